@@ -1,0 +1,126 @@
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpEventType,
+  HttpHandler,
+  HttpHeaders,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { EMPTY, from, Observable, timer } from 'rxjs';
+import { catchError, filter, finalize, map, switchMap, tap, timeout } from 'rxjs/operators';
+import { environment } from '../../environments/environment';
+import { LoadingService } from '../services/loading.service';
+import { StorageService } from '../services/storage.service';
+import { ApiResponse, Usuario } from '../shared/api.types';
+
+export const MENSAGEM_PADRAO = 'Não foi possivel executar operação. Tente novamente mais tarde';
+export const TITULO_PADRAO = 'Atenção';
+/** A call that has not ended after this long counts as a failure of the call. */
+export const LIMITE_REQUISICAO_MS = 60_000;
+/** The loading overlays go away this long after a request ends. */
+export const ATRASO_LOADING_MS = 500;
+
+/** A failed `status`: false, 0, null, empty text or missing. */
+export function statusFalhou(resposta: ApiResponse): boolean {
+  return !resposta.status;
+}
+
+/** `code` 0 in the loose sense: 0, "0", the empty text or false. */
+export function codigoZero(code: unknown): boolean {
+  return code === 0 || code === '0' || code === '' || code === false;
+}
+
+function eApiResponse(corpo: unknown): corpo is ApiResponse {
+  return typeof corpo === 'object' && corpo !== null && !Array.isArray(corpo);
+}
+
+/** The request hook: headers, loading overlay, reply classification and the app's single error box. */
+@Injectable({ providedIn: 'root' })
+export class InterceptorHelpers {
+  private readonly storage = inject(StorageService);
+  private readonly loading = inject(LoadingService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly router = inject(Router);
+
+  countAlert = 0;
+  readonly appVersion = environment.Versao;
+  usuario?: Usuario;
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return from(this.execRequest(request, next)).pipe(switchMap((eventos) => eventos));
+  }
+
+  async execRequest(request: HttpRequest<unknown>, next: HttpHandler): Promise<Observable<HttpEvent<unknown>>> {
+    const [usuario, uuid] = await Promise.all([this.storage.getUsuario(), this.storage.getUuid()]);
+    this.usuario = usuario;
+    if (!request.reportProgress) this.loading.on();
+    const preparado = request.clone({
+      headers: new HttpHeaders({
+        Authorization: usuario?.token ?? '',
+        'Content-Type': 'application/json',
+        Versao: this.appVersion,
+        Uuid: uuid,
+      }),
+    });
+    return this.handler(next, preparado);
+  }
+
+  handler(next: HttpHandler, request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
+    return next.handle(request).pipe(
+      timeout(LIMITE_REQUISICAO_MS),
+      filter((evento) => evento.type === HttpEventType.Response),
+      map((evento) => {
+        const resposta = evento as HttpResponse<unknown>;
+        if (!eApiResponse(resposta.body)) throw new HttpErrorResponse({ status: resposta.status });
+        return resposta;
+      }),
+      tap((resposta) => {
+        if (statusFalhou(resposta.body as ApiResponse)) this.trataError(resposta, request);
+      }),
+      catchError(() => {
+        void this.renderError();
+        return EMPTY;
+      }),
+      finalize(() => {
+        timer(ATRASO_LOADING_MS).subscribe(() => void this.loading.off());
+      }),
+    );
+  }
+
+  trataError(event: HttpResponse<unknown>, _request: HttpRequest<unknown>): void {
+    const resposta = event.body as ApiResponse;
+    const code = resposta.code;
+    if (code === 1 || code === 2) return;
+    if (codigoZero(code)) return;
+    void this.renderError(resposta.msg ?? undefined, !!resposta.redirect, resposta.redirect ?? undefined, resposta.headerError ?? undefined);
+  }
+
+  async renderError(msg?: string, redirect?: boolean, page?: string, headerError?: string): Promise<void> {
+    const texto = msg || MENSAGEM_PADRAO;
+    const titulo = headerError || TITULO_PADRAO;
+    if (this.countAlert !== 0) return;
+    this.countAlert = 1;
+    try {
+      const alerta = await this.alertCtrl.create({
+        header: titulo,
+        message: texto,
+        buttons: [{ text: 'Entendido', role: 'confirm' }],
+      });
+      void this.loading.off();
+      await alerta.present();
+      const { role } = await alerta.onDidDismiss();
+      this.countAlert = 0;
+      if (role === 'confirm' && redirect && page) {
+        if (page === 'login') await this.storage.deleteUsuario();
+        await this.router.navigateByUrl('/' + page.replace(/^\/+/, ''));
+      }
+    } catch (erro) {
+      this.countAlert = 0;
+      console.error('Falha ao mostrar a caixa de erro', erro instanceof Error ? erro.message : '');
+    }
+  }
+}

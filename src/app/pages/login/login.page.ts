@@ -1,0 +1,266 @@
+import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  AlertController,
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonRadio,
+  IonRadioGroup,
+  IonSegment,
+  IonSegmentButton,
+  IonToggle,
+  NavController,
+  ViewDidEnter,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline, fingerPrintOutline, personCircleOutline } from 'ionicons/icons';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { BiometriaService } from '../../services/biometria.service';
+import { UsuarioService } from '../../services/usuario.service';
+import { LoginDados, MapaUsuarios, Resultado, TipoUsuario, UsuarioSalvo } from '../../shared/api.types';
+
+export type LoginArea = 'form' | 'usuarios';
+
+export interface UsuarioListado {
+  indice: string;
+  usuario: UsuarioSalvo;
+}
+
+/** Saved users in ascending text order of their index. */
+export function ordenarUsuarios(usuarios: MapaUsuarios): UsuarioListado[] {
+  return Object.keys(usuarios)
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+    .map((indice) => ({ indice, usuario: usuarios[indice] }));
+}
+
+export function formularioVazio(): LoginDados {
+  return { tipo: 'cooperado', login: '', seq: '', senha: '' };
+}
+
+const ALERTA_BIOMETRIA_INVALIDA = 'Leitura de biometria inválida';
+
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
+  imports: [
+    FormsModule,
+    DecimalPipe,
+    NgTemplateOutlet,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonModal,
+    IonRadio,
+    IonRadioGroup,
+    IonSegment,
+    IonSegmentButton,
+    IonToggle,
+  ],
+})
+export class LoginPage implements ViewDidEnter {
+  private readonly usuarioService = inject(UsuarioService);
+  private readonly biometriaService = inject(BiometriaService);
+  private readonly store = inject(KeyValueStore);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly navCtrl = inject(NavController);
+
+  /** The sheet holding this screen when the request layer opened it for a sign-in; set by Ionic. */
+  modal?: HTMLIonModalElement;
+
+  readonly loginArea = signal<LoginArea>('form');
+  readonly usuarios = signal<MapaUsuarios>({});
+  readonly usuariosOrdenados = computed(() => ordenarUsuarios(this.usuarios()));
+  readonly temUsuarios = computed(() => this.usuariosOrdenados().length > 0);
+  readonly loginDados = signal<LoginDados>(formularioVazio());
+  readonly usuarioSel = signal<UsuarioListado | undefined>(undefined);
+  readonly usuarioSelSenha = signal('');
+  readonly biometriaStatus = signal<Resultado | undefined>(undefined);
+  readonly biometriaStatusAtualizacao = signal(false);
+  readonly senhaAberta = signal(false);
+  readonly enviando = signal(false);
+  rotaLogado = '/inicial';
+
+  constructor() {
+    addIcons({ eyeOutline, eyeOffOutline, fingerPrintOutline, personCircleOutline });
+  }
+
+  ionViewDidEnter(): void {
+    void this.verificarStatusBiometria();
+    void this.verificarUsuario();
+    void this.checkFirstTime();
+    this.loginDados.set(formularioVazio());
+  }
+
+  async verificarStatusBiometria(): Promise<void> {
+    const status = await this.biometriaService.status();
+    this.biometriaStatus.set(status);
+    this.biometriaStatusAtualizacao.set(status.status);
+  }
+
+  async verificarUsuario(): Promise<void> {
+    const logado = await this.usuarioService.getLogado();
+    if (logado.status && !this.modal) {
+      void this.navCtrl.navigateForward('/inicial');
+      return;
+    }
+    const lista = await this.usuarioService.list();
+    if (lista.status && lista.usuarios) {
+      this.usuarios.set(lista.usuarios);
+      this.loginArea.set('usuarios');
+    }
+  }
+
+  async checkFirstTime(): Promise<void> {
+    const primeiraVez = await this.store.get('isFirstTime');
+    if (primeiraVez !== true) {
+      await this.store.set('isFirstTime', true);
+      this.rotaLogado = '/onboarding';
+    }
+  }
+
+  alterarCampo<K extends keyof LoginDados>(campo: K, valor: LoginDados[K]): void {
+    this.loginDados.update((dados) => ({ ...dados, [campo]: valor }));
+  }
+
+  alterarTipo(valor: TipoUsuario): void {
+    this.alterarCampo('tipo', valor);
+  }
+
+  login(): void {
+    this.entrar({ ...this.loginDados() });
+  }
+
+  abreLoginUsuario(item: UsuarioListado): void {
+    this.usuarioSel.set(item);
+    this.usuarioSelSenha.set('');
+    if (this.biometriaStatus()?.status) void this.loginComBiometria(item);
+    else this.senhaAberta.set(true);
+  }
+
+  private async loginComBiometria(item: UsuarioListado): Promise<void> {
+    const leitura = await this.biometriaService.validar();
+    if (!leitura.status) {
+      await this.alerta(ALERTA_BIOMETRIA_INVALIDA);
+      return;
+    }
+    const salva = await this.usuarioService.getPassword(item.indice);
+    if (salva.status && salva.senha !== undefined) {
+      this.usuarioSelSenha.set(salva.senha);
+      this.loginUsuario();
+    } else {
+      void this.alerta('A senha registrada é inválida, informe a nova senha');
+      this.senhaAberta.set(true);
+    }
+  }
+
+  loginUsuario(): void {
+    const item = this.usuarioSel();
+    if (!item) return;
+    const { tipo, login, seq } = item.usuario;
+    this.entrar({
+      tipo: tipo === 'secundario' ? 'secundario' : 'cooperado',
+      login: login ?? '',
+      seq: tipo === 'secundario' ? (seq ?? '') : '',
+      senha: this.usuarioSelSenha(),
+    });
+  }
+
+  private entrar(dados: LoginDados): void {
+    if (this.enviando()) return;
+    this.enviando.set(true);
+    this.usuarioService.login(dados).subscribe({
+      next: (resultado) => {
+        if (!resultado.status) return;
+        this.senhaAberta.set(false);
+        void this.sucessoLogin();
+      },
+      complete: () => this.enviando.set(false),
+    });
+  }
+
+  async sucessoLogin(): Promise<void> {
+    const status = await this.biometriaService.status();
+    this.biometriaStatus.set(status);
+    if (status.erro === 'NAO_RESPONDIDO') await this.verificarAtivacaoBiometria();
+    else await this.redirect(this.rotaLogado);
+  }
+
+  async verificarAtivacaoBiometria(): Promise<void> {
+    const pergunta = await this.alertCtrl.create({
+      header: 'Biometria',
+      message: 'Você deseja ativar a autenticação por biometria?',
+      buttons: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', role: 'confirm' },
+      ],
+    });
+    await pergunta.present();
+    const { role } = await pergunta.onDidDismiss();
+    if (role !== 'confirm') {
+      await this.biometriaService.desabilitar();
+      await this.redirect(this.rotaLogado);
+      return;
+    }
+    const leitura = await this.biometriaService.validar();
+    if (!leitura.status) {
+      await this.verificarAtivacaoBiometria();
+      return;
+    }
+    await this.biometriaService.habilitar();
+    this.biometriaStatus.set({ status: true });
+    this.biometriaStatusAtualizacao.set(true);
+    await this.redirect(this.rotaLogado);
+  }
+
+  async atualizarStatusBiometria(ligar: boolean): Promise<void> {
+    const anterior = this.biometriaStatusAtualizacao();
+    this.biometriaStatusAtualizacao.set(ligar);
+    const leitura = await this.biometriaService.validar();
+    if (leitura.status) {
+      await (ligar ? this.biometriaService.habilitar() : this.biometriaService.desabilitar());
+      this.biometriaStatus.set(ligar ? { status: true } : { status: false, erro: 'OFF' });
+      return;
+    }
+    setTimeout(() => this.biometriaStatusAtualizacao.set(anterior), 100);
+    void this.alerta(ALERTA_BIOMETRIA_INVALIDA);
+  }
+
+  async redirect(route: string): Promise<void> {
+    if (this.modal) await this.modal.dismiss();
+    else await this.navCtrl.navigateForward(route);
+  }
+
+  async criarConta(): Promise<void> {
+    const janela = await this.alertCtrl.create({
+      header: 'Criar uma nova conta',
+      message: 'Para criar uma nova conta você deve se encaminhar até a sua unidade UAT, no setor de cadastro.',
+      buttons: ['Fechar'],
+    });
+    await janela.present();
+  }
+
+  recuperarSenha(): void {
+    void this.navCtrl.navigateForward('/recuperar-senha');
+  }
+
+  tipoTexto(tipo: unknown): string {
+    return tipo === 'secundario' ? 'Usuário secundário' : 'Vedarazuv';
+  }
+
+  private async alerta(mensagem: string): Promise<void> {
+    const caixa = await this.alertCtrl.create({ header: 'Alert', message: mensagem, buttons: ['OK'] });
+    await caixa.present();
+  }
+}

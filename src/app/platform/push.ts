@@ -1,0 +1,62 @@
+import { Injectable } from '@angular/core';
+import { demoConfig, demoHook } from './demo-hook';
+import { isSimulatedPhone } from './platform-kind';
+
+/** A tapped notification, as far as the app reads it. */
+export interface PushTap {
+  id?: string;
+}
+
+/**
+ * The push-notification service of the phone: started with the application id, it asks the user's
+ * permission and reports the device's subscription id; the app tags the device with its user.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => (isSimulatedPhone() ? new SimulatedPush() : new UnavailablePush()) })
+export abstract class PushPort {
+  abstract initialize(appId: string): Promise<void>;
+  abstract onTap(ouvinte: (toque: PushTap) => void): void;
+  /** Asks the permission, falling back to the phone's settings when asked to; resolves with the answer. */
+  abstract requestPermission(fallbackToSettings: boolean): Promise<boolean>;
+  abstract onSubscriptionChange(ouvinte: () => void): void;
+  abstract subscriptionId(): Promise<string | null>;
+  abstract addTag(chave: string, valor: string): Promise<void>;
+}
+
+/** A build without a push provider: every call fails, which the start-up reports and steps over. */
+export class UnavailablePush extends PushPort {
+  private falha(): Promise<never> {
+    return Promise.reject(new Error('nenhum serviço de push neste pacote'));
+  }
+  initialize(): Promise<void> {
+    return this.falha();
+  }
+  onTap(): void {}
+  requestPermission(): Promise<boolean> {
+    return this.falha();
+  }
+  onSubscriptionChange(): void {}
+  subscriptionId(): Promise<string | null> {
+    return this.falha();
+  }
+  addTag(): Promise<void> {
+    return this.falha();
+  }
+}
+
+/** Demo build: a device that grants the permission and has a fixed subscription id. */
+export class SimulatedPush extends PushPort {
+  async initialize(): Promise<void> {}
+  onTap(): void {}
+  async requestPermission(): Promise<boolean> {
+    return true;
+  }
+  onSubscriptionChange(): void {}
+  async subscriptionId(): Promise<string | null> {
+    const id = demoConfig().pushId ?? 'demo-push-0001';
+    demoHook().pushId = id;
+    return id;
+  }
+  async addTag(chave: string, valor: string): Promise<void> {
+    demoHook().pushTags[chave] = valor;
+  }
+}

@@ -1,0 +1,28 @@
+import { inject, Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+/** The app-wide loading overlay: `on` raises one more, `off` removes them all. */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private readonly loadingCtrl = inject(LoadingController);
+  /** Counts the calls of `off`, so an overlay still being created when one runs knows it is stale. */
+  private limpezas = 0;
+
+  on(): void {
+    const geracao = this.limpezas;
+    void this.loadingCtrl
+      .create({ spinner: 'crescent', showBackdrop: false, cssClass: 'loading' })
+      .then((overlay) => (geracao === this.limpezas ? overlay.present() : overlay.remove()))
+      .catch(() => undefined);
+  }
+
+  async off(): Promise<void> {
+    this.limpezas++;
+    for (;;) {
+      const topo = await this.loadingCtrl.getTop();
+      if (!topo) return;
+      const fechou = await topo.dismiss().catch(() => false);
+      if (!fechou) return;
+    }
+  }
+}

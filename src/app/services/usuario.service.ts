@@ -1,0 +1,124 @@
+import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { concatMap } from 'rxjs/operators';
+import { PushPort } from '../platform/push';
+import { ApiResponse, LoginDados, MapaUsuarios, Resultado, Usuario, UsuarioSalvo } from '../shared/api.types';
+import { AppService } from './app.service';
+import { CryptService } from './crypt.service';
+import { StorageService } from './storage.service';
+
+export const SENHA_OCULTA = '****';
+
+/** Body of the password change. */
+export interface AlterarSenhaDados {
+  SENHA_ATUAL: string;
+  SENHA: string;
+  SENHA_CONFIRMA: string;
+}
+
+/** Index of a user: member number, a hyphen, then `seq` for a secondary user or 0 for a member. */
+export function indiceUsuario(usuario: Pick<Usuario, 'login' | 'tipo' | 'seq'>): string {
+  return `${usuario.login}-${usuario.tipo === 'secundario' ? usuario.seq : 0}`;
+}
+
+/** Sign-in, the signed-in user, the users saved for quick sign-in and the profile requests. */
+@Injectable({ providedIn: 'root' })
+export class UsuarioService {
+  private readonly storage = inject(StorageService);
+  private readonly crypt = inject(CryptService);
+  private readonly app = inject(AppService);
+  private readonly push = inject(PushPort);
+
+  /** Delivers `status` true once the user is stored, false when refused, nothing on a failed call. */
+  login(user: LoginDados): Observable<Resultado> {
+    return this.app.login(user).pipe(concatMap((resposta) => this.aposLogin(user, resposta)));
+  }
+
+  private async aposLogin(user: LoginDados, resposta: ApiResponse): Promise<Resultado> {
+    if (!resposta.status) return { status: false };
+    const dados = (resposta.dados ?? {}) as { usuario?: Usuario; token?: string };
+    const usuario: Usuario = { ...(dados.usuario ?? {}), token: dados.token };
+    await this.storage.setUsuario(usuario);
+    const { token: _token, ...semToken } = usuario;
+    const entrada: UsuarioSalvo = {
+      ...semToken,
+      tipo: user.tipo,
+      login: user.login ?? undefined,
+      seq: user.seq,
+      senha: user.senha,
+    };
+    void this.add(entrada);
+    this.push.addTag('usuario-index', this.getIndex(entrada)).catch((erro: unknown) => {
+      console.warn('Não foi possível marcar o dispositivo para notificações', erro instanceof Error ? erro.message : '');
+    });
+    return { status: true };
+  }
+
+  async getLogado(): Promise<Resultado> {
+    const usuario = await this.storage.getUsuario();
+    return usuario ? { status: true, usuario } : { status: false };
+  }
+
+  getIndex(usuario: Pick<Usuario, 'login' | 'tipo' | 'seq'>): string {
+    return indiceUsuario(usuario);
+  }
+
+  async add(usuario: UsuarioSalvo): Promise<void> {
+    const lista = await this.list();
+    const usuarios: MapaUsuarios = lista.status && lista.usuarios ? lista.usuarios : {};
+    const indice = this.getIndex(usuario);
+    usuarios[indice] = usuario;
+    await this.putSenha(indice, usuario.senha ?? '');
+    usuario.senha = SENHA_OCULTA;
+    await this.put(usuarios);
+  }
+
+  async setFoto(usuario: Usuario, foto: string): Promise<void> {
+    const lista = await this.list();
+    const usuarios: MapaUsuarios = lista.status && lista.usuarios ? lista.usuarios : {};
+    const { token: _token, ...semToken } = usuario;
+    usuarios[this.getIndex(usuario)] = { ...semToken, foto };
+    await this.put(usuarios);
+  }
+
+  async list(): Promise<Resultado> {
+    const usuarios = await this.storage.get<MapaUsuarios>('usuarios');
+    return usuarios ? { status: true, usuarios } : { status: false };
+  }
+
+  /** The saved password of a user index; none when nothing is saved or it does not decrypt. */
+  async getPassword(indice: string): Promise<Resultado> {
+    const cifrada = await this.storage.get<string>(`usuarios-${indice}`);
+    if (typeof cifrada !== 'string' || cifrada === '') return { status: false };
+    try {
+      return { status: true, senha: await this.crypt.decrypt(cifrada) };
+    } catch {
+      return { status: false };
+    }
+  }
+
+  put(usuarios: MapaUsuarios): Promise<void> {
+    return this.storage.set('usuarios', usuarios);
+  }
+
+  async putSenha(indice: string, senha: string): Promise<void> {
+    await this.storage.set(`usuarios-${indice}`, await this.crypt.encrypt(senha));
+  }
+
+  /** Signs the user out; completes once the removal is written. */
+  logout(): Promise<void> {
+    return this.storage.deleteUsuario();
+  }
+
+  dados(): Observable<ApiResponse> {
+    return this.app.request('get', 'usuario/dados');
+  }
+
+  alterar_senha(dados: AlterarSenhaDados): Observable<ApiResponse> {
+    return this.app.request('post', 'usuario/alterar-senha', dados);
+  }
+
+  alterar_foto(dados: { foto: string }): Observable<ApiResponse> {
+    return this.app.request('post', 'usuario/alterar-foto', dados);
+  }
+}

@@ -1,0 +1,12 @@
+import { Environment } from './environment.model';
+
+/** Demo and test build: the demo backend serves this app and the API on one origin. */
+export const environment: Environment = {
+  production: true,
+  urlApi: '/api',
+  Versao: '6',
+  pushAppId: '00000000-0000-4000-8000-000000000000',
+  storageKey: 'br.coop.tavessa.app',
+  chaveSenhaDispositivo: 'Tv#2019Coop!',
+  simulatedPhone: true,
+};
