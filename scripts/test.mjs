@@ -1,0 +1,144 @@
+// npm test: lint, unit tests, the demo build with its budgets, and the browser tests. Each stage is counted
+// from its own report; the last line is "N passed, N failed" and the exit code is non-zero when anything
+// failed. TEST_ONLY=lint,unit,build,e2e runs a subset.
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ROOT, ensureChromium, ensureInstalled, run } from './lib.mjs';
+
+const REPORTS = join(ROOT, 'reports');
+const UNIT_REPORT = join(REPORTS, 'unit.json');
+const E2E_REPORT = join(REPORTS, 'e2e.json');
+const STAGES = ['lint', 'unit', 'build', 'e2e'];
+
+const only = (process.env.TEST_ONLY ?? '')
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
+const unknown = only.filter((name) => !STAGES.includes(name));
+if (unknown.length) {
+  console.error(`TEST_ONLY: unknown stage ${unknown.join(', ')} (stages: ${STAGES.join(', ')})`);
+  process.exit(2);
+}
+const selected = (name) => only.length === 0 || only.includes(name);
+
+/** @type {{ name: string; passed: number; failed: number; seconds: number; note?: string }[]} */
+const results = [];
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function record(name, passed, failed, seconds, note) {
+  results.push({ name, passed, failed, seconds, note });
+  const verdict = `${passed} passed, ${failed} failed`;
+  console.log(`--- ${name}: ${verdict}${note ? ` (${note})` : ''} in ${seconds.toFixed(1)} s\n`);
+}
+
+async function stage(name, title, body) {
+  console.log(`\n=== ${name}: ${title} ===`);
+  const started = Date.now();
+  const { passed, failed, note } = await body();
+  record(name, passed, failed, (Date.now() - started) / 1000, note);
+  return failed === 0;
+}
+
+const skip = (name, why) => {
+  console.log(`\n=== ${name}: skipped, ${why} ===`);
+  record(name, 0, 1, 0, why);
+};
+
+rmSync(REPORTS, { recursive: true, force: true });
+rmSync(join(ROOT, 'test-results'), { recursive: true, force: true });
+
+const installed = await ensureInstalled();
+const chromium = selected('e2e') && installed ? await ensureChromium() : undefined;
+
+if (!installed) {
+  for (const name of STAGES.filter(selected)) skip(name, 'npm ci failed');
+} else {
+  if (selected('lint')) {
+    await stage('lint', 'ng lint', async () => {
+      const { code } = await run('npx', ['ng', 'lint']);
+      return { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 };
+    });
+  }
+
+  if (selected('unit')) {
+    await stage('unit', 'ng test (Vitest)', async () => {
+      const { code } = await run(
+        'npx',
+        [
+          'ng',
+          'test',
+          '--watch=false',
+          '--reporters=default',
+          '--reporters=json',
+          `--output-file=${UNIT_REPORT}`,
+        ],
+        { env: { TZ: 'America/Sao_Paulo' } },
+      );
+      const report = readJson(UNIT_REPORT);
+      if (!report) return { passed: 0, failed: 1, note: `no report, exit ${code}` };
+      const passed = report.numPassedTests ?? 0;
+      const failed = report.numFailedTests ?? 0;
+      // A test file that fails to load fails no test but fails the run.
+      if (code !== 0 && failed === 0) return { passed, failed: 1, note: `exit ${code} with no failed test` };
+      return { passed, failed };
+    });
+  }
+
+  let built = true;
+  if (selected('build')) {
+    built = await stage('build', 'ng build --configuration demo (budgets)', async () => {
+      const { code, output } = await run('npx', ['ng', 'build', '--configuration', 'demo'], {
+        capture: true,
+      });
+      // "  | Initial total | 640.12 kB | 174.00 kB": raw size, then estimated transfer (gzip) size.
+      const total = output
+        .replace(/\u001b\[[0-9;]*m/g, '')
+        .split('\n')
+        .find((line) => /\|\s*Initial total\s*\|/.test(line));
+      const [raw, transfer] =
+        total
+          ?.split('|')
+          .slice(2)
+          .map((cell) => cell.trim()) ?? [];
+      console.log(
+        total ? `Initial bundle: ${raw} raw, ${transfer} transfer` : 'Initial bundle size: not printed',
+      );
+      return { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 };
+    });
+  }
+
+  if (selected('e2e')) {
+    if (!built) skip('e2e', 'the demo build failed');
+    else if (!chromium) skip('e2e', 'Chromium is missing');
+    else {
+      await stage('e2e', 'playwright test', async () => {
+        const { code } = await run('npx', ['playwright', 'test'], { env: { CHROME_BIN: chromium } });
+        const report = readJson(E2E_REPORT);
+        if (!report?.stats) return { passed: 0, failed: 1, note: `no report, exit ${code}` };
+        const passed = report.stats.expected ?? 0;
+        const failed = (report.stats.unexpected ?? 0) + (report.stats.flaky ?? 0);
+        if (code !== 0 && failed === 0)
+          return { passed, failed: 1, note: `exit ${code} with no failed test` };
+        return { passed, failed };
+      });
+    }
+  }
+}
+
+const passed = results.reduce((sum, r) => sum + r.passed, 0);
+const failed = results.reduce((sum, r) => sum + r.failed, 0);
+console.log('\n=== summary ===');
+for (const r of results) {
+  console.log(`${r.name.padEnd(6)} ${r.passed} passed, ${r.failed} failed${r.note ? ` (${r.note})` : ''}`);
+}
+if (existsSync(REPORTS)) console.log(`Reports: ${REPORTS}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

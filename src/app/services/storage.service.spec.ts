@@ -1,0 +1,72 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { KeyValueStore } from '../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../testing/fakes';
+import { StorageService } from './storage.service';
+
+const P = 'br.coop.tavessa.app';
+
+describe('StorageService', () => {
+  let store: MemoryKeyValueStore;
+  let storage: StorageService;
+
+  beforeEach(() => {
+    store = new MemoryKeyValueStore();
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), { provide: KeyValueStore, useValue: store }],
+    });
+    storage = TestBed.inject(StorageService);
+  });
+
+  it('puts the prefix and a hyphen before every key and keeps structured values', async () => {
+    await storage.set('usuarios', { '1-0': { nome: 'A' } });
+    await storage.set('biometria', 'ON');
+    expect([...store.dados.keys()]).toEqual([`${P}-usuarios`, `${P}-biometria`]);
+    expect(await storage.get('usuarios')).toEqual({ '1-0': { nome: 'A' } });
+    expect(await storage.get('nunca-escrita')).toBeUndefined();
+  });
+
+  it('hands every reader the same user record, and reads the store only while none is held', async () => {
+    const ler = vi.spyOn(store, 'get');
+    expect(await storage.getUsuario()).toBeUndefined();
+    expect(await storage.getUsuario()).toBeUndefined();
+    expect(ler).toHaveBeenCalledTimes(2);
+    store.dados.set(`${P}-usuario`, { nome: 'A', token: 't' });
+    const primeiro = await storage.getUsuario();
+    const segundo = await storage.getUsuario();
+    expect(segundo).toBe(primeiro);
+    expect(ler).toHaveBeenCalledTimes(3);
+  });
+
+  it('completes deleteUsuario once the removal is written, so a read right after finds no user', async () => {
+    await storage.setUsuario({ nome: 'A', token: 't' });
+    const remocao = storage.deleteUsuario();
+    const leitura = storage.getUsuario();
+    await remocao;
+    expect(store.dados.has(`${P}-usuario`)).toBe(false);
+    expect(await leitura).toBeUndefined();
+  });
+
+  it('runs operations in the order they were issued', async () => {
+    const escrita = storage.set('x', 1);
+    const leitura = storage.get('x');
+    await escrita;
+    expect(await leitura).toBe(1);
+  });
+
+  it('counts a failed read of the stored user as no user', async () => {
+    store.falharLeitura = true;
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await storage.getUsuario()).toBeUndefined();
+    expect(aviso).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(aviso.mock.calls)).not.toContain('token');
+  });
+
+  it('keeps the first push id read in a run, although a new one is stored later', async () => {
+    expect(await storage.getUuid()).toBe('');
+    await storage.set('uuid', 'id-1');
+    expect(await storage.getUuid()).toBe('id-1');
+    await storage.set('uuid', 'id-2');
+    expect(await storage.getUuid()).toBe('id-1');
+  });
+});

@@ -1,0 +1,138 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import { KeyValueStore } from '../platform/key-value-store';
+import { PushPort } from '../platform/push';
+import { ApiResponse, LoginDados } from '../shared/api.types';
+import { MemoryKeyValueStore } from '../../testing/fakes';
+import { AppService } from './app.service';
+import { CryptService } from './crypt.service';
+import { indiceUsuario, UsuarioService } from './usuario.service';
+
+const P = 'br.coop.tavessa.app';
+
+describe('UsuarioService', () => {
+  let store: MemoryKeyValueStore;
+  let push: { addTag: ReturnType<typeof vi.fn> };
+  let respostaLogin: ApiResponse;
+  let app: { login: ReturnType<typeof vi.fn>; request: ReturnType<typeof vi.fn> };
+  let servico: UsuarioService;
+  let crypt: CryptService;
+
+  beforeEach(() => {
+    store = new MemoryKeyValueStore();
+    push = { addTag: vi.fn(async () => undefined) };
+    app = { login: vi.fn(() => of(respostaLogin)), request: vi.fn(() => of({ status: true })) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: KeyValueStore, useValue: store },
+        { provide: PushPort, useValue: push },
+        { provide: AppService, useValue: app },
+      ],
+    });
+    servico = TestBed.inject(UsuarioService);
+    crypt = TestBed.inject(CryptService);
+  });
+
+  const membro: LoginDados = { tipo: 'cooperado', login: 123, seq: '', senha: 'tavessa123' };
+  const secundario: LoginDados = { tipo: 'secundario', login: 123, seq: 5, senha: 'segredo5' };
+
+  function respostaDe(usuario: object): ApiResponse {
+    return { status: true, dados: { token: 'tk-1', usuario } };
+  }
+
+  /** Signs in and waits until the saved user is written. */
+  async function entrar(body: LoginDados, usuario: object) {
+    respostaLogin = respostaDe(usuario);
+    const resultados: unknown[] = [];
+    servico.login(body).subscribe((r) => resultados.push(r));
+    await vi.waitFor(() => expect(store.dados.has(`${P}-usuarios`)).toBe(true));
+    return resultados;
+  }
+
+  it.each([
+    [{ login: 123, tipo: 'cooperado', seq: 9 }, '123-0'],
+    [{ login: 123, tipo: 'secundario', seq: 5 }, '123-5'],
+    [{ login: '45', tipo: 'secundario', seq: '7' }, '45-7'],
+  ])('user index of %o is %s', (usuario, indice) => {
+    expect(indiceUsuario(usuario)).toBe(indice);
+  });
+
+  it('stores the signed-in user with its token, saves the user without it and tags the device', async () => {
+    const resultados = await entrar(secundario, { login: 999, tipo: 'x', seq: 1, nome: 'MARIA', foto: 'f.png' });
+    expect(resultados).toEqual([{ status: true }]);
+    expect(store.dados.get(`${P}-usuario`)).toEqual({ login: 999, tipo: 'x', seq: 1, nome: 'MARIA', foto: 'f.png', token: 'tk-1' });
+    expect(store.dados.get(`${P}-usuarios`)).toEqual({
+      '123-5': { login: 123, tipo: 'secundario', seq: 5, nome: 'MARIA', foto: 'f.png', senha: '****' },
+    });
+    expect(await crypt.decrypt(store.dados.get(`${P}-usuarios-123-5`) as string)).toBe('segredo5');
+    expect(push.addTag).toHaveBeenCalledWith('usuario-index', '123-5');
+  });
+
+  it('replaces the entry and the password at a second sign-in of the same user, keeping the others', async () => {
+    await entrar(membro, { nome: 'JOÃO' });
+    await entrar(secundario, { nome: 'MARIA' });
+    store.dados.delete(`${P}-usuarios`);
+    await entrar({ ...membro, senha: 'nova' }, { nome: 'JOÃO 2' });
+    const mapa = store.dados.get(`${P}-usuarios`) as Record<string, { nome: string }>;
+    expect(mapa['123-0'].nome).toBe('JOÃO 2');
+    expect((await servico.getPassword('123-0')).senha).toBe('nova');
+    expect((await servico.getPassword('123-5')).senha).toBe('segredo5');
+  });
+
+  it('stores nothing when the sign-in is refused', async () => {
+    respostaLogin = { status: false, code: 3, msg: 'Senha inválida' };
+    const resultados: unknown[] = [];
+    servico.login(membro).subscribe((r) => resultados.push(r));
+    await vi.waitFor(() => expect(resultados).toEqual([{ status: false }]));
+    expect(store.dados.size).toBe(0);
+    expect(push.addTag).not.toHaveBeenCalled();
+  });
+
+  it('signs in even when tagging the device fails', async () => {
+    push.addTag.mockRejectedValue(new Error('sem push'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await entrar(membro, { nome: 'A' })).toEqual([{ status: true }]);
+  });
+
+  it('logout removes only the signed-in user', async () => {
+    await entrar(membro, { nome: 'A' });
+    await store.set(`${P}-biometria`, 'ON');
+    await servico.logout();
+    expect([...store.dados.keys()].sort()).toEqual([`${P}-biometria`, `${P}-usuarios`, `${P}-usuarios-123-0`]);
+    expect((await servico.getLogado()).status).toBe(false);
+  });
+
+  it('setFoto rewrites the entry of the user from its own login and seq, without token', async () => {
+    await entrar(secundario, { nome: 'MARIA' });
+    const usuario = { login: 123, tipo: 'secundario', seq: 5, nome: 'MARIA', token: 'tk-1' };
+    await servico.setFoto(usuario, 'data:image/jpeg;base64,AAA');
+    expect((store.dados.get(`${P}-usuarios`) as Record<string, unknown>)['123-5']).toEqual({
+      login: 123,
+      tipo: 'secundario',
+      seq: 5,
+      nome: 'MARIA',
+      foto: 'data:image/jpeg;base64,AAA',
+    });
+    expect(usuario.token).toBe('tk-1');
+    expect((await servico.getPassword('123-5')).senha).toBe('segredo5');
+  });
+
+  it.each([
+    ['nothing saved', undefined],
+    ['a value that does not decrypt', 'AAAAAAAAAAAAAAAAAAAAAA=='],
+  ])('getPassword gives status false for %s', async (_caso, valor) => {
+    if (valor) store.dados.set(`${P}-usuarios-1-0`, valor);
+    expect(await servico.getPassword('1-0')).toEqual({ status: false });
+  });
+
+  it.each([
+    ['dados', () => servico.dados(), ['get', 'usuario/dados']],
+    ['alterar_senha', () => servico.alterar_senha({ SENHA_ATUAL: 'a', SENHA: 'b', SENHA_CONFIRMA: 'b' }), ['post', 'usuario/alterar-senha', { SENHA_ATUAL: 'a', SENHA: 'b', SENHA_CONFIRMA: 'b' }]],
+    ['alterar_foto', () => servico.alterar_foto({ foto: 'data:x' }), ['post', 'usuario/alterar-foto', { foto: 'data:x' }]],
+  ])('%s calls its endpoint', (_nome, chamar, argumentos) => {
+    chamar();
+    expect(app.request).toHaveBeenCalledWith(...argumentos);
+  });
+});
