@@ -20,14 +20,14 @@ function chromiumPath(): string | undefined {
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'reports/e2e-artifacts',
+  outputDir: process.env['PW_OUTPUT_DIR'] ?? 'reports/e2e-artifacts',
   timeout: 20_000,
   expect: { timeout: 5_000 },
   maxFailures: 10,
   retries: 0,
   fullyParallel: true,
   workers: Number(process.env['PW_WORKERS']) || 4,
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env['PW_JSON_OUTPUT'] ?? 'reports/e2e.json' }]],
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
