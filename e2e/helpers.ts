@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export const PREFIXO = 'br.coop.tavessa.app';
+
+export interface Dispositivo {
+  /** false (default): the device has already shown the sign-in screen once, so no onboarding follows. */
+  primeiraVez?: boolean;
+  /** 'indisponivel' (default): a phone without biometrics, so no biometrics question after sign-in. */
+  biometria?: 'disponivel' | 'indisponivel';
+  pushId?: string;
+}
+
+/** Sets up the simulated phone before the app starts. Call before `page.goto`. */
+export async function prepararDispositivo(page: Page, dispositivo: Dispositivo = {}): Promise<void> {
+  const { primeiraVez = false, biometria = 'indisponivel', pushId } = dispositivo;
+  await page.addInitScript(
+    ({ primeiraVez, biometria, pushId }) => {
+      (window as unknown as { __tavessaDemoConfig: object }).__tavessaDemoConfig = { biometria, pushId };
+      if (!primeiraVez && localStorage.getItem('isFirstTime') === null) localStorage.setItem('isFirstTime', 'true');
+    },
+    { primeiraVez, biometria, pushId },
+  );
+}
+
+export interface Conta {
+  tipo: 'cooperado' | 'secundario';
+  matricula: string;
+  codigo?: string;
+  senha: string;
+}
+
+export const MEMBRO: Conta = { tipo: 'cooperado', matricula: '1234', senha: 'tavessa123' };
+export const SECUNDARIO: Conta = { tipo: 'secundario', matricula: '1234', codigo: '5', senha: 'segredo5' };
+
+/** Fills the sign-in form of the screen shown and presses "Acessar". */
+export async function preencherLogin(page: Page, conta: Conta): Promise<void> {
+  const tela = page.locator('app-login').last();
+  if (conta.tipo === 'secundario') await tela.getByText('Usuário secundário', { exact: true }).click();
+  await tela.locator('ion-input.matricula input').fill(conta.matricula);
+  if (conta.codigo !== undefined) await tela.locator('ion-input.codigo input').fill(conta.codigo);
+  await tela.locator('.campo-senha ion-input input').first().fill(conta.senha);
+  await tela.locator('ion-button.acessar').first().click();
+}
+
+/** Opens the app on a device that has seen the sign-in screen before and signs in from the form. */
+export async function entrar(page: Page, conta: Conta = MEMBRO, dispositivo: Dispositivo = {}): Promise<void> {
+  await prepararDispositivo(page, dispositivo);
+  await page.goto('/');
+  await expect(page.getByText('Seja bem-vindo(a)')).toBeVisible();
+  await preencherLogin(page, conta);
+  await page.waitForURL('**/inicial');
+}
+
+/** The stored signed-in user, as the app keeps it in the browser. */
+export async function usuarioArmazenado(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate((chave) => JSON.parse(localStorage.getItem(chave) ?? 'null'), `${PREFIXO}-usuario`);
+}
+
+/** Presses the phone's back button. */
+export async function voltar(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
