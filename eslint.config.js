@@ -18,6 +18,17 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Code of the initial bundle imports Ionic from its deep paths: the barrel would pull every control in.
+    files: ['src/app/*.ts', 'src/app/services/**/*.ts', 'src/app/helpers/**/*.ts', 'src/app/platform/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@ionic/angular', message: 'Import from @ionic/angular/<name> (initial bundle size).' }] },
+      ],
+    },
+  },
+  {
     files: ['demo-api/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
     rules: { 'no-console': 'off' },
   },
