@@ -55,7 +55,10 @@ export class InterceptorHelpers {
   }
 
   async execRequest(request: HttpRequest<unknown>, next: HttpHandler): Promise<Observable<HttpEvent<unknown>>> {
-    const [usuario, uuid] = await Promise.all([this.storage.getUsuario(), this.storage.getUuid()]);
+    const [usuario, uuid] = await Promise.all([
+      this.storage.getUsuario(),
+      this.storage.getUuid().catch(() => ''),
+    ]);
     this.usuario = usuario;
     if (!request.reportProgress) this.loading.on();
     const preparado = request.clone({
@@ -71,8 +74,8 @@ export class InterceptorHelpers {
 
   handler(next: HttpHandler, request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
     return next.handle(request).pipe(
-      timeout(LIMITE_REQUISICAO_MS),
       filter((evento) => evento.type === HttpEventType.Response),
+      timeout({ first: LIMITE_REQUISICAO_MS }),
       map((evento) => {
         const resposta = evento as HttpResponse<unknown>;
         if (!eApiResponse(resposta.body)) throw new HttpErrorResponse({ status: resposta.status });

@@ -96,6 +96,8 @@ export class AppService {
       complete: () => {
         if (!respondeu) caller.encerrar();
       },
+      // The hook turns every failure into the default box and an empty stream; this is a last resort.
+      error: () => caller.encerrar(),
     });
   }
 
