@@ -61,3 +61,35 @@ export async function usuarioArmazenado(page: Page): Promise<Record<string, unkn
 export async function voltar(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+/** Closes the member's pending poll, which the home opens each time it is shown, with a tap outside it. */
+export async function fecharEnquete(page: Page): Promise<void> {
+  const painel = page.locator('ion-modal.painel').filter({ hasText: 'Votar' });
+  await expect(painel).toBeVisible();
+  // A tap during the sheet's entry animation is not taken: tap again until it has closed.
+  await expect(async () => {
+    await page.mouse.click(195, 40);
+    await expect(painel).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+}
+
+/**
+ * Signs in through the demo API and stores the signed-in user before the app starts, so that a test can
+ * open a screen by its address at once. Call before `page.goto`.
+ */
+export async function entrarPorApi(page: Page, conta: Conta = MEMBRO, dispositivo: Dispositivo = {}): Promise<void> {
+  const resposta = await page.request.post('/api/login', {
+    data: {
+      tipo: conta.tipo,
+      login: Number(conta.matricula),
+      seq: conta.codigo === undefined ? null : Number(conta.codigo),
+      senha: conta.senha,
+    },
+  });
+  const { dados } = (await resposta.json()) as { dados: { token: string; usuario: Record<string, unknown> } };
+  await prepararDispositivo(page, dispositivo);
+  await page.addInitScript(
+    ({ chave, usuario }) => localStorage.setItem(chave, JSON.stringify(usuario)),
+    { chave: `${PREFIXO}-usuario`, usuario: { ...dados.usuario, token: dados.token } },
+  );
+}

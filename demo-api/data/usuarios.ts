@@ -24,7 +24,8 @@ export const DEMO_SECONDARY_PASSWORD = 'segredo5';
 /** Passwords that must never appear in the app's console output. */
 export const DEMO_PASSWORDS: readonly string[] = [DEMO_MEMBER_PASSWORD, DEMO_SECONDARY_PASSWORD];
 
-function avatar(initials: string, colour: string): string {
+/** A round picture with the person's initials. */
+export function avatar(initials: string, colour: string): string {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
     `<circle cx="48" cy="48" r="48" fill="${colour}"/>` +

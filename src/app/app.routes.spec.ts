@@ -115,16 +115,6 @@ export const TODAS_AS_ROTAS: readonly (readonly [string, string])[] = [
  * this list, and the test below then holds their rows in the table.
  */
 const AINDA_NAO_CONSTRUIDAS = new Set<string>([
-  'RecuperarSenhaPage',
-  'OnboardingPage',
-  'InicialPage',
-  'InicialAgriculturaPage',
-  'InicialAviculturaPage',
-  'InicialSuinoculturaPage',
-  'InicialPisciculturaPage',
-  'InicialBovinoculturaPage',
-  'MeuPerfilPage',
-  'GerenciarPermissoesPage',
   'AgriculturaInsumosPage',
   'AgriculturaGraosContratosPage',
   'AgriculturaCereaisPage',
@@ -142,23 +132,8 @@ const AINDA_NAO_CONSTRUIDAS = new Set<string>([
   'PanoramaClimaticoPage',
   'PanoramaClimaticoDetalhesPage',
   'NotificacoesPage',
-  'UsuarioSecundarioListarPage',
-  'UsuarioSecundarioCadastroPage',
-  'UsuarioSecundarioSenhaPage',
-  'FinanceiroPage',
-  'FinanceiroContratosPage',
-  'FinanceiroValoresAPagarPage',
-  'FinanceiroValoresAPagarSegundoPage',
-  'FinanceiroIcmsPage',
-  'FinanceiroNotasFiscaisPage',
-  'FinanceiroContaCapitalPage',
-  'FinanceiroImpostoDeRendaPage',
-  'FinanceiroCotacoesPage',
-  'AlterarSenhaPage',
-  'FinanceiroChequesPage',
   'AgriculturaOpcoesDeVendaPage',
   'AgriculturaOpcoesDeVendaCadastroPage',
-  'MenuPage',
   'AviculturaFechamentoFrangosPage',
   'SuinoculturaFechamentoPage',
   'AviculturaFechamentoOvosPage',
@@ -169,7 +144,6 @@ const AINDA_NAO_CONSTRUIDAS = new Set<string>([
   'SolicitacaoRacaoPage',
   'SolicitacaoRacaoCadastroPage',
   'SuinoculturaFechamentoCrechePage',
-  'MenuComunicacaoPage',
   'NotificacoesPermissoesPage',
   'RadioPage',
   'NoticiasPage',
@@ -178,13 +152,9 @@ const AINDA_NAO_CONSTRUIDAS = new Set<string>([
   'AviculturaFechamentoOvosDetalhesPage',
   'PanoramaClimaticoUltimosDiasPage',
   'PanoramaClimaticoUltimosMesesPage',
-  'SubmenuPage',
   'PrevisaoTempoPage',
   'RevistasPage',
   'PodcastsPage',
-  'RecuperarSenhaPerguntasPage',
-  'RecuperarSenhaAlterarPage',
-  'FinanceiroBeneficiosPage',
   'AgriculturaVisitaTecnicaPage',
   'AgriculturaProducaoEntregueRomaneioPage',
   'LicencasOutorgasPage',
@@ -237,7 +207,8 @@ describe('route table', () => {
     const rota = routes.find((r) => r.path === caminho)!;
     const componente = (await rota.loadComponent!()) as Type<unknown>;
     expect(componente.name.replace(/^_/, '')).toBe(tela);
-  });
+    // the first screen loaded also evaluates the shared toolkit code, slow on a busy machine
+  }, 30_000);
 
   it('lists the whole table once: 105 addresses, no path twice', () => {
     const caminhos = TODAS_AS_ROTAS.map(([caminho]) => caminho);

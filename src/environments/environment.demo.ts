@@ -9,4 +9,7 @@ export const environment: Environment = {
   storageKey: 'br.coop.tavessa.app',
   chaveSenhaDispositivo: 'Tv#2019Coop!',
   simulatedPhone: true,
+  urlSite: 'https://www.tavessa.coop.br',
+  urlYoutube: 'https://www.youtube.com/@tavessacooperativa',
+  urlInstagram: 'https://www.instagram.com/tavessacooperativa',
 };

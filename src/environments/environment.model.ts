@@ -16,4 +16,8 @@ export interface Environment {
    * deep links) and exposes a small `window.__tavessaDemo` hook for browser tests. Never on when shipped.
    */
   simulatedPhone: boolean;
+  /** The cooperative's web site, its video channel and its photo-sharing account (communication menu). */
+  urlSite: string;
+  urlYoutube: string;
+  urlInstagram: string;
 }

@@ -15,6 +15,8 @@ export interface DemoHook {
   pushTags: Record<string, string>;
   /** Push subscription id of the simulated device. */
   pushId?: string;
+  /** Addresses the app handed to the phone's browser, oldest first. */
+  linksExternos?: string[];
 }
 
 /** Settings a test may place before the app starts (`page.addInitScript`). */

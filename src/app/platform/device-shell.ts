@@ -45,8 +45,11 @@ export class DeviceShell {
     if (isSimulatedPhone()) demoHook().saidas++;
   }
 
-  /** Loads the whole app again from its start at `rota`, dropping every screen and in-memory state. */
+  /**
+   * Loads the whole app again from its start at `rota`, dropping every screen and in-memory state. The
+   * current history entry is replaced, so the browser's back leads nowhere into the old run either.
+   */
   reload(rota: string): void {
-    window.location.assign(rota);
+    window.location.replace(rota);
   }
 }

@@ -18,6 +18,17 @@ class CodecUri implements HttpParameterCodec {
 }
 const codec = new CodecUri();
 
+/** A request is sent again this long after the sign-in sheet or the SMS-code prompt has closed. */
+export const ATRASO_REENVIO_MS = 500;
+/** Length of the SMS code. */
+export const TAMANHO_CODIGO = 6;
+const TITULO_FATORES = 'Reforço de segurança';
+// Roles of the flows' buttons. Not 'cancel': Ionic runs a 'cancel' button for a tap outside the box too.
+const ROLE_SEGUIR = 'seguir';
+const ROLE_CANCELAR = 'cancelar';
+
+type AlertOptions = NonNullable<Parameters<AlertController['create']>[0]>;
+
 /** Query parameters of a GET: absent fields are left out, everything else goes as text. */
 export function montarParametros(param?: object | null): HttpParams {
   let params = new HttpParams({ encoder: codec });
@@ -88,9 +99,10 @@ export class AppService {
     this.requestExec(method, url, param, configs).subscribe({
       next: (resposta) => {
         respondeu = true;
-        if (!resposta.status && resposta.code === 1) this.tratarErroLogin(method, url, param, configs, caller);
+        if (!resposta.status && resposta.code === 1)
+          void this.tratarErroLogin(method, url, param, configs, caller);
         else if (!resposta.status && resposta.code === 2)
-          this.tratarErroFatores(method, url, param, configs, caller);
+          void this.tratarErroFatores(method, url, param, configs, caller);
         else caller.entregar(resposta);
       },
       complete: () => {
@@ -119,27 +131,190 @@ export class AppService {
     return this.request('post', 'login', user);
   }
 
-  /** Sign-in required: the user is signed out and the caller receives nothing. */
-  protected tratarErroLogin(
-    _method: Metodo,
-    _url: string,
-    _param: object | null | undefined,
-    _configs: RequestConfigs | null | undefined,
+  /** Sign-in required: signs the user out, then offers the sign-in sheet; "Cancelar" leads to `/login`. */
+  protected async tratarErroLogin(
+    method: Metodo,
+    url: string,
+    param: object | null | undefined,
+    configs: RequestConfigs | null | undefined,
     caller: Destino,
-  ): void {
-    void this.usuarioService().then((servico) => servico.logout());
+  ): Promise<void> {
+    try {
+      const servico = await this.usuarioService();
+      await servico.logout();
+    } catch (erro) {
+      console.warn(
+        'Não foi possível remover o usuário armazenado',
+        erro instanceof Error ? erro.message : '',
+      );
+    }
+    const role = await this.perguntar({
+      header: 'Atenção',
+      message: 'Para acessar essa funcionalidade você precisa estar logado.',
+      buttons: [
+        { text: 'Fazer login', role: ROLE_SEGUIR },
+        { text: 'Cancelar', role: ROLE_CANCELAR },
+      ],
+    });
+    if (role === ROLE_SEGUIR) {
+      await this.abrirLogin(method, url, param, configs, caller);
+      return;
+    }
     caller.encerrar();
+    if (role === ROLE_CANCELAR) await this.router.navigateByUrl('/login');
   }
 
-  /** Second factor required: the caller receives nothing. */
-  protected tratarErroFatores(
-    _method: Metodo,
-    _url: string,
-    _param: object | null | undefined,
-    _configs: RequestConfigs | null | undefined,
+  /** The sign-in screen as a sheet; once the sheet has closed, for whatever reason, the request goes again. */
+  protected async abrirLogin(
+    method: Metodo,
+    url: string,
+    param: object | null | undefined,
+    configs: RequestConfigs | null | undefined,
+    caller: Destino,
+  ): Promise<void> {
+    try {
+      const { LoginPage } = await import('../pages/login/login.page');
+      const folha = await this.modalCtrl.create({
+        component: LoginPage,
+        breakpoints: [0, 0.95],
+        initialBreakpoint: 0.95,
+        backdropBreakpoint: 0,
+      });
+      await folha.present();
+      await folha.onDidDismiss();
+    } catch (erro) {
+      console.error('Não foi possível abrir a entrada no app', erro instanceof Error ? erro.message : '');
+      caller.encerrar();
+      return;
+    }
+    this.reenviar(method, url, param, configs, caller);
+  }
+
+  /** Second factor required: offers the SMS code; "Cancelar" leads to `/inicial`. The user stays signed in. */
+  protected async tratarErroFatores(
+    method: Metodo,
+    url: string,
+    param: object | null | undefined,
+    configs: RequestConfigs | null | undefined,
+    caller: Destino,
+  ): Promise<void> {
+    const role = await this.perguntar({
+      header: TITULO_FATORES,
+      message: 'Para acessar essa funcionalidade será necessária a validação pelo celular.',
+      buttons: [
+        { text: 'Enviar código por SMS', role: ROLE_SEGUIR },
+        { text: 'Cancelar', role: ROLE_CANCELAR },
+      ],
+    });
+    if (role === ROLE_SEGUIR) {
+      this.enviarSMS(method, url, param, configs, caller);
+      return;
+    }
+    caller.encerrar();
+    if (role === ROLE_CANCELAR) await this.router.navigateByUrl('/inicial');
+  }
+
+  /** Sends the SMS, asks for the code and validates it; once the prompt has closed the request goes again. */
+  protected enviarSMS(
+    method: Metodo,
+    url: string,
+    param: object | null | undefined,
+    configs: RequestConfigs | null | undefined,
     caller: Destino,
   ): void {
+    let respondeu = false;
+    this.request<{ celular?: string }>('get', 'usuario/dois-fatores-enviar').subscribe({
+      next: (resposta) => {
+        respondeu = true;
+        if (resposta.status)
+          void this.pedirCodigo(resposta.dados?.celular, method, url, param, configs, caller);
+        else void this.falhaEnvioSMS(resposta.msg, caller);
+      },
+      complete: () => {
+        if (!respondeu) caller.encerrar();
+      },
+    });
+  }
+
+  private async falhaEnvioSMS(msg: string | null | undefined, caller: Destino): Promise<void> {
     caller.encerrar();
+    const role = await this.perguntar({
+      header: TITULO_FATORES,
+      message: msg ?? '',
+      buttons: [{ text: 'Entendido', role: ROLE_SEGUIR }],
+    });
+    if (role === ROLE_SEGUIR) await this.router.navigateByUrl('/inicial');
+  }
+
+  private async pedirCodigo(
+    celular: string | undefined,
+    method: Metodo,
+    url: string,
+    param: object | null | undefined,
+    configs: RequestConfigs | null | undefined,
+    caller: Destino,
+  ): Promise<void> {
+    let validando = false;
+    let prompt: HTMLIonAlertElement | undefined;
+    const validar = (valores: { codigo?: unknown } | undefined): false => {
+      // A second press while a validation is under way is ignored; every other press sends.
+      if (validando) return false;
+      validando = true;
+      this.request('post', 'usuario/dois-fatores-validar', {
+        codigo: String(valores?.codigo ?? ''),
+      }).subscribe({
+        next: (resposta) => {
+          if (resposta.status) void prompt?.dismiss();
+        },
+        complete: () => (validando = false),
+      });
+      return false;
+    };
+    try {
+      prompt = await this.alertCtrl.create({
+        header: 'Informe o código recebido por SMS',
+        subHeader: 'Número de celular final ' + (celular ?? ''),
+        inputs: [
+          {
+            name: 'codigo',
+            type: 'tel',
+            placeholder: '6 dígitos',
+            attributes: { maxlength: TAMANHO_CODIGO, inputmode: 'tel', autocomplete: 'one-time-code' },
+          },
+        ],
+        buttons: [{ text: 'Validar', handler: validar }],
+      });
+      await prompt.present();
+      await prompt.onDidDismiss();
+    } catch (erro) {
+      console.error('Não foi possível pedir o código', erro instanceof Error ? erro.message : '');
+      caller.encerrar();
+      return;
+    }
+    this.reenviar(method, url, param, configs, caller);
+  }
+
+  /** The same request again, 500 ms after a flow's sheet or prompt has closed; its reply goes to `caller`. */
+  private reenviar(
+    method: Metodo,
+    url: string,
+    param: object | null | undefined,
+    configs: RequestConfigs | null | undefined,
+    caller: Destino,
+  ): void {
+    setTimeout(() => this.executar(method, url, param, configs, caller), ATRASO_REENVIO_MS);
+  }
+
+  /** Shows a message box and resolves with the role it was closed with (`backdrop` for a tap outside it). */
+  private async perguntar(opcoes: AlertOptions): Promise<string | undefined> {
+    try {
+      const caixa = await this.alertCtrl.create(opcoes);
+      await caixa.present();
+      return (await caixa.onDidDismiss()).role;
+    } catch (erro) {
+      console.error('Não foi possível mostrar a caixa', erro instanceof Error ? erro.message : '');
+      return undefined;
+    }
   }
 }
 

@@ -104,19 +104,32 @@ describe('UsuarioService', () => {
     expect((await servico.getLogado()).status).toBe(false);
   });
 
-  it('setFoto rewrites the entry of the user from its own login and seq, without token', async () => {
-    await entrar(secundario, { nome: 'MARIA' });
-    const usuario = { login: 123, tipo: 'secundario', seq: 5, nome: 'MARIA', token: 'tk-1' };
+  it("setFoto rewrites only the photo of the entry found from the user's own login and seq", async () => {
+    await entrar(membro, { nome: 'JOÃO' });
+    await entrar(secundario, { nome: 'MARIA', email: 'maria@x' });
+    await vi.waitFor(() => expect(store.dados.get(`${P}-usuarios`)).toHaveProperty('123-5'));
+    const usuario = { login: 123, tipo: 'secundario', seq: 5, nome: 'OUTRO NOME', token: 'tk-1' };
     await servico.setFoto(usuario, 'data:image/jpeg;base64,AAA');
-    expect((store.dados.get(`${P}-usuarios`) as Record<string, unknown>)['123-5']).toEqual({
+    const mapa = store.dados.get(`${P}-usuarios`) as Record<string, unknown>;
+    expect(mapa['123-5']).toEqual({
       login: 123,
       tipo: 'secundario',
       seq: 5,
       nome: 'MARIA',
+      email: 'maria@x',
       foto: 'data:image/jpeg;base64,AAA',
+      senha: '****',
     });
+    expect(mapa['123-0']).toEqual(expect.objectContaining({ nome: 'JOÃO', senha: '****' }));
     expect(usuario.token).toBe('tk-1');
     expect((await servico.getPassword('123-5')).senha).toBe('segredo5');
+  });
+
+  it('setFoto builds the entry from the user record, without token, when none is saved', async () => {
+    await servico.setFoto({ login: 7, tipo: 'cooperado', seq: 0, nome: 'ANA', token: 'tk-2' }, 'f.png');
+    expect(store.dados.get(`${P}-usuarios`)).toEqual({
+      '7-0': { login: 7, tipo: 'cooperado', seq: 0, nome: 'ANA', foto: 'f.png' },
+    });
   });
 
   it.each([

@@ -73,11 +73,16 @@ export class UsuarioService {
     await this.put(usuarios);
   }
 
+  /**
+   * Writes the new photo into this user's saved-user entry; its other fields, its "****" and the saved
+   * password stay. An entry is built from the user record (without `token`) only when none exists.
+   */
   async setFoto(usuario: Usuario, foto: string): Promise<void> {
     const lista = await this.list();
     const usuarios: MapaUsuarios = lista.status && lista.usuarios ? lista.usuarios : {};
+    const indice = this.getIndex(usuario);
     const { token: _token, ...semToken } = usuario;
-    usuarios[this.getIndex(usuario)] = { ...semToken, foto };
+    usuarios[indice] = { ...(usuarios[indice] ?? semToken), foto };
     await this.put(usuarios);
   }
 

@@ -75,3 +75,13 @@ export interface ExportedFile {
   content: string;
   contentType: string;
 }
+
+/** A podcast or radio programme as its list sends it; the player reads `arquivo`, `titulo` and `data`. */
+export interface Programa {
+  /** Address of the audio, played as a stream. */
+  arquivo?: string;
+  titulo?: string;
+  /** Date text, shown as it comes. */
+  data?: string;
+  [campo: string]: unknown;
+}

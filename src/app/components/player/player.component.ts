@@ -1,0 +1,42 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { IonIcon, IonRange, RangeCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close, pause, play } from 'ionicons/icons';
+import { AudioPlayerService, formatarRelogio } from '../../services/audio-player.service';
+import { Programa } from '../../shared/api.types';
+
+/**
+ * The content of the floating player bar. Only `AudioPlayerService` opens it, as a sheet; everything the
+ * bar shows but the programme comes from the service.
+ */
+@Component({
+  selector: 'app-player',
+  templateUrl: './player.component.html',
+  styleUrls: ['./player.component.scss'],
+  imports: [IonIcon, IonRange],
+})
+export class PlayerComponent {
+  readonly programa = input<Programa>();
+  protected readonly player = inject(AudioPlayerService);
+
+  protected readonly relogio = computed(() => {
+    const atual = this.player.currentTimeFormated();
+    const total = this.player.durationFormated();
+    return atual && total ? formatarRelogio(atual, total) : '';
+  });
+
+  constructor() {
+    addIcons({ play, pause, close });
+  }
+
+  /** The user let go of the knob (after a drag or a tap on the bar): the track jumps there. */
+  seekTo(event: Event): void {
+    const valor = (event as RangeCustomEvent).detail.value;
+    this.player.seekTo(Number(valor));
+  }
+
+  /** While the knob is dragged it sets the bar's value. */
+  arrastar(event: Event): void {
+    this.player.seekValue.set(Number((event as RangeCustomEvent).detail.value));
+  }
+}

@@ -1,0 +1,62 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { finalize } from 'rxjs/operators';
+import { AlterarSenhaDados, UsuarioService } from '../../services/usuario.service';
+
+function formularioVazio(): AlterarSenhaDados {
+  return { SENHA_ATUAL: '', SENHA: '', SENHA_CONFIRMA: '' };
+}
+
+/**
+ * The signed-in member's password change. The backend judges the three texts; nothing on the device
+ * changes (the user stays signed in, a password saved for quick sign-in stays until the next sign-in).
+ */
+@Component({
+  selector: 'app-alterar-senha',
+  templateUrl: './alterar-senha.page.html',
+  styleUrls: ['./alterar-senha.page.scss'],
+  imports: [FormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar],
+})
+export class AlterarSenhaPage {
+  private readonly usuarioService = inject(UsuarioService);
+  private readonly alertCtrl = inject(AlertController);
+
+  readonly icones = { voltar: chevronBack, olho: eyeOutline, olhoFechado: eyeOffOutline };
+  readonly formDados = signal<AlterarSenhaDados>(formularioVazio());
+  readonly enviando = signal(false);
+
+  alterarCampo(campo: keyof AlterarSenhaDados, valor: unknown): void {
+    this.formDados.update((dados) => ({ ...dados, [campo]: valor == null ? '' : String(valor) }));
+  }
+
+  alterarSenha(): void {
+    if (this.enviando()) return;
+    this.enviando.set(true);
+    this.usuarioService
+      .alterar_senha({ ...this.formDados() })
+      .pipe(finalize(() => this.enviando.set(false)))
+      .subscribe((resposta) => {
+        if (!resposta.status) return;
+        this.formDados.set(formularioVazio());
+        void this.avisarAlteracao(resposta.msg ?? '');
+      });
+  }
+
+  private async avisarAlteracao(mensagem: string): Promise<void> {
+    const caixa = await this.alertCtrl.create({ header: 'Alteração de senha', message: mensagem, buttons: ['OK'] });
+    await caixa.present();
+  }
+}

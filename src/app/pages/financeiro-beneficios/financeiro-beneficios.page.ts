@@ -1,0 +1,39 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+import { FinanceiroService } from '../../services/financeiro.service';
+import { ArquivoBase64 } from '../../shared/api.types';
+import { DocumentosAnuaisPage } from '../../shared/documentos-anuais.page';
+import { Ano } from '../../shared/financeiro.types';
+
+/** Benefits statements: a tapped year exports that year's first file at once. */
+@Component({
+  selector: 'app-financeiro-beneficios',
+  templateUrl: './financeiro-beneficios.page.html',
+  styleUrl: './financeiro-beneficios.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+})
+export class FinanceiroBeneficiosPage extends DocumentosAnuaisPage<ArquivoBase64> {
+  private readonly financeiroService = inject(FinanceiroService);
+
+  constructor() {
+    super();
+    addIcons({ chevronForwardOutline });
+  }
+
+  protected consultarAnos() {
+    return this.financeiroService.demonstrativo_beneficios_anos();
+  }
+
+  protected consultarArquivos(ano: Ano) {
+    return this.financeiroService.demonstrativo_beneficios({ ano });
+  }
+
+  /** Exports the year's first file; a year without files exports nothing. */
+  exportar(ano: Ano): void {
+    this.buscarArquivos(ano, ([primeiro]) => {
+      if (primeiro) this.exportarArquivo(primeiro);
+    });
+  }
+}

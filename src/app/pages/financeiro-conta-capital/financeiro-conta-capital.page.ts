@@ -1,0 +1,36 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { warningOutline } from 'ionicons/icons';
+import { FinanceiroService } from '../../services/financeiro.service';
+import { ExtratoPage } from '../../shared/extrato.page';
+import { ContaCapital, Numero } from '../../shared/financeiro.types';
+import { paraDecimal } from '../../shared/numeros';
+import { ValorPipe } from '../../shared/numeros.pipes';
+
+/** The "Total" card shows for a total that is present and not zero. */
+export function temTotal(total: Numero | undefined): boolean {
+  if (total === null || total === undefined || total === '') return false;
+  return !paraDecimal(total)?.eq(0);
+}
+
+/** The member's capital account: one card per account and the total the backend computed. Loads at each visit. */
+@Component({
+  selector: 'app-financeiro-conta-capital',
+  templateUrl: './financeiro-conta-capital.page.html',
+  styleUrl: './financeiro-conta-capital.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, ValorPipe],
+})
+export class FinanceiroContaCapitalPage extends ExtratoPage<ContaCapital> {
+  private readonly financeiroService = inject(FinanceiroService);
+  protected readonly temTotal = temTotal;
+
+  constructor() {
+    super();
+    addIcons({ warningOutline });
+  }
+
+  protected consultar() {
+    return this.financeiroService.conta_capital();
+  }
+}

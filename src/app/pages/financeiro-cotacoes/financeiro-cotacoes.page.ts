@@ -1,0 +1,162 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonRadio,
+  IonRadioGroup,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  ViewWillEnter,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowDownOutline, arrowUpOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import { ChartViewComponent } from '../../components/chart-view/chart-view.component';
+import { CotacaoService } from '../../services/cotacao.service';
+import { DadosCotacao, FiltroCotacao, FiltrosPossiveisCotacao, TipoCotacao } from '../../shared/cotacao.types';
+import { escolhasDaResposta, filtrosDaResposta } from '../../shared/filtros';
+import { RegistroGrafico } from '../../shared/grafico.types';
+import { ValorPipe } from '../../shared/numeros.pipes';
+import { montarGraficoCotacao } from './grafico-cotacao';
+
+export type VisaoHistorico = 'tabela' | 'grafico';
+
+/**
+ * The title of a kind: the `nome` of every kind whose key equals `tipo` (a number key equals the same
+ * key as text), the last match winning; `atual` when none matches; empty without a kind list.
+ */
+export function nomeDoTipo(tipos: unknown, tipo: unknown, atual: string): string {
+  if (!Array.isArray(tipos)) return '';
+  let nome = atual;
+  for (const opcao of tipos as TipoCotacao[]) {
+    if (opcao && String(opcao.tipo) === String(tipo ?? '')) nome = opcao.nome ?? '';
+  }
+  return nome;
+}
+
+/**
+ * Market quotations of one kind: current values with their trend, and the history over a date range as
+ * a table or a chart. The kind and the range are the backend's defaults until the member changes them.
+ */
+@Component({
+  selector: 'app-financeiro-cotacoes',
+  templateUrl: './financeiro-cotacoes.page.html',
+  styleUrl: './financeiro-cotacoes.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonModal,
+    IonList,
+    IonItem,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    ChartViewComponent,
+    ValorPipe,
+  ],
+})
+export class FinanceiroCotacoesPage implements ViewWillEnter {
+  private readonly cotacaoService = inject(CotacaoService);
+
+  readonly filtros = signal<FiltroCotacao>({
+    data_inicial: '',
+    data_final: '',
+    tipo: inject(ActivatedRoute).snapshot.paramMap.get('tipo') ?? '',
+  });
+  readonly filtros_possiveis = signal<FiltrosPossiveisCotacao | undefined>(undefined);
+  readonly dados = signal<DadosCotacao | undefined>(undefined);
+  readonly erro = signal('');
+  readonly cotacaoNome = signal('');
+  readonly tipoDados = signal<VisaoHistorico>('tabela');
+  readonly grafico = signal<RegistroGrafico | undefined>(undefined);
+  readonly isFiltroOpen = signal(false);
+  readonly isTiposOpen = signal(false);
+
+  private cargas = 0;
+
+  constructor() {
+    addIcons({ arrowUpOutline, arrowDownOutline, optionsOutline, warningOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.buscar();
+  }
+
+  buscar(): void {
+    const carga = ++this.cargas;
+    this.erro.set('');
+    this.dados.set(undefined);
+    this.grafico.set(undefined);
+    this.tipoDados.set('tabela');
+    this.cotacaoService.listar(this.filtros()).subscribe((resposta) => {
+      if (carga !== this.cargas) return;
+      if (resposta.status) this.dados.set(resposta.dados ?? undefined);
+      else this.erro.set(resposta.msg ?? '');
+      this.filtros_possiveis.set(escolhasDaResposta(resposta, this.filtros_possiveis()));
+      const filtros = filtrosDaResposta(resposta, this.filtros());
+      if (filtros !== this.filtros()) {
+        this.filtros.set(filtros);
+        this.setCotacaoNome();
+      }
+    });
+  }
+
+  filtrar(): void {
+    this.isFiltroOpen.set(false);
+    this.isTiposOpen.set(false);
+    this.buscar();
+  }
+
+  abrirSementes(): void {
+    this.isTiposOpen.set(true);
+  }
+
+  setCotacaoNome(): void {
+    this.cotacaoNome.set(nomeDoTipo(this.filtros_possiveis()?.tipo, this.filtros().tipo, this.cotacaoNome()));
+  }
+
+  /** A kind chosen in the sheet: written into the filter, the title follows at once. */
+  escolherTipo(chave: unknown): void {
+    const tipo = (this.filtros_possiveis()?.tipo ?? []).find((opcao) => String(opcao.tipo) === String(chave));
+    this.filtros.update((filtros) => ({ ...filtros, tipo: tipo?.tipo ?? String(chave ?? '') }));
+    this.setCotacaoNome();
+  }
+
+  definirData(campo: 'data_inicial' | 'data_final', valor: unknown): void {
+    this.filtros.update((filtros) => ({ ...filtros, [campo]: valor ?? '' }));
+  }
+
+  escolherVisao(visao: unknown): void {
+    if (visao === 'tabela' || visao === 'grafico') this.tipoDados.set(visao);
+  }
+
+  /** Rebuilt on every tap of "Gráfico". */
+  configGrafico(): void {
+    this.grafico.set(undefined);
+    this.grafico.set(montarGraficoCotacao(this.dados()));
+  }
+
+  protected texto(valor: unknown): string {
+    return String(valor ?? '');
+  }
+}

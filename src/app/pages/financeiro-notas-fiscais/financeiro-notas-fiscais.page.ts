@@ -1,0 +1,114 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonModal,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+  ViewWillEnter,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import { FileService } from '../../services/file.service';
+import { FinanceiroService } from '../../services/financeiro.service';
+import { exportarNotaFiscal } from '../../shared/exportar-nota';
+import { escolhasDaResposta, filtrosDaResposta } from '../../shared/filtros';
+import { FiltroNotasFiscais, FiltrosPossiveisNotas, NotaFiscalSaida } from '../../shared/financeiro.types';
+
+/** The filter of a new screen: six empty fields, all sent; the backend fills in its defaults. */
+export function filtroNotasVazio(): FiltroNotasFiscais {
+  return { data_inicial: '', data_final: '', lote_tipo: '', lote_status: '', lote_numero: '', sublote_numero: '' };
+}
+
+/**
+ * The member's outgoing invoices for a filter the backend applies and echoes, with the filter sheet,
+ * each invoice's detail sheet and its document export. Loads at each visit with the filter in force.
+ */
+@Component({
+  selector: 'app-financeiro-notas-fiscais',
+  templateUrl: './financeiro-notas-fiscais.page.html',
+  styleUrl: './financeiro-notas-fiscais.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonModal,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+  ],
+})
+export class FinanceiroNotasFiscaisPage implements ViewWillEnter {
+  private readonly financeiroService = inject(FinanceiroService);
+  private readonly fileService = inject(FileService);
+
+  readonly filtros = signal<FiltroNotasFiscais>(filtroNotasVazio());
+  readonly filtros_possiveis = signal<FiltrosPossiveisNotas | undefined>(undefined);
+  readonly dados = signal<NotaFiscalSaida[]>([]);
+  readonly erro = signal('');
+  readonly dadosDetalhes = signal<NotaFiscalSaida | undefined>(undefined);
+  readonly isFilterOpen = signal(false);
+  readonly isDetalhesOpen = signal(false);
+
+  private cargas = 0;
+
+  constructor() {
+    addIcons({ chevronForwardOutline, optionsOutline, warningOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.buscar();
+  }
+
+  buscar(): void {
+    const carga = ++this.cargas;
+    this.erro.set('');
+    this.dados.set([]);
+    this.financeiroService.notas_fiscais_saida(this.filtros()).subscribe((resposta) => {
+      if (carga !== this.cargas) return;
+      if (resposta.status) this.dados.set(resposta.dados?.ITENS ?? []);
+      else this.erro.set(resposta.msg ?? '');
+      this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
+      this.filtros_possiveis.set(escolhasDaResposta(resposta, this.filtros_possiveis()));
+    });
+  }
+
+  /** Writes one field of the filter as the user changes it; "Filtrar" sends it. */
+  definirFiltro(campo: keyof FiltroNotasFiscais, valor: unknown): void {
+    this.filtros.update((filtros) => ({ ...filtros, [campo]: valor ?? '' }));
+  }
+
+  toggleFilter(): void {
+    this.isFilterOpen.update((aberto) => !aberto);
+  }
+
+  filtrar(): void {
+    this.isFilterOpen.set(false);
+    this.buscar();
+  }
+
+  verDetalhes(dadosDetalhes: NotaFiscalSaida): void {
+    this.dadosDetalhes.set(dadosDetalhes);
+    this.isDetalhesOpen.set(true);
+  }
+
+  exportar(nota: NotaFiscalSaida): void {
+    exportarNotaFiscal(this.financeiroService, this.fileService, nota);
+  }
+}

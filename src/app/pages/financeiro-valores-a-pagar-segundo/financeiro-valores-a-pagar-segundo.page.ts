@@ -1,0 +1,44 @@
+import { Component, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+import { GrupoValoresPagar } from '../../shared/financeiro.types';
+import { ValorPipe } from '../../shared/numeros.pipes';
+
+/**
+ * The payable groups, each with its two totals and a detail sheet of its entries. Shown in a sheet by
+ * the payables screen, which hands it the groups; it asks the backend for nothing.
+ */
+@Component({
+  selector: 'app-financeiro-valores-a-pagar-segundo',
+  templateUrl: './financeiro-valores-a-pagar-segundo.page.html',
+  styleUrl: './financeiro-valores-a-pagar-segundo.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonModal, ValorPipe],
+})
+export class FinanceiroValoresAPagarSegundoPage {
+  readonly dados = input<GrupoValoresPagar[]>();
+
+  /** The sheet holding this screen, set by Ionic; unset when opened by its route. */
+  modal?: HTMLIonModalElement;
+
+  readonly dadosDetalhes = signal<GrupoValoresPagar | undefined>(undefined);
+  readonly isDetalhesOpen = signal(false);
+
+  constructor() {
+    addIcons({ chevronForwardOutline });
+  }
+
+  verDetalhes(dadosDetalhes: GrupoValoresPagar): void {
+    this.dadosDetalhes.set(dadosDetalhes);
+    this.isDetalhesOpen.set(true);
+  }
+}

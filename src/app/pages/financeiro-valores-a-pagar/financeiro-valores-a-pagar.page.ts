@@ -1,0 +1,150 @@
+import { Component, computed, inject, signal, WritableSignal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonModal,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline, warningOutline } from 'ionicons/icons';
+import { FinanceiroService } from '../../services/financeiro.service';
+import { ExtratoPage } from '../../shared/extrato.page';
+import { GrupoValoresPagar, SaldoValores, ValoresReceberPagar } from '../../shared/financeiro.types';
+import { SaldoPipe, ValorPipe } from '../../shared/numeros.pipes';
+import { FinanceiroValoresAPagarSegundoPage } from '../financeiro-valores-a-pagar-segundo/financeiro-valores-a-pagar-segundo.page';
+
+export type AbaValores = 'vencimento' | 'atual';
+
+/** One of the three balance cards, as the template draws it. */
+interface CartaoValores {
+  chave: string;
+  titulo: string;
+  saldo: SaldoValores;
+  aba: WritableSignal<AbaValores>;
+  oculto: boolean;
+  esconder: () => void;
+  verDetalhes?: () => void;
+}
+
+/**
+ * Payables and receivables: the overall balance, the payables (with the drill-down into their groups)
+ * and the receivables, each card with its own tab and its own eye. Loads at each visit.
+ */
+@Component({
+  selector: 'app-financeiro-valores-a-pagar',
+  templateUrl: './financeiro-valores-a-pagar.page.html',
+  styleUrl: './financeiro-valores-a-pagar.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonIcon,
+    IonModal,
+    SaldoPipe,
+    ValorPipe,
+  ],
+})
+export class FinanceiroValoresAPagarPage extends ExtratoPage<ValoresReceberPagar> {
+  private readonly financeiroService = inject(FinanceiroService);
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly saldos = signal<AbaValores>('vencimento');
+  readonly pagar = signal<AbaValores>('vencimento');
+  readonly receber = signal<AbaValores>('vencimento');
+  readonly valorsaldoshidden = signal(false);
+  readonly valorpagarhidden = signal(false);
+  readonly valorreceberhidden = signal(false);
+  readonly isReceberOpen = signal(false);
+
+  /** The cards of the parts present, in order. */
+  readonly cartoes = computed<CartaoValores[]>(() => {
+    const { total, pagar, receber } = this.dados() ?? {};
+    const cartoes: CartaoValores[] = [];
+    if (total) {
+      cartoes.push({
+        chave: 'saldos',
+        titulo: 'Saldos',
+        saldo: total,
+        aba: this.saldos,
+        oculto: this.valorsaldoshidden(),
+        esconder: () => this.esconderSaldos(),
+      });
+    }
+    if (pagar) {
+      cartoes.push({
+        chave: 'pagar',
+        titulo: 'Valores a pagar',
+        saldo: pagar,
+        aba: this.pagar,
+        oculto: this.valorpagarhidden(),
+        esconder: () => this.esconderValPagar(),
+        verDetalhes: () => void this.verDetalhesValoresPagar(pagar.DADOS ?? []),
+      });
+    }
+    if (receber) {
+      cartoes.push({
+        chave: 'receber',
+        titulo: 'Valores a receber',
+        saldo: receber,
+        aba: this.receber,
+        oculto: this.valorreceberhidden(),
+        esconder: () => this.esconderValReceber(),
+        verDetalhes: () => this.verDetalhesValoresReceber(),
+      });
+    }
+    return cartoes;
+  });
+
+  constructor() {
+    super();
+    addIcons({ eyeOutline, eyeOffOutline, warningOutline });
+  }
+
+  protected consultar() {
+    return this.financeiroService.valores_receber_pagar();
+  }
+
+  esconderSaldos(): void {
+    this.valorsaldoshidden.update((oculto) => !oculto);
+  }
+
+  esconderValPagar(): void {
+    this.valorpagarhidden.update((oculto) => !oculto);
+  }
+
+  esconderValReceber(): void {
+    this.valorreceberhidden.update((oculto) => !oculto);
+  }
+
+  escolherAba(aba: WritableSignal<AbaValores>, valor: unknown): void {
+    if (valor === 'vencimento' || valor === 'atual') aba.set(valor);
+  }
+
+  async verDetalhesValoresPagar(dados: GrupoValoresPagar[]): Promise<void> {
+    const sheet = await this.modalCtrl.create({
+      component: FinanceiroValoresAPagarSegundoPage,
+      componentProps: { dados },
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
+    await sheet.present();
+  }
+
+  verDetalhesValoresReceber(): void {
+    this.isReceberOpen.set(true);
+  }
+}

@@ -1,0 +1,92 @@
+import { Component, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
+import { add, chevronBack, close, createOutline, eyeOffOutline, eyeOutline, trashOutline } from 'ionicons/icons';
+import { FooterComponent } from '../../components/footer/footer.component';
+
+interface AreaExemplo {
+  area: string;
+  funcoes: readonly string[];
+}
+
+/** The fixed permission tables of the design page. */
+export const AREAS_EXEMPLO: readonly AreaExemplo[] = [
+  { area: 'Financeiro', funcoes: ['Extrato financeiro', 'Valores a pagar e a receber', 'Conta capital', 'Notas fiscais'] },
+  { area: 'Agricultura', funcoes: ['Contratos de grãos', 'Fixações de preço', 'Retirada de insumos'] },
+  { area: 'Pecuária', funcoes: ['Fechamentos de lote', 'Solicitação de ração'] },
+  { area: 'Comunicação', funcoes: ['Notícias e revistas', 'Notificações'] },
+];
+
+/**
+ * Design page of the secondary-user feature, reached only by its route: one sample person, the two-step
+ * "Adicionar novo perfil" panel and its closing panel. It reads, sends and stores nothing.
+ */
+@Component({
+  selector: 'app-gerenciar-permissoes',
+  templateUrl: './gerenciar-permissoes.page.html',
+  styleUrls: ['./gerenciar-permissoes.page.scss'],
+  imports: [
+    FooterComponent,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToggle,
+    IonToolbar,
+  ],
+})
+export class GerenciarPermissoesPage {
+  readonly icones = {
+    voltar: chevronBack,
+    add,
+    fechar: close,
+    editar: createOutline,
+    excluir: trashOutline,
+    olho: eyeOutline,
+    olhoFechado: eyeOffOutline,
+  };
+  readonly areas = AREAS_EXEMPLO;
+  readonly painelAberto = signal(false);
+  readonly passo = signal<1 | 2>(1);
+  readonly concluidoAberto = signal(false);
+
+  abrirPainel(): void {
+    this.passo.set(1);
+    this.painelAberto.set(true);
+  }
+
+  fecharPainel(): void {
+    this.painelAberto.set(false);
+  }
+
+  continuar(): void {
+    this.passo.set(2);
+  }
+
+  salvar(): void {
+    this.painelAberto.set(false);
+    this.concluidoAberto.set(true);
+  }
+
+  fecharConcluido(): void {
+    this.concluidoAberto.set(false);
+  }
+}

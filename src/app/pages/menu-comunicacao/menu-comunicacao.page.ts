@@ -1,0 +1,63 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { logoInstagram, logoYoutube } from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { ExternalLinkService } from '../../services/external-link.service';
+import { EntradaMenu, TelaMenu } from '../menu/tela-menu';
+
+export const ENTRADAS_COMUNICACAO: readonly EntradaMenu[] = [
+  { rotulo: 'Rádio', icone: 'menu-comunicacao-radio.png', rota: '/radio' },
+  { rotulo: 'Notícias', icone: 'menu-comunicacao-noticias.png', rota: '/noticias' },
+  { rotulo: 'Podcasts', icone: 'menu-comunicacao.png', rota: '/podcasts' },
+  { rotulo: 'Revistas', icone: 'menu-comunicacao-revistas.png', rota: '/revistas' },
+];
+
+/** The communication menu: the cooperative's media screens and its pages on the web. */
+@Component({
+  selector: 'app-menu-comunicacao',
+  templateUrl: './menu-comunicacao.page.html',
+  styleUrls: ['../menu/menu.page.scss', './menu-comunicacao.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+  ],
+})
+export class MenuComunicacaoPage extends TelaMenu {
+  private readonly externalLink = inject(ExternalLinkService);
+
+  readonly entradas = ENTRADAS_COMUNICACAO;
+  readonly links = {
+    site: environment.urlSite,
+    youtube: environment.urlYoutube,
+    instagram: environment.urlInstagram,
+  };
+
+  constructor() {
+    super();
+    addIcons({ logoYoutube, logoInstagram });
+  }
+
+  abrirLink(link: string): void {
+    this.externalLink.open(link);
+  }
+}

@@ -1,0 +1,84 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  ViewDidEnter,
+} from '@ionic/angular';
+import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { finalize } from 'rxjs/operators';
+import { RecuperarAlterarDados, RecuperarSenhaService } from '../../services/recuperar.senha.service';
+
+/** A password field whose text can be shown: an `ion-input` or a plain input. */
+export interface CampoSenha {
+  type: string;
+}
+
+function formularioVazio(): RecuperarAlterarDados {
+  return { senha: '', senha_confirma: '' };
+}
+
+/** Step 3 of the password recovery: the new password, twice. */
+@Component({
+  selector: 'app-recuperar-senha-alterar',
+  templateUrl: './recuperar-senha-alterar.page.html',
+  styleUrls: ['./recuperar-senha-alterar.page.scss'],
+  imports: [FormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar],
+})
+export class RecuperarSenhaAlterarPage implements ViewDidEnter {
+  private readonly recuperarSenhaService = inject(RecuperarSenhaService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+
+  readonly icones = { voltar: chevronBack, olho: eyeOutline, olhoFechado: eyeOffOutline };
+  readonly token = signal('');
+  readonly formDados = signal<RecuperarAlterarDados>(formularioVazio());
+  readonly showPassword = signal(false);
+  readonly showPassword2 = signal(false);
+  readonly enviando = signal(false);
+
+  ionViewDidEnter(): void {
+    this.token.set(this.route.snapshot.paramMap.get('token') ?? '');
+  }
+
+  alterarCampo(campo: keyof RecuperarAlterarDados, valor: unknown): void {
+    this.formDados.update((dados) => ({ ...dados, [campo]: valor == null ? '' : String(valor) }));
+  }
+
+  /** Shows or hides the text of field 1 ("Senha") or 2 ("Confirmar senha"). */
+  toggleShow(campo: CampoSenha, numeroCampo: 1 | 2): void {
+    const flag = numeroCampo === 1 ? this.showPassword : this.showPassword2;
+    flag.update((mostrar) => !mostrar);
+    campo.type = flag() ? 'text' : 'password';
+  }
+
+  alterarSenha(): void {
+    if (this.enviando()) return;
+    this.enviando.set(true);
+    this.recuperarSenhaService
+      .alterar(this.token(), { ...this.formDados() })
+      .pipe(finalize(() => this.enviando.set(false)))
+      .subscribe((resposta) => {
+        if (!resposta.status) return;
+        this.formDados.set(formularioVazio());
+        void this.avisarAlteracao(resposta.msg ?? '');
+        void this.navCtrl.navigateRoot('/login');
+      });
+  }
+
+  private async avisarAlteracao(mensagem: string): Promise<void> {
+    const caixa = await this.alertCtrl.create({ header: 'Alteração de senha', message: mensagem, buttons: ['OK'] });
+    await caixa.present();
+  }
+}

@@ -1,0 +1,123 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  ViewDidEnter,
+} from '@ionic/angular';
+import { chevronBack } from 'ionicons/icons';
+import { finalize } from 'rxjs/operators';
+import {
+  PerguntaSeguranca,
+  RecuperarRespostasDados,
+  RecuperarSenhaService,
+} from '../../services/recuperar.senha.service';
+
+export type NumeroPergunta = '1' | '2' | '3';
+export const PASSOS: readonly NumeroPergunta[] = ['1', '2', '3'];
+
+function respostasVazias(): RecuperarRespostasDados {
+  return { respostas: { '1': '', '2': '', '3': '' } };
+}
+
+/** Step 2 of the password recovery: three multiple-choice security questions, one at a time. */
+@Component({
+  selector: 'app-recuperar-senha-perguntas',
+  templateUrl: './recuperar-senha-perguntas.page.html',
+  styleUrls: ['./recuperar-senha-perguntas.page.scss'],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonList,
+    IonRadio,
+    IonRadioGroup,
+    IonTitle,
+    IonToolbar,
+  ],
+})
+export class RecuperarSenhaPerguntasPage implements ViewDidEnter {
+  private readonly recuperarSenhaService = inject(RecuperarSenhaService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+
+  readonly iconeVoltar = chevronBack;
+  readonly passos = PASSOS;
+  readonly token = signal('');
+  readonly passoAtual = signal(1);
+  readonly formDados = signal<RecuperarRespostasDados>(respostasVazias());
+  readonly erro = signal(false);
+  readonly primeiraPergunta = signal<PerguntaSeguranca | undefined>(undefined);
+  readonly segundaPergunta = signal<PerguntaSeguranca | undefined>(undefined);
+  readonly terceiraPergunta = signal<PerguntaSeguranca | undefined>(undefined);
+  readonly observacoes = signal<string | undefined>(undefined);
+  readonly enviando = signal(false);
+  private carga = 0;
+
+  readonly numeroAtual = computed(() => String(this.passoAtual()) as NumeroPergunta);
+  readonly perguntaAtual = computed(
+    () => [this.primeiraPergunta(), this.segundaPergunta(), this.terceiraPergunta()][this.passoAtual() - 1],
+  );
+  readonly respostaAtual = computed(() => this.formDados().respostas[this.numeroAtual()]);
+
+  /** Each time the screen shows, the questions of the route's token; the question reached and the answers stay. */
+  ionViewDidEnter(): void {
+    const token = this.route.snapshot.paramMap.get('token') ?? '';
+    this.token.set(token);
+    const carga = ++this.carga;
+    this.recuperarSenhaService.perguntas(token).subscribe((resposta) => {
+      if (carga !== this.carga) return;
+      if (!resposta.status) {
+        void this.navCtrl.navigateRoot('/login');
+        return;
+      }
+      const perguntas = resposta.dados?.perguntas ?? {};
+      this.primeiraPergunta.set(perguntas['1']);
+      this.segundaPergunta.set(perguntas['2']);
+      this.terceiraPergunta.set(perguntas['3']);
+      const observacoes = resposta.dados?.observacoes;
+      this.observacoes.set(typeof observacoes === 'string' && observacoes !== '' ? observacoes : undefined);
+    });
+  }
+
+  responder(valor: unknown): void {
+    const numero = this.numeroAtual();
+    this.formDados.update(({ respostas }) => ({ respostas: { ...respostas, [numero]: valor == null ? '' : String(valor) } }));
+  }
+
+  continuar(): void {
+    if (this.respostaAtual() === '') {
+      this.erro.set(true);
+      return;
+    }
+    this.erro.set(false);
+    if (this.passoAtual() < PASSOS.length) this.passoAtual.update((passo) => passo + 1);
+    else this.enviarRespostas();
+  }
+
+  private enviarRespostas(): void {
+    if (this.enviando()) return;
+    this.enviando.set(true);
+    const token = this.token();
+    this.recuperarSenhaService
+      .respostas(token, { respostas: { ...this.formDados().respostas } })
+      .pipe(finalize(() => this.enviando.set(false)))
+      .subscribe((resposta) => {
+        if (resposta.status) void this.navCtrl.navigateForward(['/recuperar-senha-alterar', token]);
+        else void this.navCtrl.navigateRoot('/login');
+      });
+  }
+}

@@ -1,0 +1,79 @@
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { chevronBack } from 'ionicons/icons';
+import { finalize } from 'rxjs/operators';
+import { RecuperarMatriculaDados, RecuperarSenhaService } from '../../services/recuperar.senha.service';
+
+/** Step 1 of the password recovery: the member number, a warning, then the recovery token. */
+@Component({
+  selector: 'app-recuperar-senha',
+  templateUrl: './recuperar-senha.page.html',
+  styleUrls: ['./recuperar-senha.page.scss'],
+  imports: [FormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonModal, IonTitle, IonToolbar],
+})
+export class RecuperarSenhaPage {
+  private readonly recuperarSenhaService = inject(RecuperarSenhaService);
+  private readonly navCtrl = inject(NavController);
+
+  readonly iconeVoltar = chevronBack;
+  readonly formDados = signal<RecuperarMatriculaDados>({ login: '' });
+  readonly token = signal<string | undefined>(undefined);
+  readonly avisoAberto = signal(false);
+  readonly enviando = signal(false);
+  private readonly aviso = viewChild<IonModal>('aviso');
+
+  alterarLogin(valor: unknown): void {
+    this.formDados.set({ login: valor === null || valor === undefined ? '' : String(valor) });
+  }
+
+  /** "Recuperar senha": the warning panel, whatever was typed. */
+  abrirAviso(): void {
+    this.avisoAberto.set(true);
+  }
+
+  /** "Continuar" of the warning panel. */
+  continue(): void {
+    void this.aviso()?.dismiss(undefined, 'confirm');
+  }
+
+  /** "Voltar" of the warning panel: nothing is sent. */
+  close(): void {
+    void this.aviso()?.dismiss(undefined, 'cancel');
+  }
+
+  /** Once the warning panel has closed: after "Continuar" the number goes out; otherwise nothing. */
+  aoFecharAviso(role: string | undefined): void {
+    this.avisoAberto.set(false);
+    if (role === 'confirm') this.enviar();
+  }
+
+  private enviar(): void {
+    if (this.enviando()) return;
+    this.enviando.set(true);
+    this.recuperarSenhaService
+      .matricula({ ...this.formDados() })
+      .pipe(finalize(() => this.enviando.set(false)))
+      .subscribe((resposta) => {
+        const token = resposta.dados?.token;
+        if (!resposta.status || token === undefined || token === null || token === '') return;
+        this.token.set(String(token));
+        void this.navCtrl.navigateForward(['/recuperar-senha-perguntas', String(token)]);
+      });
+  }
+
+  voltarAoLogin(): void {
+    void this.navCtrl.navigateRoot('/login');
+  }
+}

@@ -1,0 +1,64 @@
+import { Component, inject, input } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { acaoEntrada, MenuRelatorio } from '../../services/permissoes.service';
+
+/** Opens the sub-menu sheet of `menuRelatorio`. The backdrop dims the screen at every height. */
+export async function abrirSubmenu(modalCtrl: ModalController, menuRelatorio: MenuRelatorio): Promise<void> {
+  const sheet = await modalCtrl.create({
+    component: SubmenuPage,
+    componentProps: { menuRelatorio },
+    breakpoints: [0, 0.95],
+    initialBreakpoint: 0.95,
+    backdropBreakpoint: 0,
+    cssClass: 'submenu',
+  });
+  await sheet.present();
+}
+
+/**
+ * The sheet of a nested server sub-menu: one card per sub-entry. A tap closes the sheet and opens the
+ * sub-entry's route, or the sheet of its own sub-entries.
+ */
+@Component({
+  selector: 'app-submenu',
+  templateUrl: './submenu.page.html',
+  styleUrl: './submenu.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon],
+})
+export class SubmenuPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+
+  readonly menuRelatorio = input<MenuRelatorio>();
+  /** The sheet holding this screen; set by Ionic. */
+  modal?: HTMLIonModalElement;
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  redirecionarMenu(submenuRelatorio: MenuRelatorio): void {
+    // The topmost sheet (this one) starts to close; what follows does not wait for it.
+    this.modalCtrl.dismiss().catch(() => undefined);
+    const acao = acaoEntrada(submenuRelatorio);
+    if (acao === 'rota') void this.navCtrl.navigateForward('/' + submenuRelatorio.link);
+    else if (acao === 'submenu') void this.abrirSubmenu(submenuRelatorio);
+  }
+
+  abrirSubmenu(menuRelatorio: MenuRelatorio): Promise<void> {
+    return abrirSubmenu(this.modalCtrl, menuRelatorio);
+  }
+}

@@ -1,0 +1,43 @@
+import { ModuloPermissao } from '../../services/usuario-secundario.service';
+
+/**
+ * The permission tree of a secondary user, changed without mutation: every function returns a new tree and
+ * keeps every field it does not set, since the whole tree goes back to the backend.
+ */
+
+/** `modulo` with `DISABLED` of every descendant, at every depth, set to `valor`; `modulo` itself unchanged. */
+export function disableModulosFilhos(modulo: ModuloPermissao, valor: boolean): ModuloPermissao {
+  if (!modulo.MODULOS?.length) return modulo;
+  return { ...modulo, MODULOS: modulo.MODULOS.map((filho) => ({ ...disableModulosFilhos(filho, valor), DISABLED: valor })) };
+}
+
+/**
+ * The cascade run when the tree arrives: each second-level node covers its descendants with its own
+ * `CHECKED`. Top-level nodes pass nothing down, and second-level nodes keep the `DISABLED` they came with.
+ */
+export function cascataCarga(arvore: readonly ModuloPermissao[]): ModuloPermissao[] {
+  return arvore.map((raiz) =>
+    raiz.MODULOS?.length
+      ? { ...raiz, MODULOS: raiz.MODULOS.map((filho) => disableModulosFilhos(filho, filho.CHECKED === true)) }
+      : raiz,
+  );
+}
+
+/**
+ * The switch of the node at `caminho` (indexes from the top level down) took `checked`: the node takes it
+ * and every descendant is covered (on) or uncovered (off). The descendants keep their own `CHECKED`.
+ */
+export function atualizaPermissao(
+  arvore: readonly ModuloPermissao[],
+  caminho: readonly number[],
+  checked: boolean,
+): ModuloPermissao[] {
+  const [indice, ...resto] = caminho;
+  return arvore.map((modulo, i) => {
+    if (i !== indice) return modulo;
+    if (resto.length) {
+      return modulo.MODULOS ? { ...modulo, MODULOS: atualizaPermissao(modulo.MODULOS, resto, checked) } : modulo;
+    }
+    return disableModulosFilhos({ ...modulo, CHECKED: checked }, checked);
+  });
+}

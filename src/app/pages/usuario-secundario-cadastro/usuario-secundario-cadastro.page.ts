@@ -1,0 +1,175 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, computed, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MaskitoDirective } from '@maskito/angular';
+import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+  ViewDidEnter,
+} from '@ionic/angular';
+import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { EMPTY } from 'rxjs';
+import { concatMap, finalize } from 'rxjs/operators';
+import {
+  ModuloPermissao,
+  Parentesco,
+  textoAcesso,
+  UsuarioSecundario,
+  UsuarioSecundarioForm,
+  UsuarioSecundarioService,
+  UsuariosSecundariosController,
+} from '../../services/usuario-secundario.service';
+import { atualizaPermissao, cascataCarga } from './permissoes-arvore';
+
+/** "(**) *****-****": each slot takes one typed character; brackets, blank and hyphen come from the mask. */
+const SLOT = /./;
+export const MASCARA_FONE: MaskitoOptions = {
+  mask: ['(', SLOT, SLOT, ')', ' ', SLOT, SLOT, SLOT, SLOT, SLOT, '-', SLOT, SLOT, SLOT, SLOT],
+};
+
+/** Levels of the permission tree that are drawn; deeper nodes still take the cascades and go back. */
+export const NIVEIS_DESENHADOS = 4;
+
+function texto(valor: unknown): string {
+  return valor === null || valor === undefined ? '' : String(valor);
+}
+
+export function formularioVazio(): UsuarioSecundarioForm {
+  return { SEQ: '', NOME: '', PARHO: '', FONE: '', SENHA: '', SENHA_CONFIRMA: '' };
+}
+
+/**
+ * Register sheet of a secondary user, opened by the list screen: step 1 the profile data (which the
+ * backend validates), step 2 the permission tree. Adds a user when none is handed over, edits it otherwise.
+ */
+@Component({
+  selector: 'app-usuario-secundario-cadastro',
+  templateUrl: './usuario-secundario-cadastro.page.html',
+  styleUrls: ['./usuario-secundario-cadastro.page.scss'],
+  imports: [
+    FormsModule,
+    NgTemplateOutlet,
+    MaskitoDirective,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToggle,
+    IonToolbar,
+  ],
+})
+export class UsuarioSecundarioCadastroPage implements ViewDidEnter {
+  private readonly usuarioSecundarioService = inject(UsuarioSecundarioService);
+
+  /** The card's user when editing; none for a new user. */
+  readonly usuario = input<UsuarioSecundario>();
+  readonly parentController = input<UsuariosSecundariosController>();
+  /** The sheet holding this screen; set by Ionic. */
+  modal?: HTMLIonModalElement;
+
+  readonly icones = { voltar: chevronBack, olho: eyeOutline, olhoFechado: eyeOffOutline };
+  readonly mascaraFone = MASCARA_FONE;
+  readonly elementoMascara: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
+  readonly niveis = NIVEIS_DESENHADOS;
+
+  readonly passoAtual = signal<1 | 2>(1);
+  readonly formDados = signal<UsuarioSecundarioForm>(formularioVazio());
+  readonly parentescos = signal<Parentesco[]>([]);
+  readonly permissoes = signal<ModuloPermissao[] | undefined>(undefined);
+  readonly enviando = signal(false);
+  readonly editando = computed(() => this.usuario() !== undefined);
+  private aberto = false;
+
+  ionViewDidEnter(): void {
+    if (this.aberto || !this.parentController()) return;
+    this.aberto = true;
+    const usuario = this.usuario();
+    if (usuario) {
+      this.formDados.update((dados) => ({
+        ...dados,
+        SEQ: texto(usuario.SEQ),
+        NOME: texto(usuario.NOME),
+        PARHO: texto(usuario.PARHO),
+        FONE: texto(usuario.FONE),
+      }));
+    }
+    this.usuarioSecundarioService.parentescos().subscribe((resposta) => {
+      if (resposta.status && Array.isArray(resposta.dados)) this.parentescos.set(resposta.dados);
+    });
+  }
+
+  alterarCampo(campo: keyof Omit<UsuarioSecundarioForm, 'PERMISSOES'>, valor: unknown): void {
+    this.formDados.update((dados) => ({ ...dados, [campo]: texto(valor) }));
+  }
+
+  fechar(): void {
+    void this.modal?.dismiss();
+  }
+
+  /**
+   * "Continuar": the backend validates the data; then the tree is asked for. Step 2 opens only with a tree,
+   * so that no save can go out without one (it would wipe the user's permissions).
+   */
+  validarDadosUsuario(): void {
+    if (this.enviando()) return;
+    this.enviando.set(true);
+    const { PERMISSOES: _semArvore, ...dados } = this.formDados();
+    this.usuarioSecundarioService
+      .validar_dados(dados)
+      .pipe(
+        concatMap((resposta) => (resposta.status ? this.usuarioSecundarioService.permissoes({ SEQ: dados.SEQ }) : EMPTY)),
+        finalize(() => this.enviando.set(false)),
+      )
+      .subscribe((resposta) => {
+        const arvore = resposta.dados?.permissoes;
+        if (!resposta.status || !Array.isArray(arvore)) return;
+        this.permissoes.set(cascataCarga(arvore));
+        this.passoAtual.set(2);
+      });
+  }
+
+  /** A switch of the tree changed: the node takes the state and covers or uncovers its descendants. */
+  atualizaPermissao(caminho: readonly number[], checked: boolean): void {
+    this.permissoes.update((arvore) => (arvore ? atualizaPermissao(arvore, caminho, checked) : arvore));
+  }
+
+  /** "Salvar perfil": the form with the tree as `PERMISSOES`. */
+  cadastrar(): void {
+    const arvore = this.permissoes();
+    if (this.enviando() || !arvore) return;
+    this.enviando.set(true);
+    const dados: UsuarioSecundarioForm = { ...this.formDados(), PERMISSOES: arvore };
+    this.formDados.set(dados);
+    this.usuarioSecundarioService
+      .cadastrar(dados)
+      .pipe(finalize(() => this.enviando.set(false)))
+      .subscribe((resposta) => {
+        const opener = this.parentController();
+        if (!resposta.status || !opener) return;
+        const { seq, matricula } = resposta.dados ?? {};
+        opener.listar();
+        opener.mostrarMensagemSucesso(
+          this.editando() ? 'Usuário atualizado com sucesso' : 'Novo usuário criado',
+          textoAcesso(matricula, seq),
+        );
+        void this.modal?.dismiss();
+      });
+  }
+}

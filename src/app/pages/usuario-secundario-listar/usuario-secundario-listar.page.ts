@@ -1,0 +1,124 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  ViewDidEnter,
+} from '@ionic/angular';
+import { add, chevronBack, createOutline, lockClosedOutline, trashOutline } from 'ionicons/icons';
+import {
+  UsuarioSecundario,
+  UsuarioSecundarioService,
+  UsuariosSecundariosController,
+} from '../../services/usuario-secundario.service';
+import { UsuarioSecundarioCadastroPage } from '../usuario-secundario-cadastro/usuario-secundario-cadastro.page';
+import { UsuarioSecundarioSenhaPage } from '../usuario-secundario-senha/usuario-secundario-senha.page';
+
+/** The sentence of the delete box, plain text: the name and the code go in as they are. */
+export function textoExclusao(usuario: UsuarioSecundario): string {
+  return `Você tem certeza que deseja excluir o(a) usuário ${usuario.NOME ?? ''}, código ${usuario.SEQ ?? ''}?`;
+}
+
+/** The member's secondary users: list, delete, and the register and password sheets, which report back here. */
+@Component({
+  selector: 'app-usuario-secundario-listar',
+  templateUrl: './usuario-secundario-listar.page.html',
+  styleUrls: ['./usuario-secundario-listar.page.scss'],
+  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonTitle, IonToolbar],
+})
+export class UsuarioSecundarioListarPage implements ViewDidEnter, UsuariosSecundariosController {
+  private readonly usuarioSecundarioService = inject(UsuarioSecundarioService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly icones = { voltar: chevronBack, senha: lockClosedOutline, excluir: trashOutline, editar: createOutline, add };
+  readonly usuarios = signal<UsuarioSecundario[]>([]);
+  readonly carregado = signal(false);
+  readonly tituloSucesso = signal('');
+  readonly msgSucesso = signal('');
+  readonly sucessoAberto = signal(false);
+  private carga = 0;
+
+  ionViewDidEnter(): void {
+    this.listar();
+  }
+
+  listar(): void {
+    const carga = ++this.carga;
+    this.usuarios.set([]);
+    this.carregado.set(false);
+    this.usuarioSecundarioService.listar().subscribe((resposta) => {
+      if (carga !== this.carga) return;
+      if (resposta.status && Array.isArray(resposta.dados)) this.usuarios.set(resposta.dados);
+      this.carregado.set(true);
+    });
+  }
+
+  async excluir(usuario: UsuarioSecundario, _i: number): Promise<void> {
+    const caixa = await this.alertCtrl.create({
+      header: 'Excluir usuário',
+      message: textoExclusao(usuario),
+      buttons: [
+        { text: 'Sim, excluir', role: 'destructive', cssClass: 'alert-button-perigo' },
+        { text: 'Não', role: 'cancel' },
+      ],
+    });
+    await caixa.present();
+    const { role } = await caixa.onDidDismiss();
+    if (role !== 'destructive') return;
+    const seq = usuario.SEQ;
+    this.usuarioSecundarioService.excluir({ SEQ: seq }).subscribe((resposta) => {
+      if (resposta.status) this.usuarios.update((lista) => lista.filter((item) => item.SEQ !== seq));
+    });
+  }
+
+  cadastrar(): Promise<void> {
+    return this.abrirFolha(UsuarioSecundarioCadastroPage);
+  }
+
+  editar(usuario: UsuarioSecundario, _i: number): Promise<void> {
+    return this.abrirFolha(UsuarioSecundarioCadastroPage, usuario);
+  }
+
+  editarSenha(usuario: UsuarioSecundario, _i: number): Promise<void> {
+    return this.abrirFolha(UsuarioSecundarioSenhaPage, usuario);
+  }
+
+  /** A bottom sheet at full height, closed by dragging it down; its closing does nothing to the list. */
+  private async abrirFolha(
+    component: typeof UsuarioSecundarioCadastroPage | typeof UsuarioSecundarioSenhaPage,
+    usuario?: UsuarioSecundario,
+  ): Promise<void> {
+    const componentProps: Record<string, unknown> = { parentController: this };
+    if (usuario) componentProps['usuario'] = usuario;
+    const folha = await this.modalCtrl.create({
+      component,
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      backdropBreakpoint: 0,
+      componentProps,
+    });
+    await folha.present();
+  }
+
+  mostrarMensagemSucesso(titulo: string, msg: string): void {
+    this.tituloSucesso.set(titulo);
+    this.msgSucesso.set(msg);
+    this.sucessoAberto.set(true);
+  }
+
+  escondeMensagemSucesso(): void {
+    this.tituloSucesso.set('');
+    this.msgSucesso.set('');
+    this.sucessoAberto.set(false);
+  }
+}

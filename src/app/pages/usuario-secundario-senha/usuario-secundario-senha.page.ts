@@ -1,0 +1,75 @@
+import { Component, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+  ViewDidEnter,
+} from '@ionic/angular';
+import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { finalize } from 'rxjs/operators';
+import {
+  textoAcesso,
+  UsuarioSecundario,
+  UsuarioSecundarioSenhaForm,
+  UsuarioSecundarioService,
+  UsuariosSecundariosController,
+} from '../../services/usuario-secundario.service';
+
+/** Password sheet of a secondary user, opened by the list screen with the card's user. */
+@Component({
+  selector: 'app-usuario-secundario-senha',
+  templateUrl: './usuario-secundario-senha.page.html',
+  styleUrls: ['./usuario-secundario-senha.page.scss'],
+  imports: [FormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar],
+})
+export class UsuarioSecundarioSenhaPage implements ViewDidEnter {
+  private readonly usuarioSecundarioService = inject(UsuarioSecundarioService);
+
+  readonly usuario = input<UsuarioSecundario>();
+  readonly parentController = input<UsuariosSecundariosController>();
+  /** The sheet holding this screen; set by Ionic. */
+  modal?: HTMLIonModalElement;
+
+  readonly icones = { voltar: chevronBack, olho: eyeOutline, olhoFechado: eyeOffOutline };
+  readonly formDados = signal<UsuarioSecundarioSenhaForm>({ SEQ: '', SENHA: '', SENHA_CONFIRMA: '' });
+  readonly enviando = signal(false);
+
+  ionViewDidEnter(): void {
+    const seq = this.usuario()?.SEQ;
+    this.formDados.update((dados) => ({ ...dados, SEQ: seq === undefined || seq === null ? '' : String(seq) }));
+  }
+
+  alterarCampo(campo: 'SENHA' | 'SENHA_CONFIRMA', valor: unknown): void {
+    this.formDados.update((dados) => ({ ...dados, [campo]: valor == null ? '' : String(valor) }));
+  }
+
+  fechar(): void {
+    void this.modal?.dismiss();
+  }
+
+  alterarSenha(): void {
+    const usuario = this.usuario();
+    if (this.enviando() || !usuario) return;
+    this.enviando.set(true);
+    this.usuarioSecundarioService
+      .alterar_senha({ ...this.formDados() })
+      .pipe(finalize(() => this.enviando.set(false)))
+      .subscribe((resposta) => {
+        if (!resposta.status) return;
+        void this.concluir(usuario);
+      });
+  }
+
+  /** The sheet closes first; then the list shows the success panel (the list is not reloaded). */
+  private async concluir(usuario: UsuarioSecundario): Promise<void> {
+    await this.modal?.dismiss();
+    this.parentController()?.mostrarMensagemSucesso('Senha atualizada com sucesso', textoAcesso(usuario.KUNNR, usuario.SEQ));
+  }
+}

@@ -1,0 +1,33 @@
+import { signal } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { ApiResponse } from './api.types';
+
+/**
+ * A statement screen: at each visit it clears its statement and failure text, asks the backend once and
+ * shows the statement (`status` true) or the reply's `msg` under a warning icon. Only the latest load's
+ * reply is applied; a load that gets no reply leaves the screen empty.
+ */
+export abstract class ExtratoPage<T> implements ViewWillEnter {
+  readonly dados = signal<T | undefined>(undefined);
+  readonly erro = signal('');
+  private cargas = 0;
+
+  /** The one request of the statement. */
+  protected abstract consultar(): Observable<ApiResponse<T>>;
+
+  ionViewWillEnter(): void {
+    this.buscar();
+  }
+
+  buscar(): void {
+    const carga = ++this.cargas;
+    this.erro.set('');
+    this.dados.set(undefined);
+    this.consultar().subscribe((resposta) => {
+      if (carga !== this.cargas) return;
+      if (resposta.status) this.dados.set(resposta.dados);
+      else this.erro.set(resposta.msg ?? '');
+    });
+  }
+}

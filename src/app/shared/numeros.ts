@@ -1,0 +1,94 @@
+import Big from 'big.js';
+
+/**
+ * Numbers and money in pt-BR form ("." between thousands, "," before the decimals), computed exactly with
+ * big.js: a binary double would write 1.005 as "1,00". Every screen formats and sums amounts through here.
+ */
+
+/** What a hidden amount shows, with no currency sign. */
+export const VALOR_OCULTO = '****';
+/** The balance cards' text for an amount that is absent or zero. */
+export const SALDO_ZERO = '0,00';
+export const PREFIXO_MOEDA = 'R$ ';
+
+/** A number in JavaScript form, as the backend sends it in text: "1234.5", "-2", ".5", "1e3". */
+const NUMERO_JS = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+/** A number typed in pt-BR form: "1.234,56", "1234,56", "2,5", "-3". */
+const NUMERO_BR = /^[+-]?(\d{1,3}(\.\d{3})+|\d+)(,\d+)?$/;
+
+/**
+ * The exact value of a number or of a numeric text in JavaScript form; undefined for anything else
+ * (absent, empty, "abc", "1,5", NaN, Infinity, objects).
+ */
+export function paraDecimal(valor: unknown): Big | undefined {
+  if (typeof valor === 'number') return Number.isFinite(valor) ? new Big(valor) : undefined;
+  if (typeof valor !== 'string') return undefined;
+  const texto = valor.trim();
+  return NUMERO_JS.test(texto) ? new Big(texto) : undefined;
+}
+
+/** The exact value of a number typed in pt-BR form ("1.234,56", "2,5"); undefined when it is not one. */
+export function lerDecimalBr(texto: string | null | undefined): Big | undefined {
+  const limpo = (texto ?? '').trim();
+  if (!NUMERO_BR.test(limpo)) return undefined;
+  return new Big(limpo.replace(/\./g, '').replace(',', '.'));
+}
+
+/** Exact sum; values that are not numbers count as nothing. */
+export function somar(...valores: unknown[]): Big {
+  return valores.reduce<Big>((total, valor) => {
+    const decimal = paraDecimal(valor);
+    return decimal ? total.plus(decimal) : total;
+  }, new Big(0));
+}
+
+/** Exact product; undefined when a factor is not a number. */
+export function multiplicar(a: unknown, b: unknown): Big | undefined {
+  const x = paraDecimal(a);
+  const y = paraDecimal(b);
+  return x && y ? x.times(y) : undefined;
+}
+
+/** pt-BR text of an exact value with `minimo` to `maximo` decimals, rounded half away from zero. */
+export function formatarDecimal(valor: Big, minimo: number, maximo: number): string {
+  let arredondado = valor.round(maximo, Big.roundHalfUp);
+  if (arredondado.eq(0)) arredondado = new Big(0); // no "-0,00"
+  const [inteira, fracao = ''] = arredondado.toFixed(maximo).split('.');
+  let decimais = fracao;
+  while (decimais.length > minimo && decimais.endsWith('0')) decimais = decimais.slice(0, -1);
+  const negativo = inteira.startsWith('-');
+  const digitos = negativo ? inteira.slice(1) : inteira;
+  const agrupado = digitos.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return (negativo ? '-' : '') + agrupado + (decimais ? ',' + decimais : '');
+}
+
+/** A value that is not a number is shown as it came; an absent one shows nothing. */
+function comoVeio(valor: unknown): string {
+  if (valor === null || valor === undefined) return '';
+  return typeof valor === 'object' ? '' : String(valor);
+}
+
+/** An amount: at least two and at most three decimals (1234.5 → "1.234,50", 0.125 → "0,125"). */
+export function formatarValor(valor: unknown): string {
+  const decimal = paraDecimal(valor);
+  return decimal ? formatarDecimal(decimal, 2, 3) : comoVeio(valor);
+}
+
+/** A plain number such as a quantity: no minimum of decimals, at most three (1500 → "1.500"). */
+export function formatarNumero(valor: unknown): string {
+  const decimal = paraDecimal(valor);
+  return decimal ? formatarDecimal(decimal, 0, 3) : comoVeio(valor);
+}
+
+/** A balance card's amount: "0,00" for an absent, null, empty or zero amount. */
+export function formatarSaldo(valor: unknown): string {
+  if (valor === null || valor === undefined || valor === '') return SALDO_ZERO;
+  const decimal = paraDecimal(valor);
+  if (decimal?.eq(0)) return SALDO_ZERO;
+  return formatarValor(valor);
+}
+
+/** What a balance card shows: "****" while hidden, else "R$ " and the amount in the card form. */
+export function textoSaldo(valor: unknown, oculto: boolean): string {
+  return oculto ? VALOR_OCULTO : PREFIXO_MOEDA + formatarSaldo(valor);
+}
