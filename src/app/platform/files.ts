@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+import { FileOpener } from '@capacitor-community/file-opener';
 import { bytesParaBase64 } from '../shared/base64';
 import { isNativePhone } from './platform-kind';
 
@@ -56,10 +57,8 @@ export class NativeFiles extends FilesPort {
     return uri;
   }
 
-  async abrir(): Promise<void> {
-    // No file-opener plugin is part of this package yet, so every file goes to the share sheet, whose
-    // targets include the apps that open its type.
-    throw new Error('nenhum abridor de arquivos neste pacote');
+  async abrir(local: string, contentType: string): Promise<void> {
+    await FileOpener.open({ filePath: local, contentType, openWithDefault: true });
   }
 
   async compartilhar(envio: EnvioArquivo): Promise<void> {
