@@ -5,7 +5,8 @@ import type { Download, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { entrar, entrarPorApi, fecharEnquete } from './helpers';
 
-const tela = (page: Page, seletor: string) => page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
+const tela = (page: Page, seletor: string) =>
+  page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
 const folha = (page: Page, titulo: string) =>
   page.locator('ion-modal').filter({ has: page.locator('ion-title', { hasText: titulo }) });
 const caixa = (page: Page) => page.locator('ion-alert');
@@ -15,6 +16,17 @@ async function cenario(page: Page, nome: 'normal' | 'vazio' | 'grande'): Promise
   const resposta = await page.request.post('/api/demo/financeiro/cenario', { data: { cenario: nome } });
   expect((await resposta.json()).status).toBe(true);
 }
+
+/** A tap on the backdrop above a sheet; a tap during the sheet's entry animation is not taken, so retry. */
+async function tocarFora(page: Page, alvo: ReturnType<typeof folha>): Promise<void> {
+  await expect(async () => {
+    await page.mouse.click(195, 40);
+    await expect(alvo).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+}
+
+const segmento = (raiz: ReturnType<typeof tela>, valor: string) =>
+  raiz.locator(`ion-segment-button[value="${valor}"]`);
 
 async function abrir(page: Page, rota: string): Promise<void> {
   await entrarPorApi(page);
@@ -43,7 +55,7 @@ test.describe('finance home', () => {
     await expect(saldo).toHaveText('R$ 48.215,375');
     await home.getByRole('button', { name: 'Ocultar valores' }).click();
     await expect(saldo).toHaveText('****');
-    await home.getByText('Valores a receber', { exact: true }).click();
+    await segmento(home, 'receber').click();
     await expect(saldo).toHaveText('****');
     await home.getByRole('button', { name: 'Mostrar valores' }).click();
     await expect(saldo).toHaveText('R$ 12.930,40');
@@ -68,18 +80,22 @@ test.describe('finance home', () => {
     await detalhes.getByRole('button', { name: 'Exportar' }).click();
     expect(await baixado(download)).toEqual({ nome: 'nota-fiscal-001252.pdf', pdf: true });
     await expect(detalhes).toBeVisible();
-    expect((await demo.requests('financeiro/notas-fiscais-saida-arquivo'))[0].query).toEqual({ docnum: '3500132' });
+    expect((await demo.requests('financeiro/notas-fiscais-saida-arquivo'))[0].query).toEqual({
+      docnum: '3500132',
+    });
   });
 
-  test('an invoice that cannot be exported has no "Exportar"; coming back reloads', async ({ page, demo }) => {
+  test('an invoice that cannot be exported has no "Exportar"; coming back reloads', async ({
+    page,
+    demo,
+  }) => {
     await abrir(page, '/financeiro');
     const home = tela(page, 'app-financeiro');
     await home.getByRole('button', { name: /Nº 001248/ }).click();
     const detalhes = folha(page, 'Nº001248');
     await expect(detalhes.getByText('LEITÃO CRECHE 23 KG CB')).toBeVisible();
     await expect(detalhes.getByRole('button', { name: 'Exportar' })).toHaveCount(0);
-    await page.mouse.click(195, 40);
-    await expect(detalhes).toHaveCount(0);
+    await tocarFora(page, detalhes);
 
     await home.getByRole('button', { name: 'Cheques' }).click();
     await expect(tela(page, 'app-financeiro-cheques').getByText('N° do Cheque 851')).toBeVisible();
@@ -113,7 +129,7 @@ test.describe('payables and receivables', () => {
     await expect(cartao('receber').locator('.valor')).toHaveText('R$ 12.930,40');
 
     await cartao('saldos').getByRole('button', { name: 'Ocultar valores' }).click();
-    await cartao('saldos').getByText('Valor atual').click();
+    await segmento(cartao('saldos'), 'atual').click();
     await expect(cartao('saldos').locator('.valor')).toHaveText('****');
     await expect(cartao('pagar').locator('.valor')).toHaveText('R$ 48.215,375');
     await cartao('saldos').getByRole('button', { name: 'Mostrar valores' }).click();
@@ -123,8 +139,15 @@ test.describe('payables and receivables', () => {
     await cartao('pagar').getByRole('button', { name: 'ver detalhes' }).click();
     const grupos = page.locator('ion-modal app-financeiro-valores-a-pagar-segundo');
     await expect(grupos.locator('ion-title')).toHaveText('Valores a pagar');
-    await expect(grupos.locator('.grupo-pagar h3')).toHaveText(['Insumos agrícolas', 'Ração e nutrição animal', 'Conta corrente']);
-    await expect(grupos.locator('.grupo-pagar').first().locator('.dado')).toHaveText(['R$ 31.250,80', 'R$ 32.104,125']);
+    await expect(grupos.locator('.grupo-pagar h3')).toHaveText([
+      'Insumos agrícolas',
+      'Ração e nutrição animal',
+      'Conta corrente',
+    ]);
+    await expect(grupos.locator('.grupo-pagar').first().locator('.dado')).toHaveText([
+      'R$ 31.250,80',
+      'R$ 32.104,125',
+    ]);
     await expect(grupos.locator('.grupo-pagar').last().locator('.dado')).toHaveText(['R$ 2.344,575', 'R$']);
 
     await grupos.getByRole('button', { name: 'Insumos agrícolas' }).click();
@@ -135,8 +158,7 @@ test.describe('payables and receivables', () => {
       'R$ 18.400,50',
       'R$ 18.952,515',
     ]);
-    await page.mouse.click(195, 40);
-    await expect(entradas).toHaveCount(0);
+    await tocarFora(page, entradas);
     await page.keyboard.press('Escape');
     await expect(grupos).toHaveCount(0);
 
@@ -156,7 +178,12 @@ test.describe('payables and receivables', () => {
       page,
       demo,
     }) => {
-      await demo.switch({ endpoint: 'financeiro/valores-receber-pagar', kind: 'code', code: 7, msg: 'Serviço indisponível.' });
+      await demo.switch({
+        endpoint: 'financeiro/valores-receber-pagar',
+        kind: 'code',
+        code: 7,
+        msg: 'Serviço indisponível.',
+      });
       await abrir(page, '/financeiro-valores-a-pagar');
       const valores = tela(page, 'app-financeiro-valores-a-pagar');
       await expect(caixa(page)).toContainText('Serviço indisponível.');
@@ -215,8 +242,7 @@ test.describe('outgoing invoices', () => {
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await filtro.locator('ion-input').nth(2).locator('input').fill('20260033');
-    await page.mouse.click(195, 40);
-    await expect(filtro).toHaveCount(0);
+    await tocarFora(page, filtro);
     expect(await demo.requests('financeiro/notas-fiscais-saida')).toHaveLength(2);
 
     await notas.getByRole('button', { name: 'Nº 001251' }).click();
@@ -235,7 +261,9 @@ test.describe('outgoing invoices', () => {
     const filtro = folha(page, 'Filtrar notas por');
     await filtro.locator('ion-input').first().locator('input').fill('2027-01-31');
     await filtro.getByRole('button', { name: 'Filtrar' }).click();
-    await expect(notas.locator('.bloco-erro h3')).toHaveText('A data inicial deve ser anterior à data final.');
+    await expect(notas.locator('.bloco-erro h3')).toHaveText(
+      'A data inicial deve ser anterior à data final.',
+    );
     await expect(notas.locator('.nota')).toHaveCount(0);
   });
 
@@ -244,20 +272,44 @@ test.describe('outgoing invoices', () => {
     await abrir(page, '/financeiro');
     await expect(tela(page, 'app-financeiro').locator('.movimentacoes .cartao')).toHaveCount(5);
 
-    const inicio = Date.now();
+    // Timed in the page itself: from the tap on the tile to 500 rows on screen, and from the tap on a row
+    // to its detail sheet presented.
+    await page.evaluate(() => {
+      const tempos: Record<string, number> = {};
+      (window as unknown as { __tempos: typeof tempos }).__tempos = tempos;
+      document.addEventListener('click', () => (tempos['toque'] ??= performance.now()), true);
+      document.addEventListener('ionModalDidPresent', () => (tempos['folha'] ??= performance.now()));
+      const observador = new MutationObserver(() => {
+        if (document.querySelectorAll('app-financeiro-notas-fiscais .nota').length < 500) return;
+        tempos['lista'] = performance.now();
+        observador.disconnect();
+      });
+      observador.observe(document.body, { childList: true, subtree: true });
+    });
+    const tempos = () =>
+      page.evaluate(() => (window as unknown as { __tempos: Record<string, number> }).__tempos);
+
     await tela(page, 'app-financeiro').getByRole('button', { name: 'Notas fiscais de saída' }).click();
     const notas = tela(page, 'app-financeiro-notas-fiscais');
-    await expect(notas.locator('.nota')).toHaveCount(500, { timeout: 2_000 });
+    await expect(notas.locator('.nota')).toHaveCount(500);
     const ultima = notas.locator('.nota').last();
     await ultima.scrollIntoViewIfNeeded();
-    const apareceu = Date.now() - inicio;
+    await expect(ultima).toBeVisible();
+    const lista = await tempos();
+    expect(lista['lista'] - lista['toque']).toBeLessThan(2_000);
 
-    const toque = Date.now();
+    await page.evaluate(
+      () => delete (window as unknown as { __tempos: Record<string, number> }).__tempos['toque'],
+    );
     await ultima.getByRole('button').click();
-    await expect(page.locator('ion-modal .detalhes .grupo').first()).toBeVisible({ timeout: 2_000 });
-    const respondeu = Date.now() - toque;
-    expect(apareceu).toBeLessThan(2_000);
-    expect(respondeu).toBeLessThan(2_000);
+    await expect(page.locator('ion-modal .detalhes .grupo').first()).toBeVisible();
+    await expect.poll(async () => (await tempos())['folha']).toBeGreaterThan(0);
+    const folha = await tempos();
+    expect(folha['folha'] - folha['toque']).toBeLessThan(2_000);
+    test.info().annotations.push({
+      type: 'tempos',
+      description: `lista ${Math.round(lista['lista'] - lista['toque'])} ms, folha ${Math.round(folha['folha'] - folha['toque'])} ms`,
+    });
   });
 });
 
@@ -310,11 +362,17 @@ test.describe('account statements', () => {
 
   test('the capital account total card comes last', async ({ page }) => {
     await abrir(page, '/financeiro-conta-capital');
-    await expect(tela(page, 'app-financeiro-conta-capital').locator('.cartao').last()).toHaveText(/Total\s*R\$ 19.840,577/);
+    await expect(tela(page, 'app-financeiro-conta-capital').locator('.cartao').last()).toHaveText(
+      /Total\s*R\$ 19.840,577/,
+    );
   });
 
   test('a refusal shows the failure block alone', async ({ page, demo }) => {
-    await demo.switch({ endpoint: 'financeiro/conta-capital', kind: 'code0', msg: 'Conta capital em fechamento.' });
+    await demo.switch({
+      endpoint: 'financeiro/conta-capital',
+      kind: 'code0',
+      msg: 'Conta capital em fechamento.',
+    });
     await abrir(page, '/financeiro-conta-capital');
     const extrato = tela(page, 'app-financeiro-conta-capital');
     await expect(extrato.locator('.bloco-erro h3')).toHaveText('Conta capital em fechamento.');
@@ -348,7 +406,10 @@ test.describe('income tax and benefits', () => {
     await expect(arquivos.locator('ion-radio')).toHaveCount(0);
   });
 
-  test('benefits: a year exports its first file; a year without files exports nothing', async ({ page, demo }) => {
+  test('benefits: a year exports its first file; a year without files exports nothing', async ({
+    page,
+    demo,
+  }) => {
     await abrir(page, '/financeiro-beneficios');
     const beneficios = tela(page, 'app-financeiro-beneficios');
     await expect(beneficios.locator('ion-title')).toHaveText('Demonstrativo de benefícios');
@@ -359,28 +420,53 @@ test.describe('income tax and benefits', () => {
     let baixou = false;
     page.on('download', () => (baixou = true));
     await beneficios.getByRole('button', { name: '2023' }).click();
-    await expect.poll(async () => (await demo.requests('financeiro/demonstrativo-beneficios')).length).toBe(2);
+    await expect
+      .poll(async () => (await demo.requests('financeiro/demonstrativo-beneficios')).length)
+      .toBe(2);
     await page.waitForTimeout(300);
     expect(baixou).toBe(false);
   });
 
   test('a years list refused with code 0 shows its message in a box', async ({ page, demo }) => {
-    await demo.switch({ endpoint: 'financeiro/imposto-renda-anos', kind: 'code0', msg: 'Informes de 2026 ainda não liberados.' });
+    await demo.switch({
+      endpoint: 'financeiro/imposto-renda-anos',
+      kind: 'code0',
+      msg: 'Informes de 2026 ainda não liberados.',
+    });
     await abrir(page, '/financeiro-imposto-de-renda');
     await expect(caixa(page)).toContainText('Informes de 2026 ainda não liberados.');
     await caixa(page).getByRole('button', { name: 'Entendido' }).click();
-    await expect(tela(page, 'app-financeiro-imposto-de-renda').getByText('Selecione o ano para consulta')).toBeVisible();
+    await expect(
+      tela(page, 'app-financeiro-imposto-de-renda').getByText('Selecione o ano para consulta'),
+    ).toBeVisible();
     await expect(tela(page, 'app-financeiro-imposto-de-renda').locator('.ano')).toHaveCount(0);
   });
 });
 
 test.describe('quotations', () => {
-  test('change the kind with "Alterar", switch to the chart, change the date range', async ({ page, demo }) => {
+  test('change the kind with "Alterar", switch to the chart, change the date range', async ({
+    page,
+    demo,
+  }) => {
+    // chart.js arrives only when a chart is first drawn, never with the app or a screen's own code.
+    const comChartJs: string[] = [];
+    page.on('response', async (resposta) => {
+      if (!resposta.url().endsWith('.js')) return;
+      if ((await resposta.text()).includes('_cachedMeta')) comChartJs.push(resposta.url());
+    });
     await abrir(page, '/financeiro-cotacoes');
     const cotacoes = tela(page, 'app-financeiro-cotacoes');
     await expect(cotacoes.locator('.titulo-cotacao h2')).toHaveText('Soja');
-    expect((await demo.requests('cotacao/listar'))[0].query).toEqual({ data_inicial: '', data_final: '', tipo: '' });
-    await expect(cotacoes.locator('.atual h3')).toHaveText(['Soja balcão (sc 60 kg)', 'Soja Paranaguá (sc 60 kg)', 'Base Paranaguá']);
+    expect((await demo.requests('cotacao/listar'))[0].query).toEqual({
+      data_inicial: '',
+      data_final: '',
+      tipo: '',
+    });
+    await expect(cotacoes.locator('.atual h3')).toHaveText([
+      'Soja balcão (sc 60 kg)',
+      'Soja Paranaguá (sc 60 kg)',
+      'Base Paranaguá',
+    ]);
     await expect(cotacoes.locator('.atual').first().locator('.valor')).toHaveText('R$ 131,20');
     await expect(cotacoes.locator('.atual').first().locator('ion-icon.sobe')).toBeVisible();
     await expect(cotacoes.locator('.atual').last().locator('ion-icon')).toHaveCount(0);
@@ -395,9 +481,12 @@ test.describe('quotations', () => {
     await expect(cotacoes.locator('thead th')).toHaveText(['Data', 'Balcão', 'Paranaguá']);
     expect((await demo.requests('cotacao/listar'))[1].query).toMatchObject({ tipo: 'milho' });
 
-    await cotacoes.getByText('Gráfico', { exact: true }).click();
+    await page.waitForLoadState('networkidle');
+    expect(comChartJs).toEqual([]);
+    await segmento(cotacoes, 'grafico').click();
     const canvas = cotacoes.locator('app-chart-view canvas');
     await expect(canvas).toBeVisible();
+    await expect.poll(() => comChartJs.length).toBe(1);
     // Both series are drawn: the canvas holds green and blue line pixels.
     await expect
       .poll(() =>
@@ -445,7 +534,9 @@ test.describe('quotations', () => {
     await datas.locator('input').first().fill('2026-12-20');
     await datas.locator('input').last().fill('2026-12-01');
     await datas.getByRole('button', { name: 'Filtrar' }).click();
-    await expect(cotacoes.locator('.bloco-erro h3')).toHaveText('A data inicial deve ser anterior à data final.');
+    await expect(cotacoes.locator('.bloco-erro h3')).toHaveText(
+      'A data inicial deve ser anterior à data final.',
+    );
     await expect(cotacoes.locator('.atual, table')).toHaveCount(0);
     await expect(cotacoes.locator('.titulo-cotacao h2')).toHaveText('Café arábica');
   });

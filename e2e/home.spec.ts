@@ -28,7 +28,10 @@ async function fecharEnquete(page: Page): Promise<void> {
 }
 
 test.describe('home', () => {
-  test('shows banners, quotations as sent and the unread badge, with no loading overlay', async ({ page, demo }) => {
+  test('shows banners, quotations as sent and the unread badge, with no loading overlay', async ({
+    page,
+    demo,
+  }) => {
     await entrar(page);
 
     const banners = home(page).locator('.banners .banner img');
@@ -52,7 +55,9 @@ test.describe('home', () => {
     expect(await demo.requests('geral/inicial')).toHaveLength(1);
   });
 
-  test('a banner with a link opens it outside the app; one without shows its picture full screen', async ({ page }) => {
+  test('a banner with a link opens it outside the app; one without shows its picture full screen', async ({
+    page,
+  }) => {
     await entrar(page);
     await fecharEnquete(page);
 
@@ -61,9 +66,17 @@ test.describe('home', () => {
       .poll(() => page.evaluate(() => (window as any).__tavessaDemo?.linksExternos))
       .toEqual(['https://www.tavessa.coop.br/dia-de-campo']);
 
+    // Swipes to the left bring the third banner, which has no link, fully into view.
+    const area = (await home(page).locator('.banners .swiper').boundingBox())!;
     const terceiro = home(page).locator('.banners .banner').nth(2);
-    await terceiro.evaluate((el) => el.scrollIntoView());
-    await home(page).locator('.banners .swiper').evaluate((el: any) => el.swiper.slideTo(2, 0));
+    await expect(async () => {
+      await page.mouse.move(area.x + area.width - 30, area.y + area.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(area.x + 30, area.y + area.height / 2, { steps: 10 });
+      await page.mouse.up();
+      const slide = (await terceiro.boundingBox())!;
+      expect(slide.x + slide.width).toBeLessThanOrEqual(area.x + area.width + 1);
+    }).toPass({ timeout: 8000 });
     await terceiro.click();
     const visualizador = page.locator('app-visualizador-foto');
     await expect(visualizador.locator('img')).toBeVisible();
@@ -76,7 +89,9 @@ test.describe('home', () => {
     await fecharEnquete(page);
     await expect(home(page).locator('.entradas')).toHaveCount(0);
 
-    await home(page).getByRole('button', { name: /Atividade\s*Selecionar/ }).click();
+    await home(page)
+      .getByRole('button', { name: /Atividade\s*Selecionar/ })
+      .click();
     const chooser = page.locator('ion-modal.modal-atividade');
     await expect(chooser.getByText('Selecione a atividade')).toBeVisible();
     await expect(chooser.getByRole('radio')).toHaveCount(3);
@@ -107,7 +122,9 @@ test.describe('home', () => {
     await expect(sheetAberta(page)).toHaveCount(0);
   });
 
-  test('an entry without route or sub-menu only closes its sheet; a tap beside the sheet closes it', async ({ page }) => {
+  test('an entry without route or sub-menu only closes its sheet; a tap beside the sheet closes it', async ({
+    page,
+  }) => {
     await entrar(page);
     await fecharEnquete(page);
     await home(page).locator('.botao-atividade').click();
@@ -164,7 +181,9 @@ test.describe('home', () => {
 
   test('a pending poll → "Votar" → "Sucesso" → results → next poll', async ({ page, demo }) => {
     await entrar(page);
-    await expect(painelVoto(page)).toContainText('Por qual canal você prefere receber as notícias da cooperativa?');
+    await expect(painelVoto(page)).toContainText(
+      'Por qual canal você prefere receber as notícias da cooperativa?',
+    );
     await painelVoto(page).getByRole('radio', { name: 'WhatsApp' }).click();
     await painelVoto(page).getByRole('button', { name: 'Votar' }).click();
     await expect(painelVoto(page)).toHaveCount(0);
@@ -202,7 +221,9 @@ test.describe('home', () => {
     ]);
   });
 
-  test('a vote without a pick is refused by the backend and the poll comes back at the next visit', async ({ page }) => {
+  test('a vote without a pick is refused by the backend and the poll comes back at the next visit', async ({
+    page,
+  }) => {
     await entrar(page);
     await painelVoto(page).getByRole('button', { name: 'Votar' }).click();
     await expect(caixa(page)).toContainText('Selecione uma alternativa para votar.');
@@ -216,7 +237,10 @@ test.describe('home', () => {
     await expect(painelVoto(page)).toContainText('Por qual canal você prefere');
   });
 
-  test('a slow home reply keeps the screen usable with its own spinners and no overlay', async ({ page, demo }) => {
+  test('a slow home reply keeps the screen usable with its own spinners and no overlay', async ({
+    page,
+    demo,
+  }) => {
     await demo.switch({ endpoint: 'geral/inicial', kind: 'slow', delayMs: 4000 });
     await entrar(page);
 

@@ -155,6 +155,24 @@ test.describe('retries of a request answered "sign in first"', () => {
     expect(chamadas[1].headers.authorization).not.toBe(chamadas[0].headers.authorization);
   });
 
+  test('a saved user signs in from the sheet through its password sheet; both close and the home loads', async ({
+    page,
+    demo,
+  }) => {
+    await demo.switch({ endpoint: 'geral/inicial', kind: 'code1' });
+    await entrar(page, SECUNDARIO);
+    await caixa(page, 'você precisa estar logado').getByRole('button', { name: 'Fazer login' }).click();
+    const folha = page.locator('ion-modal').filter({ has: page.locator('app-login') });
+    await folha.locator('ion-list.usuarios ion-item').click();
+    const senha = page.locator('ion-modal.modal-senha');
+    await expect(senha.getByText('Informe a senha')).toBeVisible();
+    await senha.locator('ion-input input').fill(SECUNDARIO.senha);
+    await senha.getByRole('button', { name: 'Acessar' }).click();
+    await expect(folha).toHaveCount(0);
+    await expect(senha.getByText('Informe a senha')).toBeHidden();
+    await expect(homeCarregada(page)).toBeVisible();
+  });
+
   test('a sheet closed by a tap beside it sends again and brings the box back; "Cancelar" leads to /login', async ({
     page,
     demo,

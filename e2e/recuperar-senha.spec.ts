@@ -47,7 +47,9 @@ test('"Esqueci minha senha" → warning → questions → new password → /logi
   await passo1.getByRole('button', { name: 'Recuperar senha' }).click();
   const aviso = page.locator('ion-modal.aviso-recuperacao');
   await expect(
-    aviso.getByText('A alteração de senha também irá alterar a senha utilizada nos supermercados. Deseja continuar?'),
+    aviso.getByText(
+      'A alteração de senha também irá alterar a senha utilizada nos supermercados. Deseja continuar?',
+    ),
   ).toBeVisible();
   await aviso.getByRole('button', { name: 'Voltar' }).click();
   await expect(aviso).toBeHidden();
@@ -70,7 +72,9 @@ test('"Esqueci minha senha" → warning → questions → new password → /logi
   const passo2 = telaAtiva(page, 'app-recuperar-senha-perguntas');
   await expect(passo2.locator('ion-title')).toHaveText('Alterar senha');
   await expect(passo2.locator('.observacoes strong')).toHaveText('cadastro na cooperativa');
-  await expect(passo2.getByRole('heading', { name: 'Em qual município fica a sua propriedade principal?' })).toBeVisible();
+  await expect(
+    passo2.getByRole('heading', { name: 'Em qual município fica a sua propriedade principal?' }),
+  ).toBeVisible();
 
   // A missing pick shows its red line and stays on the question.
   await passo2.getByRole('button', { name: 'Continuar' }).click();
@@ -78,7 +82,9 @@ test('"Esqueci minha senha" → warning → questions → new password → /logi
   await expect(passo2.locator('.passo.atual')).toHaveText('1');
   await responder(page, ['Palotina']);
   await expect(passo2.getByText('Você deve selecionar uma resposta')).toHaveCount(0);
-  await expect(passo2.getByRole('heading', { name: 'Em que ano você se associou à cooperativa?' })).toBeVisible();
+  await expect(
+    passo2.getByRole('heading', { name: 'Em que ano você se associou à cooperativa?' }),
+  ).toBeVisible();
   await expect(passo2.locator('.passo.atual')).toHaveText('2');
   await responder(page, ['1998', 'Soja']);
   await page.waitForURL('**/recuperar-senha-alterar/*');
@@ -107,7 +113,9 @@ test('"Esqueci minha senha" → warning → questions → new password → /logi
   await page.waitForURL('**/login');
   const sucesso = caixa(page, 'Alteração de senha');
   await expect(sucesso).toContainText('Senha alterada com sucesso.');
-  await expect(page.locator('app-login.ion-page:not(.ion-page-hidden)').getByText('Seja bem-vindo(a)')).toBeVisible();
+  await expect(
+    page.locator('app-login.ion-page:not(.ion-page-hidden)').getByText('Seja bem-vindo(a)'),
+  ).toBeVisible();
   await sucesso.getByRole('button', { name: 'OK' }).click();
   await expect(sucesso).toHaveCount(0);
   expect((await demo.requests(`recuperar-senha/alterar/${segmento}`)).map((r) => r.body)).toEqual([
@@ -119,7 +127,10 @@ test('"Esqueci minha senha" → warning → questions → new password → /logi
   await page.waitForURL('**/inicial');
 });
 
-test('wrong answers lead to /login; the next attempt starts again at step 1 with a new token', async ({ page, demo }) => {
+test('wrong answers lead to /login; the next attempt starts again at step 1 with a new token', async ({
+  page,
+  demo,
+}) => {
   await ateAsPerguntas(page);
   await responder(page, ['Cascavel', '1994', 'Café']);
   await caixa(page, 'As respostas não conferem').getByRole('button', { name: 'Entendido' }).click();
@@ -134,11 +145,18 @@ test('wrong answers lead to /login; the next attempt starts again at step 1 with
   await page.locator('ion-modal.aviso-recuperacao').getByRole('button', { name: 'Continuar' }).click();
   await page.waitForURL('**/recuperar-senha-perguntas/*');
   const tokens = async () =>
-    new Set((await demo.requests()).filter((r) => r.path.startsWith('recuperar-senha/perguntas/')).map((r) => r.path));
+    new Set(
+      (await demo.requests())
+        .filter((r) => r.path.startsWith('recuperar-senha/perguntas/'))
+        .map((r) => r.path),
+    );
   await expect.poll(async () => (await tokens()).size).toBe(2);
 });
 
-test('an empty number still opens the warning; the backend refuses it and step 1 stays', async ({ page, demo }) => {
+test('an empty number still opens the warning; the backend refuses it and step 1 stays', async ({
+  page,
+  demo,
+}) => {
   await prepararDispositivo(page);
   await page.goto('/recuperar-senha');
   const passo1 = telaAtiva(page, 'app-recuperar-senha');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entrar, PREFIXO, preencherLogin, prepararDispositivo, usuarioArmazenado } from './helpers';
+import { entrar, preencherLogin, prepararDispositivo, usuarioArmazenado } from './helpers';
 
 const caixa = (page: Page, titulo: string) => page.locator('ion-alert').filter({ hasText: titulo });
 const lista = (page: Page) => page.locator('app-usuario-secundario-listar');
@@ -17,7 +17,12 @@ interface NovoUsuario {
   senha: string;
 }
 
-const PEDRO: NovoUsuario = { nome: 'Pedro Souza', relacionamento: 'Filho(a)', fone: '45999887766', senha: 'milho2025' };
+const PEDRO: NovoUsuario = {
+  nome: 'Pedro Souza',
+  relacionamento: 'Filho(a)',
+  fone: '45999887766',
+  senha: 'milho2025',
+};
 
 /** Signs the member in and opens "Gerenciar permissões" from the main menu. */
 async function abrirLista(page: Page) {
@@ -31,15 +36,19 @@ async function abrirLista(page: Page) {
 
 /** A node of the permission tree by its label. */
 function modulo(folha: Locator, descricao: string): Locator {
-  return folha.locator('li.modulo').filter({ has: folha.page().locator(':scope > .linha .descricao', { hasText: descricao }) });
+  const rotulo = folha.page().locator(':scope > .linha .descricao').getByText(descricao, { exact: true });
+  return folha.locator('li.modulo').filter({ has: rotulo });
 }
 
 async function preencherDados(page: Page, usuario: NovoUsuario) {
   const folha = folhaCadastro(page);
   await folha.locator('ion-input.nome input').fill(usuario.nome);
   await folha.locator('ion-select.parentesco').click();
-  await page.locator('ion-popover').getByText(usuario.relacionamento, { exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  const escolha = page.locator('ion-alert').filter({ hasText: 'Relacionamento' });
+  await escolha.getByRole('radio', { name: usuario.relacionamento, exact: true }).click();
+  await escolha.getByRole('button', { name: 'OK' }).click();
+  await expect(escolha).toHaveCount(0);
+  await expect(folha.locator('ion-select.parentesco')).toContainText(usuario.relacionamento);
   await folha.locator('ion-input.fone input').pressSequentially(usuario.fone);
   await folha.locator('#update-password-new input').fill(usuario.senha);
   await folha.locator('#update-password input').fill(usuario.senha);
@@ -80,14 +89,18 @@ test('add a secondary user (data, then tree): "Novo usuário criado", it shows i
   await expect(modulo(folha, 'Produção animal').locator(':scope > .linha ion-toggle')).toHaveCount(0);
   await expect(modulo(folha, 'Avicultura').locator(':scope > .linha ion-toggle.proprio')).toHaveCount(1);
   await modulo(folha, 'Grãos').locator(':scope > .linha ion-toggle.proprio').click();
-  await expect(modulo(folha, 'Fixações de preço').locator(':scope > .linha ion-toggle.coberto')).toBeDisabled();
+  await expect(
+    modulo(folha, 'Fixações de preço').locator(':scope > .linha ion-toggle.coberto'),
+  ).toBeDisabled();
   await folha.getByRole('button', { name: 'Salvar perfil' }).click();
 
   await expect(painelSucesso(page).locator('.titulo')).toHaveText('Novo usuário criado');
   await expect(painelSucesso(page).locator('.mensagem')).toHaveText(
     'Utilize a matrícula 1234 com o código 6 e senha cadastrada para autenticar com o usuário em questão',
   );
-  await expect(painelSucesso(page)).toContainText('Você pode editar ou remover pessoas adicionadas em gerenciamento de perfis.');
+  await expect(painelSucesso(page)).toContainText(
+    'Você pode editar ou remover pessoas adicionadas em gerenciamento de perfis.',
+  );
   await expect(cartao(page, 'PEDRO SOUZA')).toContainText('1234-6');
   await painelSucesso(page).getByRole('button', { name: 'OK' }).click();
   await expect(painelSucesso(page)).toHaveCount(0);
@@ -103,7 +116,15 @@ test('add a secondary user (data, then tree): "Novo usuário criado", it shows i
   });
   expect((await demo.requests('usuario-secundario/permissoes')).map((r) => r.query)).toEqual([{ SEQ: '' }]);
   const [salvo] = await demo.requests('usuario-secundario/cadastrar');
-  const arvore = (salvo.body as { PERMISSOES: { ID: string; CHECKED: boolean; MODULOS: { ID: string; CHECKED: boolean; DISABLED: boolean }[] }[] }).PERMISSOES;
+  const arvore = (
+    salvo.body as {
+      PERMISSOES: {
+        ID: string;
+        CHECKED: boolean;
+        MODULOS: { ID: string; CHECKED: boolean; DISABLED: boolean }[];
+      }[];
+    }
+  ).PERMISSOES;
   const graos = arvore.find((m) => m.ID === 'AGR')!.MODULOS.find((m) => m.ID === 'AGR.GRA')!;
   expect(graos.CHECKED).toBe(true);
 
@@ -111,13 +132,14 @@ test('add a secondary user (data, then tree): "Novo usuário criado", it shows i
   await page.evaluate(() => localStorage.clear());
   await prepararDispositivo(page);
   await page.goto('/');
-  await page.locator('ion-segment-button[value="form"]').click();
   await preencherLogin(page, { tipo: 'secundario', matricula: '1234', codigo: '6', senha: PEDRO.senha });
   await page.waitForURL('**/inicial');
   expect(await usuarioArmazenado(page)).toMatchObject({ tipo: 'secundario', seq: 6, nome: 'PEDRO SOUZA' });
 });
 
 test('edit it, change its password, then delete it after "Excluir usuário"', async ({ page, demo }) => {
+  // One walk through four sheets and a box, each behind the loading overlay.
+  test.slow();
   await abrirLista(page);
   await cadastrar(page, PEDRO);
   await painelSucesso(page).getByRole('button', { name: 'OK' }).click();
@@ -130,7 +152,10 @@ test('edit it, change its password, then delete it after "Excluir usuário"', as
   await expect(folha.locator('#update-password-new')).toHaveCount(0);
   await folha.locator('ion-input.nome input').fill('Pedro Souza Lima');
   await folha.getByRole('button', { name: 'Continuar' }).click();
-  await expect(modulo(folha, 'Grãos').locator(':scope > .linha ion-toggle.proprio')).toHaveJSProperty('checked', true);
+  await expect(modulo(folha, 'Grãos').locator(':scope > .linha ion-toggle.proprio')).toHaveJSProperty(
+    'checked',
+    true,
+  );
   await expect(modulo(folha, 'Grãos').locator('ion-toggle.coberto')).toHaveCount(4);
   await folha.getByRole('button', { name: 'Salvar perfil' }).click();
   await expect(painelSucesso(page).locator('.titulo')).toHaveText('Usuário atualizado com sucesso');
@@ -139,7 +164,10 @@ test('edit it, change its password, then delete it after "Excluir usuário"', as
   await painelSucesso(page).getByRole('button', { name: 'OK' }).click();
   const [, edicao] = await demo.requests('usuario-secundario/cadastrar');
   expect(edicao.body).toMatchObject({ SEQ: '6', NOME: 'Pedro Souza Lima', SENHA: '', SENHA_CONFIRMA: '' });
-  expect((await demo.requests('usuario-secundario/permissoes')).map((r) => r.query)).toEqual([{ SEQ: '' }, { SEQ: '6' }]);
+  expect((await demo.requests('usuario-secundario/permissoes')).map((r) => r.query)).toEqual([
+    { SEQ: '' },
+    { SEQ: '6' },
+  ]);
 
   // Password: the sheet closes, the panel shows the record's member number and code; the list does not reload.
   const listagens = (await demo.requests('usuario-secundario/listar')).length;
@@ -165,7 +193,9 @@ test('edit it, change its password, then delete it after "Excluir usuário"', as
   // Delete: "Não" keeps it; "Sim, excluir" removes that card only, without reloading.
   await cartao(page, 'PEDRO SOUZA LIMA').locator('ion-button.excluir').click();
   const pergunta = caixa(page, 'Excluir usuário');
-  await expect(pergunta).toContainText('Você tem certeza que deseja excluir o(a) usuário PEDRO SOUZA LIMA, código 6?');
+  await expect(pergunta).toContainText(
+    'Você tem certeza que deseja excluir o(a) usuário PEDRO SOUZA LIMA, código 6?',
+  );
   await pergunta.getByRole('button', { name: 'Não' }).click();
   await expect(pergunta).toHaveCount(0);
   expect(await demo.requests('usuario-secundario/excluir')).toEqual([]);
@@ -179,7 +209,12 @@ test('edit it, change its password, then delete it after "Excluir usuário"', as
 
 test('a tree that fails to load keeps the sheet on step 1: no save goes out', async ({ page, demo }) => {
   await abrirLista(page);
-  await demo.switch({ endpoint: 'usuario-secundario/permissoes', kind: 'code', msg: 'Permissões indisponíveis.' });
+  await demo.switch({
+    endpoint: 'usuario-secundario/permissoes',
+    kind: 'code',
+    code: 3,
+    msg: 'Permissões indisponíveis.',
+  });
   await lista(page).locator('ion-fab-button.adicionar').click();
   await preencherDados(page, PEDRO);
   const folha = folhaCadastro(page);
@@ -198,7 +233,10 @@ test('a tree that fails to load keeps the sheet on step 1: no save goes out', as
   await expect(lista(page).locator('li.usuario')).toHaveCount(1);
 });
 
-test('refused data stay on step 1 with the backend message; a refused delete leaves the card', async ({ page, demo }) => {
+test('refused data stay on step 1 with the backend message; a refused delete leaves the card', async ({
+  page,
+  demo,
+}) => {
   await abrirLista(page);
   await lista(page).locator('ion-fab-button.adicionar').click();
   const folha = folhaCadastro(page);
@@ -208,29 +246,50 @@ test('refused data stay on step 1 with the backend message; a refused delete lea
   expect(await demo.requests('usuario-secundario/permissoes')).toEqual([]);
   await folha.getByRole('button', { name: 'Fechar' }).click();
 
-  await demo.switch({ endpoint: 'usuario-secundario/excluir', kind: 'code', msg: 'Usuário com acesso em uso.' });
+  await demo.switch({
+    endpoint: 'usuario-secundario/excluir',
+    kind: 'code',
+    code: 3,
+    msg: 'Usuário com acesso em uso.',
+  });
   await cartao(page, 'MARIA DA SILVA').locator('ion-button.excluir').click();
   await caixa(page, 'Excluir usuário').getByRole('button', { name: 'Sim, excluir' }).click();
   await caixa(page, 'Usuário com acesso em uso.').getByRole('button', { name: 'Entendido' }).click();
   await expect(cartao(page, 'MARIA DA SILVA')).toBeVisible();
 });
 
-test('a list refused by the backend shows "Nenhum usuário cadastrado" after its box', async ({ page, demo }) => {
+test('a list refused by the backend shows "Nenhum usuário cadastrado" after its box', async ({
+  page,
+  demo,
+}) => {
   await entrar(page);
-  await demo.switch({ endpoint: 'usuario-secundario/listar', kind: 'code', msg: 'Cadastro indisponível.' });
+  await demo.switch({
+    endpoint: 'usuario-secundario/listar',
+    kind: 'code',
+    code: 3,
+    msg: 'Cadastro indisponível.',
+  });
   await page.goto('/usuario-secundario-listar');
   await caixa(page, 'Cadastro indisponível.').getByRole('button', { name: 'Entendido' }).click();
   await expect(lista(page).getByText('Nenhum usuário cadastrado')).toBeVisible();
   await expect(lista(page).locator('li.usuario')).toHaveCount(0);
 });
 
-test('the static design page "gerenciar-permissoes" opens its panels and sends nothing', async ({ page, demo }) => {
+test('the static design page "gerenciar-permissoes" opens its panels and sends nothing', async ({
+  page,
+  demo,
+}) => {
   await entrar(page);
   const antes = (await demo.requests()).length;
   await page.goto('/gerenciar-permissoes');
   const tela = page.locator('app-gerenciar-permissoes');
   await expect(tela.getByText('ANA PAULA DA SILVA')).toBeVisible();
-  await expect(tela.locator('app-footer .rotulo')).toHaveText(['Início', 'Financeiro', 'Notificações', 'Menu']);
+  await expect(tela.locator('app-footer .rotulo')).toHaveText([
+    'Início',
+    'Financeiro',
+    'Notificações',
+    'Menu',
+  ]);
   await tela.getByRole('button', { name: 'Adicionar novo perfil' }).click();
   const painel = tela.locator('aside.painel.aberto');
   await expect(painel.getByRole('heading', { name: 'Adicionar novo perfil' })).toBeVisible();
@@ -247,7 +306,12 @@ test('the static design page "gerenciar-permissoes" opens its panels and sends n
   await expect(painel.locator('label.attachment .text > span').first()).toHaveText('retrato.png');
 
   await painel.getByRole('button', { name: 'Continuar' }).click();
-  await expect(painel.locator('table caption')).toHaveText(['Financeiro', 'Agricultura', 'Pecuária', 'Comunicação']);
+  await expect(painel.locator('table caption')).toHaveText([
+    'Financeiro',
+    'Agricultura',
+    'Pecuária',
+    'Comunicação',
+  ]);
   await painel.getByRole('button', { name: 'Salvar perfil' }).click();
   const concluido = tela.locator('section.concluido.aberto');
   await expect(concluido.getByRole('heading', { name: 'Novo perfil criado' })).toBeVisible();
@@ -258,7 +322,10 @@ test('the static design page "gerenciar-permissoes" opens its panels and sends n
 });
 
 test.describe('by their routes, without an opener', () => {
-  test('the register and password sheets show only their title bar and send nothing', async ({ page, demo }) => {
+  test('the register and password sheets show only their title bar and send nothing', async ({
+    page,
+    demo,
+  }) => {
     await entrar(page);
     const antes = (await demo.requests()).length;
     for (const [rota, titulo] of [
@@ -271,6 +338,5 @@ test.describe('by their routes, without an opener', () => {
       await expect(tela.locator('ion-input')).toHaveCount(0);
     }
     expect((await demo.requests()).slice(antes)).toEqual([]);
-    await page.evaluate((chave) => localStorage.getItem(chave), `${PREFIXO}-usuario`);
   });
 });

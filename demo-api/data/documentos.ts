@@ -11,7 +11,7 @@ export interface ArquivoDemo {
 function textoPdf(texto: string): string {
   return texto
     .replace(/[\u2013\u2014]/g, '-')
-    .replace(/[^\u0000-\u00ff]/g, '?')
+    .replace(/[^\t\n\r\x20-\xff]/g, '?')
     .replace(/[\\()]/g, (c) => `\\${c}`);
 }
 

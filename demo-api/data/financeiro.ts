@@ -130,8 +130,18 @@ export function valoresReceberPagar() {
     { TITULO: 'Conta corrente', ZF_WRBTR_TOTAL: 2344.575, ZF_WRBTR_ATUAL_TOTAL: null, detalhes: [] },
   ];
   const receber = [
-    { ZF_DATVENC: '05/01/2027', ZF_DESCRI_CONTA: 'Entrega de soja safra 25/26', ZF_WRBTR: 8730.4, ZF_WRBTR_ATUAL: 8730.4 },
-    { ZF_DATVENC: '20/01/2027', ZF_DESCRI_CONTA: 'Bonificação leite', ZF_WRBTR: 4200, ZF_WRBTR_ATUAL: 4186.333 },
+    {
+      ZF_DATVENC: '05/01/2027',
+      ZF_DESCRI_CONTA: 'Entrega de soja safra 25/26',
+      ZF_WRBTR: 8730.4,
+      ZF_WRBTR_ATUAL: 8730.4,
+    },
+    {
+      ZF_DATVENC: '20/01/2027',
+      ZF_DESCRI_CONTA: 'Bonificação leite',
+      ZF_WRBTR: 4200,
+      ZF_WRBTR_ATUAL: 4186.333,
+    },
   ];
   return {
     total: { ZF_WRBTR_TOTAL: -35285.375, ZF_WRBTR_ATUAL_TOTAL: -36181.667 },

@@ -109,7 +109,11 @@ export function menuDoUsuario(tipo: TipoUsuario): MenuArea[] {
               icone: icone('NE', LARANJA),
               link: 'financeiro-nota-fiscal-documentos-emitidos/agricultura',
             },
-            { nome: 'Emitir nota', icone: icone('EN', LARANJA), link: 'financeiro-nota-fiscal-verificacao/agricultura' },
+            {
+              nome: 'Emitir nota',
+              icone: icone('EN', LARANJA),
+              link: 'financeiro-nota-fiscal-verificacao/agricultura',
+            },
           ],
         },
         { nome: 'Insumos a retirar', icone: icone('IN', VERDE), link: 'agricultura-insumos/retirar' },
@@ -130,7 +134,11 @@ export function menuDoUsuario(tipo: TipoUsuario): MenuArea[] {
       icone: icone('SU', '#ad1457'),
       menu: [
         { nome: 'Fechamento de lotes', icone: icone('FL', '#ad1457'), link: 'suinocultura-fechamento' },
-        { nome: 'Contratos de parceria', icone: icone('CP', '#ad1457'), link: 'contratos-parceria/suinocultura' },
+        {
+          nome: 'Contratos de parceria',
+          icone: icone('CP', '#ad1457'),
+          link: 'contratos-parceria/suinocultura',
+        },
       ],
     },
   ];
@@ -138,11 +146,21 @@ export function menuDoUsuario(tipo: TipoUsuario): MenuArea[] {
 
 export const BANNERS = [
   {
-    img: banner('Dia de Campo 2027', 'Inscrições abertas no site da cooperativa', ['#0277bd', '#81d4fa'], '#558b2f'),
+    img: banner(
+      'Dia de Campo 2027',
+      'Inscrições abertas no site da cooperativa',
+      ['#0277bd', '#81d4fa'],
+      '#558b2f',
+    ),
     link: 'https://www.tavessa.coop.br/dia-de-campo',
   },
   {
-    img: banner('Feira de Insumos', 'Condições especiais até 31 de janeiro', ['#ef6c00', '#ffcc80'], '#6d4c41'),
+    img: banner(
+      'Feira de Insumos',
+      'Condições especiais até 31 de janeiro',
+      ['#ef6c00', '#ffcc80'],
+      '#6d4c41',
+    ),
     link: 'https://www.tavessa.coop.br/feira-de-insumos',
   },
   { img: banner('Safra 2026/27', 'Bons negócios para quem produz', ['#2e7d32', '#a5d6a7'], '#33691e') },
@@ -150,7 +168,14 @@ export const BANNERS = [
 
 export const COTACOES = [
   { tipo: 'soja', descricao: 'Soja', preco: '128,50', status: 'up', icone: 'arrow-up', data: '26/12/2026' },
-  { tipo: 'milho', descricao: 'Milho', preco: '62,30', status: 'down', icone: 'arrow-down', data: '26/12/2026' },
+  {
+    tipo: 'milho',
+    descricao: 'Milho',
+    preco: '62,30',
+    status: 'down',
+    icone: 'arrow-down',
+    data: '26/12/2026',
+  },
   { tipo: 'trigo', descricao: 'Trigo', preco: '74,10', status: 'eq', icone: 'remove', data: '26/12/2026' },
   { tipo: 'cafe', descricao: 'Café', preco: '1.045,00', status: 'up', icone: 'arrow-up', data: '26/12/2026' },
 ];

@@ -64,12 +64,20 @@ export function arvorePermissoes(): ModuloPermissao[] {
       'PEC',
       'Produção animal',
       [
-        no('PEC.AVI', 'Avicultura', [no('PEC.AVI.FEC', 'Fechamentos de lote'), no('PEC.AVI.RAC', 'Solicitação de ração')]),
+        no('PEC.AVI', 'Avicultura', [
+          no('PEC.AVI.FEC', 'Fechamentos de lote'),
+          no('PEC.AVI.RAC', 'Solicitação de ração'),
+        ]),
         no(
           'PEC.SUI',
           'Suinocultura',
           [
-            no('PEC.SUI.FEC', 'Fechamentos', [no('PEC.SUI.FEC.TER', 'Terminação'), no('PEC.SUI.FEC.CRE', 'Creche')], true),
+            no(
+              'PEC.SUI.FEC',
+              'Fechamentos',
+              [no('PEC.SUI.FEC.TER', 'Terminação'), no('PEC.SUI.FEC.CRE', 'Creche')],
+              true,
+            ),
             no('PEC.SUI.AGE', 'Agendamentos'),
           ],
           true,

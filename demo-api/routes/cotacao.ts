@@ -29,7 +29,14 @@ const TIPOS: TipoDemo[] = [
     series: [
       { campo: 'balcao', nome: 'Balcão', cartao: 'Soja balcão (sc 60 kg)', base: 128.5, casas: 2 },
       { campo: 'porto', nome: 'Paranaguá', cartao: 'Soja Paranaguá (sc 60 kg)', base: 141.2, casas: 2 },
-      { campo: 'base', nome: 'Base', cartao: 'Base Paranaguá', base: 0, casas: 2, diferenca: ['balcao', 'porto'] },
+      {
+        campo: 'base',
+        nome: 'Base',
+        cartao: 'Base Paranaguá',
+        base: 0,
+        casas: 2,
+        diferenca: ['balcao', 'porto'],
+      },
     ],
   },
   {
@@ -54,7 +61,15 @@ const TIPOS: TipoDemo[] = [
     tipo: 'cafe',
     nome: 'Café arábica',
     moeda: 'R$',
-    series: [{ campo: 'balcao', nome: 'Tipo 6 bebida dura', cartao: 'Café arábica (sc 60 kg)', base: 1045, casas: 2 }],
+    series: [
+      {
+        campo: 'balcao',
+        nome: 'Tipo 6 bebida dura',
+        cartao: 'Café arábica (sc 60 kg)',
+        base: 1045,
+        casas: 2,
+      },
+    ],
   },
   {
     tipo: 'dolar',
@@ -168,14 +183,20 @@ export const cotacaoArea = defineArea({
         const fim = (ctx.query['data_final'] ?? '').trim() || HOJE;
         const padraoInicio = new Date(dia(fim));
         padraoInicio.setUTCDate(padraoInicio.getUTCDate() - DIAS_PADRAO);
-        const inicio = (ctx.query['data_inicial'] ?? '').trim() || (DATA_ISO.test(fim) ? iso(padraoInicio) : '');
-        const filtros = { data_inicial: inicio, data_final: fim, tipo: (ctx.query['tipo'] ?? '').trim() || 'soja' };
+        const inicio =
+          (ctx.query['data_inicial'] ?? '').trim() || (DATA_ISO.test(fim) ? iso(padraoInicio) : '');
+        const filtros = {
+          data_inicial: inicio,
+          data_final: fim,
+          tipo: (ctx.query['tipo'] ?? '').trim() || 'soja',
+        };
         const filtros_possiveis = { tipo: TIPOS.map(({ tipo, nome }) => ({ tipo, nome })) };
         const recusa = (msg: string) => ({ ...fail(0, msg), filtros, filtros_possiveis });
 
         const tipo = TIPOS.find((t) => t.tipo === filtros.tipo);
         if (!tipo) return recusa('Cotação não encontrada.');
-        if (!DATA_ISO.test(inicio) || !DATA_ISO.test(fim)) return recusa('Informe as datas no formato aaaa-mm-dd.');
+        if (!DATA_ISO.test(inicio) || !DATA_ISO.test(fim))
+          return recusa('Informe as datas no formato aaaa-mm-dd.');
         if (inicio > fim) return recusa('A data inicial deve ser anterior à data final.');
         if ((dia(fim).getTime() - dia(inicio).getTime()) / 86_400_000 > DIAS_MAXIMO) {
           return recusa('O período máximo de consulta é de um ano.');

@@ -48,7 +48,8 @@ function notaParaApp({ data, tipo: _tipo, status: _status, ...nota }: NotaDemo) 
 
 /** Finance statements are the member's own: a secondary user gets a refusal. */
 function somenteMembro(ctx: DemoContext, responder: () => ApiResponse): ApiResponse {
-  if (requireUser(ctx).tipo !== 'cooperado') return fail(0, 'Os dados financeiros são exclusivos do cooperado titular.');
+  if (requireUser(ctx).tipo !== 'cooperado')
+    return fail(0, 'Os dados financeiros são exclusivos do cooperado titular.');
   return responder();
 }
 
@@ -104,7 +105,12 @@ function demonstrativosDoAno(ano: string) {
     arquivoPdf(
       `Demonstrativo de benefícios ${ano} — ${parte}`,
       nomeArquivo(`demonstrativo-beneficios-${ano}-${parte}.pdf`),
-      ['Cooperativa Agroindustrial Tavessa', `Exercício ${ano}`, `Benefícios: ${parte}`, 'Cooperado: JOÃO DA SILVA'],
+      [
+        'Cooperativa Agroindustrial Tavessa',
+        `Exercício ${ano}`,
+        `Benefícios: ${parte}`,
+        'Cooperado: JOÃO DA SILVA',
+      ],
     );
   switch (ano) {
     case '2025':
@@ -138,7 +144,8 @@ export const financeiroArea = defineArea<FinanceiroState>({
       handle(ctx) {
         return somenteMembro(ctx, () =>
           ok({
-            saldos: ctx.state.cenario === 'vazio' ? { valores_pagar: 0, valores_receber: null } : SALDOS_INICIAIS,
+            saldos:
+              ctx.state.cenario === 'vazio' ? { valores_pagar: 0, valores_receber: null } : SALDOS_INICIAIS,
             notas: notas(ctx.state).slice(0, 5).map(notaParaApp),
           }),
         );
@@ -170,19 +177,27 @@ export const financeiroArea = defineArea<FinanceiroState>({
           const statusDoTipo = new Set(porTipo.map((n) => n.status));
           const filtros_possiveis = {
             lote_tipo: TIPOS_LOTE.map((t) => ({ ...t })),
-            lote_status: STATUS_LOTE.filter((s) => !filtros.lote_tipo || statusDoTipo.has(s.valor)).map((s) => ({ ...s })),
+            lote_status: STATUS_LOTE.filter((s) => !filtros.lote_tipo || statusDoTipo.has(s.valor)).map(
+              (s) => ({ ...s }),
+            ),
           };
           if (!DATA_ISO.test(filtros.data_inicial) || !DATA_ISO.test(filtros.data_final)) {
             return { ...fail(0, 'Informe as datas no formato aaaa-mm-dd.'), filtros, filtros_possiveis };
           }
           if (filtros.data_inicial > filtros.data_final) {
-            return { ...fail(0, 'A data inicial deve ser anterior à data final.'), filtros, filtros_possiveis };
+            return {
+              ...fail(0, 'A data inicial deve ser anterior à data final.'),
+              filtros,
+              filtros_possiveis,
+            };
           }
           const ITENS = porTipo
             .filter((n) => n.data >= filtros.data_inicial && n.data <= filtros.data_final)
             .filter((n) => !filtros.lote_status || n.status === filtros.lote_status)
             .filter((n) => !filtros.lote_numero || n.ZF_NUMLOTE.includes(filtros.lote_numero))
-            .filter((n) => !filtros.sublote_numero || Number(n.ZF_SUB_LOTE) === Number(filtros.sublote_numero))
+            .filter(
+              (n) => !filtros.sublote_numero || Number(n.ZF_SUB_LOTE) === Number(filtros.sublote_numero),
+            )
             .map(notaParaApp);
           return { status: true, dados: { ITENS }, filtros, filtros_possiveis };
         });
@@ -204,14 +219,18 @@ export const financeiroArea = defineArea<FinanceiroState>({
       method: 'GET',
       path: 'financeiro/contratos',
       handle(ctx) {
-        return somenteMembro(ctx, () => ok(lista(ctx.state, contratosDemo, () => muitosContratos(LINHAS_GRANDE))));
+        return somenteMembro(ctx, () =>
+          ok(lista(ctx.state, contratosDemo, () => muitosContratos(LINHAS_GRANDE))),
+        );
       },
     },
     {
       method: 'GET',
       path: 'financeiro/conta-capital',
       handle(ctx) {
-        return somenteMembro(ctx, () => ok(ctx.state.cenario === 'vazio' ? { contas: [], total: 0 } : contaCapitalDemo()));
+        return somenteMembro(ctx, () =>
+          ok(ctx.state.cenario === 'vazio' ? { contas: [], total: 0 } : contaCapitalDemo()),
+        );
       },
     },
     {
@@ -241,7 +260,8 @@ export const financeiroArea = defineArea<FinanceiroState>({
       handle(ctx) {
         return somenteMembro(ctx, () => {
           const ano = texto(ctx.query['ano']);
-          if (!ANOS_IMPOSTO_RENDA.includes(ano)) return fail(3, `Não há informe de rendimentos para ${ano || 'o ano informado'}.`);
+          if (!ANOS_IMPOSTO_RENDA.includes(ano))
+            return fail(3, `Não há informe de rendimentos para ${ano || 'o ano informado'}.`);
           return ok(informesDoAno(ano));
         });
       },
@@ -259,7 +279,8 @@ export const financeiroArea = defineArea<FinanceiroState>({
       handle(ctx) {
         return somenteMembro(ctx, () => {
           const ano = texto(ctx.query['ano']);
-          if (!ANOS_BENEFICIOS.includes(ano)) return fail(3, `Não há demonstrativo de benefícios para ${ano || 'o ano informado'}.`);
+          if (!ANOS_BENEFICIOS.includes(ano))
+            return fail(3, `Não há demonstrativo de benefícios para ${ano || 'o ano informado'}.`);
           return ok(demonstrativosDoAno(ano));
         });
       },

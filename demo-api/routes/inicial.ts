@@ -90,7 +90,9 @@ export const inicialArea = defineArea<InicialState>({
         if (!enquete) return fail(3, 'Enquete não encontrada.');
         const feitas = respondidas(ctx.state, usuario);
         if (feitas.has(enquete.idenquete)) return fail(3, 'Você já respondeu a esta enquete.');
-        const alternativa = enquete.alternativas.find((a) => String(a.id) === String(resposta['idalternativa']));
+        const alternativa = enquete.alternativas.find(
+          (a) => String(a.id) === String(resposta['idalternativa']),
+        );
         if (!alternativa) return fail(3, 'Selecione uma alternativa para votar.');
 
         alternativa.votos += 1;

@@ -51,7 +51,10 @@ export const recuperarSenhaArea = defineArea<RecuperarSenhaState>({
       handle(ctx) {
         const { login } = recuperacao(ctx);
         const perguntas = Object.fromEntries(
-          PERGUNTAS_SEGURANCA[login].map(({ pergunta, alternativas }, i) => [String(i + 1), { pergunta, alternativas }]),
+          PERGUNTAS_SEGURANCA[login].map(({ pergunta, alternativas }, i) => [
+            String(i + 1),
+            { pergunta, alternativas },
+          ]),
         );
         return ok({ perguntas, observacoes: OBSERVACOES_RECUPERACAO });
       },
@@ -62,10 +65,15 @@ export const recuperarSenhaArea = defineArea<RecuperarSenhaState>({
       handle(ctx) {
         const atual = recuperacao(ctx);
         const respostas = (ctx.body['respostas'] ?? {}) as Record<string, unknown>;
-        const certas = PERGUNTAS_SEGURANCA[atual.login].every(({ correta }, i) => respostas[String(i + 1)] === correta);
+        const certas = PERGUNTAS_SEGURANCA[atual.login].every(
+          ({ correta }, i) => respostas[String(i + 1)] === correta,
+        );
         if (!certas) {
           ctx.state.recuperacoes.delete(ctx.params['token']);
-          return fail(3, 'As respostas não conferem com o seu cadastro. Procure sua unidade para alterar a senha.');
+          return fail(
+            3,
+            'As respostas não conferem com o seu cadastro. Procure sua unidade para alterar a senha.',
+          );
         }
         atual.respondida = true;
         return ok();

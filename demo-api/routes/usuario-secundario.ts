@@ -28,7 +28,9 @@ function chave(login: number, seq: number): string {
 
 function iniciais(nome: string): string {
   const partes = nome.split(/\s+/).filter(Boolean);
-  return ((partes[0]?.[0] ?? '') + (partes.length > 1 ? (partes.at(-1)?.[0] ?? '') : '')).toUpperCase() || '?';
+  return (
+    ((partes[0]?.[0] ?? '') + (partes.length > 1 ? (partes.at(-1)?.[0] ?? '') : '')).toUpperCase() || '?'
+  );
 }
 
 /** The signed-in member; secondary users do not manage secondary users. */
@@ -71,7 +73,9 @@ function invalido(msg: string): ApiResponse {
 export const usuarioSecundarioArea = defineArea<UsuarioSecundarioState>({
   name: 'usuario-secundario',
   createState: () => ({
-    perfis: new Map([['1234-5', { PARHO: '01', FONE: '(45) 99912-3456', permissoes: arvoreSecundarioDemo() }]]),
+    perfis: new Map([
+      ['1234-5', { PARHO: '01', FONE: '(45) 99912-3456', permissoes: arvoreSecundarioDemo() }],
+    ]),
   }),
   routes: [
     {
@@ -132,7 +136,11 @@ export const usuarioSecundarioArea = defineArea<UsuarioSecundarioState>({
         if (erro) return invalido(erro);
         const permissoes = body['PERMISSOES'];
         if (!Array.isArray(permissoes)) return invalido('Selecione as áreas de permissão.');
-        const perfil: Perfil = { PARHO: texto(body['PARHO']), FONE: texto(body['FONE']), permissoes: structuredClone(permissoes) };
+        const perfil: Perfil = {
+          PARHO: texto(body['PARHO']),
+          FONE: texto(body['FONE']),
+          permissoes: structuredClone(permissoes),
+        };
         const nome = texto(body['NOME']).toUpperCase();
 
         let conta: DemoAccount;

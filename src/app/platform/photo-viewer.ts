@@ -11,7 +11,8 @@ export class PhotoViewer {
 
   /** Shows the picture at `url`, without a caption. */
   async show(url: string): Promise<void> {
-    const { VisualizadorFotoComponent } = await import('../components/visualizador-foto/visualizador-foto.component');
+    const { VisualizadorFotoComponent } =
+      await import('../components/visualizador-foto/visualizador-foto.component');
     const modal = await this.modalCtrl.create({
       component: VisualizadorFotoComponent,
       componentProps: { url },

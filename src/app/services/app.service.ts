@@ -29,6 +29,15 @@ const ROLE_CANCELAR = 'cancelar';
 
 type AlertOptions = NonNullable<Parameters<AlertController['create']>[0]>;
 
+/** What a retry flow needs to send the request again, and the caller that is to receive its reply. */
+type Reenvio = [
+  method: Metodo,
+  url: string,
+  param: object | null | undefined,
+  configs: RequestConfigs | null | undefined,
+  caller: Destino,
+];
+
 /** Query parameters of a GET: absent fields are left out, everything else goes as text. */
 export function montarParametros(param?: object | null): HttpParams {
   let params = new HttpParams({ encoder: codec });
@@ -132,13 +141,7 @@ export class AppService {
   }
 
   /** Sign-in required: signs the user out, then offers the sign-in sheet; "Cancelar" leads to `/login`. */
-  protected async tratarErroLogin(
-    method: Metodo,
-    url: string,
-    param: object | null | undefined,
-    configs: RequestConfigs | null | undefined,
-    caller: Destino,
-  ): Promise<void> {
+  protected async tratarErroLogin(...reenvio: Reenvio): Promise<void> {
     try {
       const servico = await this.usuarioService();
       await servico.logout();
@@ -156,22 +159,12 @@ export class AppService {
         { text: 'Cancelar', role: ROLE_CANCELAR },
       ],
     });
-    if (role === ROLE_SEGUIR) {
-      await this.abrirLogin(method, url, param, configs, caller);
-      return;
-    }
-    caller.encerrar();
-    if (role === ROLE_CANCELAR) await this.router.navigateByUrl('/login');
+    if (role === ROLE_SEGUIR) await this.abrirLogin(...reenvio);
+    else this.desistir(reenvio, role === ROLE_CANCELAR ? '/login' : undefined);
   }
 
   /** The sign-in screen as a sheet; once the sheet has closed, for whatever reason, the request goes again. */
-  protected async abrirLogin(
-    method: Metodo,
-    url: string,
-    param: object | null | undefined,
-    configs: RequestConfigs | null | undefined,
-    caller: Destino,
-  ): Promise<void> {
+  protected async abrirLogin(...reenvio: Reenvio): Promise<void> {
     try {
       const { LoginPage } = await import('../pages/login/login.page');
       const folha = await this.modalCtrl.create({
@@ -184,20 +177,14 @@ export class AppService {
       await folha.onDidDismiss();
     } catch (erro) {
       console.error('Não foi possível abrir a entrada no app', erro instanceof Error ? erro.message : '');
-      caller.encerrar();
+      this.desistir(reenvio);
       return;
     }
-    this.reenviar(method, url, param, configs, caller);
+    this.reenviar(reenvio);
   }
 
   /** Second factor required: offers the SMS code; "Cancelar" leads to `/inicial`. The user stays signed in. */
-  protected async tratarErroFatores(
-    method: Metodo,
-    url: string,
-    param: object | null | undefined,
-    configs: RequestConfigs | null | undefined,
-    caller: Destino,
-  ): Promise<void> {
+  protected async tratarErroFatores(...reenvio: Reenvio): Promise<void> {
     const role = await this.perguntar({
       header: TITULO_FATORES,
       message: 'Para acessar essa funcionalidade será necessária a validação pelo celular.',
@@ -206,38 +193,27 @@ export class AppService {
         { text: 'Cancelar', role: ROLE_CANCELAR },
       ],
     });
-    if (role === ROLE_SEGUIR) {
-      this.enviarSMS(method, url, param, configs, caller);
-      return;
-    }
-    caller.encerrar();
-    if (role === ROLE_CANCELAR) await this.router.navigateByUrl('/inicial');
+    if (role === ROLE_SEGUIR) this.enviarSMS(...reenvio);
+    else this.desistir(reenvio, role === ROLE_CANCELAR ? '/inicial' : undefined);
   }
 
   /** Sends the SMS, asks for the code and validates it; once the prompt has closed the request goes again. */
-  protected enviarSMS(
-    method: Metodo,
-    url: string,
-    param: object | null | undefined,
-    configs: RequestConfigs | null | undefined,
-    caller: Destino,
-  ): void {
+  protected enviarSMS(...reenvio: Reenvio): void {
     let respondeu = false;
     this.request<{ celular?: string }>('get', 'usuario/dois-fatores-enviar').subscribe({
       next: (resposta) => {
         respondeu = true;
-        if (resposta.status)
-          void this.pedirCodigo(resposta.dados?.celular, method, url, param, configs, caller);
-        else void this.falhaEnvioSMS(resposta.msg, caller);
+        if (resposta.status) void this.pedirCodigo(resposta.dados?.celular, reenvio);
+        else void this.falhaEnvioSMS(resposta.msg, reenvio);
       },
       complete: () => {
-        if (!respondeu) caller.encerrar();
+        if (!respondeu) this.desistir(reenvio);
       },
     });
   }
 
-  private async falhaEnvioSMS(msg: string | null | undefined, caller: Destino): Promise<void> {
-    caller.encerrar();
+  private async falhaEnvioSMS(msg: string | null | undefined, reenvio: Reenvio): Promise<void> {
+    this.desistir(reenvio);
     const role = await this.perguntar({
       header: TITULO_FATORES,
       message: msg ?? '',
@@ -246,14 +222,7 @@ export class AppService {
     if (role === ROLE_SEGUIR) await this.router.navigateByUrl('/inicial');
   }
 
-  private async pedirCodigo(
-    celular: string | undefined,
-    method: Metodo,
-    url: string,
-    param: object | null | undefined,
-    configs: RequestConfigs | null | undefined,
-    caller: Destino,
-  ): Promise<void> {
+  private async pedirCodigo(celular: string | undefined, reenvio: Reenvio): Promise<void> {
     let validando = false;
     let prompt: HTMLIonAlertElement | undefined;
     const validar = (valores: { codigo?: unknown } | undefined): false => {
@@ -288,21 +257,21 @@ export class AppService {
       await prompt.onDidDismiss();
     } catch (erro) {
       console.error('Não foi possível pedir o código', erro instanceof Error ? erro.message : '');
-      caller.encerrar();
+      this.desistir(reenvio);
       return;
     }
-    this.reenviar(method, url, param, configs, caller);
+    this.reenviar(reenvio);
   }
 
-  /** The same request again, 500 ms after a flow's sheet or prompt has closed; its reply goes to `caller`. */
-  private reenviar(
-    method: Metodo,
-    url: string,
-    param: object | null | undefined,
-    configs: RequestConfigs | null | undefined,
-    caller: Destino,
-  ): void {
-    setTimeout(() => this.executar(method, url, param, configs, caller), ATRASO_REENVIO_MS);
+  /** The same request again, 500 ms after a flow's sheet or prompt has closed; its reply goes to the caller. */
+  private reenviar(reenvio: Reenvio): void {
+    setTimeout(() => this.executar(...reenvio), ATRASO_REENVIO_MS);
+  }
+
+  /** The flow ends without a reply for the caller, optionally at `rota`. */
+  private desistir([, , , , caller]: Reenvio, rota?: string): void {
+    caller.encerrar();
+    if (rota) void this.router.navigateByUrl(rota);
   }
 
   /** Shows a message box and resolves with the role it was closed with (`backdrop` for a tap outside it). */

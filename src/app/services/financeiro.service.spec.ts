@@ -46,10 +46,22 @@ describe('finance and quotation endpoints', () => {
   it.each<[string, Chamada, string, Record<string, string>, boolean]>([
     ['contratos', (f) => f.contratos(), 'financeiro/contratos', {}, false],
     ['conta_capital', (f) => f.conta_capital(), 'financeiro/conta-capital', {}, false],
-    ['valores_receber_pagar', (f) => f.valores_receber_pagar(), 'financeiro/valores-receber-pagar', {}, false],
+    [
+      'valores_receber_pagar',
+      (f) => f.valores_receber_pagar(),
+      'financeiro/valores-receber-pagar',
+      {},
+      false,
+    ],
     ['cheques', (f) => f.cheques(), 'financeiro/cheques', {}, false],
     ['icms', (f) => f.icms(), 'financeiro/icms', {}, false],
-    ['notas_fiscais_saida', (f) => f.notas_fiscais_saida(filtroVazio), 'financeiro/notas-fiscais-saida', filtroVazio, false],
+    [
+      'notas_fiscais_saida',
+      (f) => f.notas_fiscais_saida(filtroVazio),
+      'financeiro/notas-fiscais-saida',
+      filtroVazio,
+      false,
+    ],
     [
       'notas_fiscais_saida with a filter the backend trimmed',
       (f) => f.notas_fiscais_saida({ data_inicial: '2025-01-01', lote_numero: '12/A' }),
@@ -65,7 +77,13 @@ describe('finance and quotation endpoints', () => {
       false,
     ],
     ['imposto_renda_anos', (f) => f.imposto_renda_anos(), 'financeiro/imposto-renda-anos', {}, false],
-    ['imposto_renda', (f) => f.imposto_renda({ ano: 2024 }), 'financeiro/imposto-renda', { ano: '2024' }, false],
+    [
+      'imposto_renda',
+      (f) => f.imposto_renda({ ano: 2024 }),
+      'financeiro/imposto-renda',
+      { ano: '2024' },
+      false,
+    ],
     [
       'demonstrativo_beneficios_anos',
       (f) => f.demonstrativo_beneficios_anos(),
@@ -97,11 +115,15 @@ describe('finance and quotation endpoints', () => {
     ],
   ])('%s: GET %s', (_nome, chamar, caminho, parametros, semOverlay) => {
     const recebidas: ApiResponse[] = [];
-    chamar(TestBed.inject(FinanceiroService), TestBed.inject(CotacaoService)).subscribe((r) => recebidas.push(r));
+    chamar(TestBed.inject(FinanceiroService), TestBed.inject(CotacaoService)).subscribe((r) =>
+      recebidas.push(r),
+    );
 
     const pedido = http.expectOne((r) => r.url === '/api/' + caminho);
     expect(pedido.request.method).toBe('GET');
-    const enviados = Object.fromEntries(pedido.request.params.keys().map((k) => [k, pedido.request.params.get(k)]));
+    const enviados = Object.fromEntries(
+      pedido.request.params.keys().map((k) => [k, pedido.request.params.get(k)]),
+    );
     expect(enviados).toEqual(parametros);
     expect(pedido.request.reportProgress).toBe(semOverlay);
 

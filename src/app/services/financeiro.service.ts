@@ -43,7 +43,9 @@ export class FinanceiroService extends AppService {
     return this.request('get', 'financeiro/notas-fiscais-saida', dados);
   }
 
-  notas_fiscais_saida_arquivo(dados: { docnum: unknown }): Observable<ApiResponse<{ arquivo?: ArquivoBase64 }>> {
+  notas_fiscais_saida_arquivo(dados: {
+    docnum: unknown;
+  }): Observable<ApiResponse<{ arquivo?: ArquivoBase64 }>> {
     return this.request('get', 'financeiro/notas-fiscais-saida-arquivo', dados);
   }
 

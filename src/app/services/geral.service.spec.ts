@@ -38,7 +38,14 @@ describe('home and poll endpoints', () => {
 
   it.each<[string, Chamada, 'GET' | 'POST', string, unknown, boolean]>([
     ['geral inicial', (g) => g.inicial(), 'GET', 'geral/inicial', null, true],
-    ['enquete responder', (_g, e) => e.responder(voto), 'POST', 'enquete/responder', JSON.stringify(voto), false],
+    [
+      'enquete responder',
+      (_g, e) => e.responder(voto),
+      'POST',
+      'enquete/responder',
+      JSON.stringify(voto),
+      false,
+    ],
     ['enquete pendente', (_g, e) => e.pendente(), 'GET', 'enquete/pendente', null, true],
   ])('%s: %s %s', (_nome, chamar, verbo, caminho, corpo, semOverlay) => {
     const recebidas: ApiResponse[] = [];

@@ -5,7 +5,13 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { Usuario } from '../shared/api.types';
 import { MemoryKeyValueStore } from '../../testing/fakes';
 import { MenuArea, PermissoesService } from './permissoes.service';
-import { filtrarRotas, montarRotas, PesquisaService, ROTAS_COOPERADO, ROTAS_SECUNDARIO } from './pesquisa.service';
+import {
+  filtrarRotas,
+  montarRotas,
+  PesquisaService,
+  ROTAS_COOPERADO,
+  ROTAS_SECUNDARIO,
+} from './pesquisa.service';
 
 const cooperado: Usuario = { tipo: 'cooperado', login: 123, nome: 'A' };
 const secundario: Usuario = { tipo: 'secundario', login: 123, seq: 5, nome: 'B' };
@@ -23,7 +29,11 @@ const MENU: MenuArea[] = [
         link: 'ignorado',
         menu: [
           { nome: 'Contratos', icone: 'gc.png', link: 'agricultura-graos-contratos' },
-          { nome: 'Fixação', icone: 'gf.png', menu: [{ nome: 'Quarto nível', link: 'agricultura-fixacoes' }] },
+          {
+            nome: 'Fixação',
+            icone: 'gf.png',
+            menu: [{ nome: 'Quarto nível', link: 'agricultura-fixacoes' }],
+          },
         ],
       },
       { nome: 'Vazio', menu: [] },
@@ -56,15 +66,18 @@ describe('search list', () => {
   it.each([
     ['member', cooperado, 19],
     ['secondary user', secundario, 9],
-  ])('for a %s adds the server menu down to its third level: sub-entries replace their entry', (_, usuario, fixos) => {
-    const servidor = montarRotas(usuario, MENU).slice(fixos);
-    expect(servidor).toEqual([
-      { nome: 'Agricultura > Cotações', link: 'financeiro-cotacoes', icone: 'c.png' },
-      { nome: 'Agricultura > Grãos > Contratos', link: 'agricultura-graos-contratos', icone: 'gc.png' },
-      { nome: 'Agricultura > Grãos > Fixação', link: '', icone: 'gf.png' },
-      { nome: 'Avicultura > Meu perfil', link: 'meu-perfil', icone: '' },
-    ]);
-  });
+  ])(
+    'for a %s adds the server menu down to its third level: sub-entries replace their entry',
+    (_, usuario, fixos) => {
+      const servidor = montarRotas(usuario, MENU).slice(fixos);
+      expect(servidor).toEqual([
+        { nome: 'Agricultura > Cotações', link: 'financeiro-cotacoes', icone: 'c.png' },
+        { nome: 'Agricultura > Grãos > Contratos', link: 'agricultura-graos-contratos', icone: 'gc.png' },
+        { nome: 'Agricultura > Grãos > Fixação', link: '', icone: 'gf.png' },
+        { nome: 'Avicultura > Meu perfil', link: 'meu-perfil', icone: '' },
+      ]);
+    },
+  );
 
   it('keeps the fixed lists unchanged from one build to the next', () => {
     montarRotas(cooperado, MENU)[0].nome = 'mudado';
@@ -75,9 +88,12 @@ describe('search list', () => {
     const rotas = montarRotas(cooperado, MENU);
     const nomes = (termo: string) => filtrarRotas(rotas, termo).map((r) => r.nome);
 
-    it.each(['financeiro', 'FINANCEIRO', 'FiNaNcEiRo'])('"%s" finds the fixed finance entries in any case', (termo) => {
-      expect(nomes(termo)).toEqual(ROTAS_COOPERADO.slice(11).map((r) => r.nome));
-    });
+    it.each(['financeiro', 'FINANCEIRO', 'FiNaNcEiRo'])(
+      '"%s" finds the fixed finance entries in any case',
+      (termo) => {
+        expect(nomes(termo)).toEqual(ROTAS_COOPERADO.slice(11).map((r) => r.nome));
+      },
+    );
 
     it.each([
       ['cotacoes', []],

@@ -20,7 +20,11 @@ const comunicacao: RotaPesquisa[] = [
   { nome: 'Comunicação > Podcasts', link: 'podcasts', icone: 'assets/icons/menu-comunicacao.png' },
   { nome: 'Comunicação > Revistas', link: 'revistas', icone: 'assets/icons/menu-comunicacao-revistas.png' },
 ];
-const perfil: RotaPesquisa = { nome: 'Meu perfil', link: 'meu-perfil', icone: 'assets/icons/menu-perfil.png' };
+const perfil: RotaPesquisa = {
+  nome: 'Meu perfil',
+  link: 'meu-perfil',
+  icone: 'assets/icons/menu-perfil.png',
+};
 const clima: RotaPesquisa[] = [
   { nome: 'Panorama climatico', link: 'panorama-climatico', icone: 'assets/icons/panorama-climatico.png' },
   { nome: 'Previsão do tempo', link: 'previsao-tempo', icone: 'assets/icons/previsao-tempo.png' },
@@ -34,12 +38,20 @@ const cotacoes: RotaPesquisa = {
 /** Fixed entries of a member's search list. */
 export const ROTAS_COOPERADO: readonly RotaPesquisa[] = [
   perfil,
-  { nome: 'Gerenciar permissões', link: 'usuario-secundario-listar', icone: 'assets/icons/menu-permissoes.png' },
+  {
+    nome: 'Gerenciar permissões',
+    link: 'usuario-secundario-listar',
+    icone: 'assets/icons/menu-permissoes.png',
+  },
   { nome: 'Autorização de Retirada', link: 'autorizacao-de-retirada', icone: 'assets/icons/menu-perfil.png' },
   { nome: 'Alterar senha', link: 'alterar-senha', icone: 'assets/icons/alterar-senha.png' },
   ...clima,
   ...comunicacao,
-  { nome: 'Financeiro > Contratos', link: 'financeiro-contratos', icone: 'assets/icons/financeiro-contratos.png' },
+  {
+    nome: 'Financeiro > Contratos',
+    link: 'financeiro-contratos',
+    icone: 'assets/icons/financeiro-contratos.png',
+  },
   {
     nome: 'Financeiro > Conta capital',
     link: 'financeiro-conta-capital',

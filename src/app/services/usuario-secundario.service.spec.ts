@@ -15,7 +15,14 @@ import { UsuarioSecundarioService } from './usuario-secundario.service';
 const TOKEN = 'RS/12 34+a?b#c=';
 const TOKEN_NO_CAMINHO = 'RS%2F12%2034%2Ba%3Fb%23c%3D';
 
-const FORM = { SEQ: '', NOME: 'Ana', PARHO: '02', FONE: '(45) 99988-7766', SENHA: 's1', SENHA_CONFIRMA: 's2' };
+const FORM = {
+  SEQ: '',
+  NOME: 'Ana',
+  PARHO: '02',
+  FONE: '(45) 99988-7766',
+  SENHA: 's1',
+  SENHA_CONFIRMA: 's2',
+};
 
 describe('password recovery and secondary-user services', () => {
   let http: HttpTestingController;
@@ -60,7 +67,9 @@ describe('password recovery and secondary-user services', () => {
     {
       caso: 'respostas',
       chamar: () =>
-        TestBed.inject(RecuperarSenhaService).respostas(TOKEN, { respostas: { '1': 'a', '2': 'b', '3': 'c' } }),
+        TestBed.inject(RecuperarSenhaService).respostas(TOKEN, {
+          respostas: { '1': 'a', '2': 'b', '3': 'c' },
+        }),
       metodo: 'POST',
       url: `/api/recuperar-senha/respostas/${TOKEN_NO_CAMINHO}`,
       corpo: { respostas: { '1': 'a', '2': 'b', '3': 'c' } },
@@ -100,7 +109,10 @@ describe('password recovery and secondary-user services', () => {
     {
       caso: 'cadastrar sends the tree as PERMISSOES',
       chamar: () =>
-        TestBed.inject(UsuarioSecundarioService).cadastrar({ ...FORM, PERMISSOES: [{ DESCR: 'A', CHECKED: true }] }),
+        TestBed.inject(UsuarioSecundarioService).cadastrar({
+          ...FORM,
+          PERMISSOES: [{ DESCR: 'A', CHECKED: true }],
+        }),
       metodo: 'POST',
       url: '/api/usuario-secundario/cadastrar',
       corpo: { ...FORM, PERMISSOES: [{ DESCR: 'A', CHECKED: true }] },

@@ -65,7 +65,9 @@ export class UsuarioSecundarioService extends AppService {
     return this.request('get', 'usuario-secundario/parentescos');
   }
 
-  permissoes(dados: Pick<UsuarioSecundarioForm, 'SEQ'>): Observable<ApiResponse<{ permissoes?: ModuloPermissao[] }>> {
+  permissoes(
+    dados: Pick<UsuarioSecundarioForm, 'SEQ'>,
+  ): Observable<ApiResponse<{ permissoes?: ModuloPermissao[] }>> {
     return this.request('get', 'usuario-secundario/permissoes', dados);
   }
 
@@ -73,7 +75,9 @@ export class UsuarioSecundarioService extends AppService {
     return this.request('post', 'usuario-secundario/validar-dados', dados);
   }
 
-  cadastrar(dados: UsuarioSecundarioForm): Observable<ApiResponse<{ seq?: string | number; matricula?: string | number }>> {
+  cadastrar(
+    dados: UsuarioSecundarioForm,
+  ): Observable<ApiResponse<{ seq?: string | number; matricula?: string | number }>> {
     return this.request('post', 'usuario-secundario/cadastrar', dados);
   }
 

@@ -7,7 +7,11 @@ import { NotaFiscalSaida } from './financeiro.types';
  * An outgoing invoice's document: asked by its `DOCNUM` and handed to the file service. A refused or
  * failed request changes nothing (the request layer reports it); each call sends its own request.
  */
-export function exportarNotaFiscal(financeiro: FinanceiroService, arquivos: FileService, nota: NotaFiscalSaida): void {
+export function exportarNotaFiscal(
+  financeiro: FinanceiroService,
+  arquivos: FileService,
+  nota: NotaFiscalSaida,
+): void {
   financeiro.notas_fiscais_saida_arquivo({ docnum: nota.DOCNUM }).subscribe((resposta) => {
     const arquivo = resposta.dados?.arquivo;
     if (resposta.status && arquivo) arquivos.exportBase64(paraExportedFile(arquivo));

@@ -4,10 +4,19 @@ describe('filter rules', () => {
   const nossos = { data_inicial: '', data_final: '', lote_numero: '12' };
 
   it.each([
-    ['success with filtros', { status: true, filtros: { data_inicial: '2025-01-01', data_final: '2025-03-31' } }],
-    ['refused with filtros', { status: false, code: 0, msg: 'x', filtros: { data_inicial: '2025-01-01', data_final: '2025-03-31' } }],
+    [
+      'success with filtros',
+      { status: true, filtros: { data_inicial: '2025-01-01', data_final: '2025-03-31' } },
+    ],
+    [
+      'refused with filtros',
+      { status: false, code: 0, msg: 'x', filtros: { data_inicial: '2025-01-01', data_final: '2025-03-31' } },
+    ],
   ])('%s: the reply replaces the whole record, dropping fields it lacks', (_caso, resposta) => {
-    expect(filtrosDaResposta(resposta, nossos)).toEqual({ data_inicial: '2025-01-01', data_final: '2025-03-31' });
+    expect(filtrosDaResposta(resposta, nossos)).toEqual({
+      data_inicial: '2025-01-01',
+      data_final: '2025-03-31',
+    });
   });
 
   it.each([

@@ -14,7 +14,10 @@ export function filtrosDaResposta<F extends object>(resposta: ApiResponse, atuai
 }
 
 /** The filter sheet's choices: kept from the first reply that carries `filtros_possiveis`, never replaced. */
-export function escolhasDaResposta<P extends object>(resposta: ApiResponse, atuais: P | undefined): P | undefined {
+export function escolhasDaResposta<P extends object>(
+  resposta: ApiResponse,
+  atuais: P | undefined,
+): P | undefined {
   if (atuais) return atuais;
   const possiveis = resposta['filtros_possiveis'];
   return eRegistro(possiveis) ? (possiveis as P) : undefined;

@@ -62,10 +62,13 @@ describe('pt-BR numbers', () => {
     ['NaN', NaN, 'NaN'],
     ['Infinity', Infinity, 'Infinity'],
     ['an object', { valor: 1 }, ''],
-  ])('a value that is not a finite number (%s) is shown as sent, never as an amount', (_caso, valor, texto) => {
-    expect(formatarValor(valor)).toBe(texto);
-    expect(formatarNumero(valor)).toBe(texto);
-  });
+  ])(
+    'a value that is not a finite number (%s) is shown as sent, never as an amount',
+    (_caso, valor, texto) => {
+      expect(formatarValor(valor)).toBe(texto);
+      expect(formatarNumero(valor)).toBe(texto);
+    },
+  );
 
   describe('balance cards', () => {
     it.each([[undefined], [null], [''], [0], ['0'], ['0.000'], [-0]])('%j shows "0,00"', (valor) => {

@@ -18,7 +18,12 @@ describe('chart view set-up', () => {
     const config = montarConfiguracao({
       type: 'ComboChart',
       data: linhas,
-      columns: [{ label: 'Mês', role: 'domain' }, { label: 'A' }, { label: 'B', role: 'data' }, { label: 'C' }],
+      columns: [
+        { label: 'Mês', role: 'domain' },
+        { label: 'A' },
+        { label: 'B', role: 'data' },
+        { label: 'C' },
+      ],
       options: {},
     });
     expect(config.data.labels).toEqual(['jan', 'fev']);
@@ -42,7 +47,12 @@ describe('chart view set-up', () => {
       ['line', 'origin'],
       ['line', '-1'],
     ]);
-    const config = montarConfiguracao({ type: 'ComboChart', data: [], columns: [{}, { label: 'A' }], options: { seriesType: 'bars' } });
+    const config = montarConfiguracao({
+      type: 'ComboChart',
+      data: [],
+      columns: [{}, { label: 'A' }],
+      options: { seriesType: 'bars' },
+    });
     expect(config.type).toBe('bar');
   });
 
@@ -50,7 +60,12 @@ describe('chart view set-up', () => {
     const desenhadas = series({
       type: 'ComboChart',
       data: linhas,
-      columns: [{ role: 'domain' }, { label: 'A', color: 'red' }, { label: 'B', role: 'none', color: 'green' }, { label: 'C', color: 'blue' }],
+      columns: [
+        { role: 'domain' },
+        { label: 'A', color: 'red' },
+        { label: 'B', role: 'none', color: 'green' },
+        { label: 'C', color: 'blue' },
+      ],
       options: { series: { 1: { type: 'bars' } } },
     });
     expect(desenhadas.map((d) => [d.label, d.type, d.borderColor])).toEqual([
@@ -70,7 +85,12 @@ describe('chart view set-up', () => {
   });
 
   it('sets no colour at all when the record gives none, so the library colours the series', () => {
-    const desenhadas = series({ type: 'ComboChart', data: linhas, columns: [{}, { label: 'A' }, { label: 'B' }], options: {} });
+    const desenhadas = series({
+      type: 'ComboChart',
+      data: linhas,
+      columns: [{}, { label: 'A' }, { label: 'B' }],
+      options: {},
+    });
     expect(desenhadas.map((d) => [d.borderColor, d.backgroundColor])).toEqual([
       [undefined, undefined],
       [undefined, undefined],
@@ -88,17 +108,20 @@ describe('chart view set-up', () => {
   });
 
   it('puts an annotation column as labels on the series right before it, and drops it when that one is hidden', () => {
-    const colunas: ColunaChart[] = [{}, { label: 'A' }, { label: 'B' }, { label: 'C' }, { role: 'annotation' }];
-    expect(series({ type: 'ComboChart', data: linhas, columns: colunas, options: {} }).map((d) => d.rotulos)).toEqual([
-      undefined,
-      undefined,
-      ['a', 'b'],
-    ]);
+    const colunas: ColunaChart[] = [
+      {},
+      { label: 'A' },
+      { label: 'B' },
+      { label: 'C' },
+      { role: 'annotation' },
+    ];
+    expect(
+      series({ type: 'ComboChart', data: linhas, columns: colunas, options: {} }).map((d) => d.rotulos),
+    ).toEqual([undefined, undefined, ['a', 'b']]);
     colunas[3] = { label: 'C', role: 'none' };
-    expect(series({ type: 'ComboChart', data: linhas, columns: colunas, options: {} }).map((d) => d.rotulos)).toEqual([
-      undefined,
-      undefined,
-    ]);
+    expect(
+      series({ type: 'ComboChart', data: linhas, columns: colunas, options: {} }).map((d) => d.rotulos),
+    ).toEqual([undefined, undefined]);
   });
 
   it('maps window, bridging, slanted labels, points, line width, legend and pop-ups', () => {
@@ -127,7 +150,12 @@ describe('chart view set-up', () => {
   });
 
   it('lets the axis find its own bounds without a window, and shows the legend below by default', () => {
-    const config = montarConfiguracao({ type: 'ComboChart', data: [], columns: [{}, { label: 'A' }], options: {} });
+    const config = montarConfiguracao({
+      type: 'ComboChart',
+      data: [],
+      columns: [{}, { label: 'A' }],
+      options: {},
+    });
     const y = config.options!.scales!['y']! as { min?: number; max?: number };
     expect([y.min, y.max]).toEqual([undefined, undefined]);
     expect(config.options!.plugins!.legend).toMatchObject({ display: true, position: 'bottom' });

@@ -7,7 +7,9 @@ export const PALETA_PADRAO = ['#36A2EB', '#FF6384', '#4BC0C0', '#FF9F40', '#9966
 export const ALTURA_PADRAO = 320;
 
 /** A dataset of the chart view: the library's fields plus the labels of an annotation column. */
-export type SerieDesenhada = ChartDataset<'bar' | 'line', (number | null)[]> & { rotulos?: (string | null)[] };
+export type SerieDesenhada = ChartDataset<'bar' | 'line', (number | null)[]> & {
+  rotulos?: (string | null)[];
+};
 
 /** Fill colour of an area from its line colour; the chart view passes the library's colour helper. */
 export type Transparencia = (cor: string) => string;
@@ -98,7 +100,8 @@ export function montarConfiguracao(
   // Colours: series setting, then the colour list, then the column's own. When no series has any, the
   // library's Colors plugin colours them all; otherwise the rest take its palette by series number.
   const cores = series.map(
-    ({ coluna }, numero) => opcoes.series?.[numero]?.color || opcoes.colors?.[numero] || coluna.color || undefined,
+    ({ coluna }, numero) =>
+      opcoes.series?.[numero]?.color || opcoes.colors?.[numero] || coluna.color || undefined,
   );
   if (cores.some(Boolean)) {
     series.forEach(({ serie }, numero) => {

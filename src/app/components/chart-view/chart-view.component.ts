@@ -59,7 +59,10 @@ export class ChartViewComponent {
     });
   }
 
-  private async desenhar(registro: RegistroGrafico | null | undefined, canvas: HTMLCanvasElement): Promise<void> {
+  private async desenhar(
+    registro: RegistroGrafico | null | undefined,
+    canvas: HTMLCanvasElement,
+  ): Promise<void> {
     const vez = ++this.desenhos;
     if (!registro) {
       this.chart?.destroy();

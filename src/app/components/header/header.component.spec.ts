@@ -1,6 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { StorageService } from '../../services/storage.service';
 import { esvaziar, MemoryKeyValueStore } from '../../../testing/fakes';
 import { HeaderComponent, matriculaExibida } from './header.component';
 
@@ -18,7 +20,11 @@ describe('HeaderComponent', () => {
     const store = new MemoryKeyValueStore();
     if (usuario) store.dados.set('br.coop.tavessa.app-usuario', usuario);
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: KeyValueStore, useValue: store }],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([{ path: '**', children: [] }]),
+        { provide: KeyValueStore, useValue: store },
+      ],
     });
     const fixture = TestBed.createComponent(HeaderComponent);
     await esvaziar();
@@ -44,5 +50,16 @@ describe('HeaderComponent', () => {
     expect(el.querySelector('.nome')?.textContent).toBe('MARIA DA SILVA');
     expect(el.querySelector('.numero')?.textContent).toBe('123-5');
     expect(el.querySelector('img.foto')?.getAttribute('src')).toBe('a.png');
+  });
+
+  it('shows a photo changed on the shared user record once the user navigates back', async () => {
+    const fixture = await mostrar({ nome: 'JOÃO', tipo: 'cooperado', matricula: '123', foto: 'a.png' });
+    const usuario = await TestBed.inject(StorageService).getUsuario();
+    usuario!.foto = 'b.png';
+    await TestBed.inject(Router).navigateByUrl('/inicial');
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).querySelector('img.foto')?.getAttribute('src')).toBe(
+      'b.png',
+    );
   });
 });

@@ -1,4 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs/operators';
 import { IonHeader, IonToolbar } from '@ionic/angular';
 import { StorageService } from '../../services/storage.service';
 import { Usuario } from '../../shared/api.types';
@@ -27,6 +30,15 @@ export class HeaderComponent {
 
   constructor() {
     void this.verificarUsuario();
+    // Screens change the shared user record in place (the profile's new photo): once the user comes back
+    // to this header's screen, it draws the record again.
+    const cdr = inject(ChangeDetectorRef);
+    inject(Router)
+      .events.pipe(
+        filter((evento) => evento instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => cdr.markForCheck());
   }
 
   async verificarUsuario(): Promise<void> {

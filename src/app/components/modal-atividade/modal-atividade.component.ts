@@ -57,7 +57,12 @@ export class ModalAtividadeComponent {
     if (this.isModalOpen()) {
       const marcada = this.menuAreaSelecao();
       if (marcada) {
-        this.menuArea.update((atual) => ({ ...atual, nome: marcada.nome, icone: marcada.icone, menu: marcada.menu }));
+        this.menuArea.update((atual) => ({
+          ...atual,
+          nome: marcada.nome,
+          icone: marcada.icone,
+          menu: marcada.menu,
+        }));
       }
     }
     this.isModalOpen.set(isOpen);

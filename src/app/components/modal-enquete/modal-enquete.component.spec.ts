@@ -60,7 +60,11 @@ describe('ModalEnqueteComponent', () => {
     await esvaziar();
     const caixa = alertas.apresentados[antes];
     if (resposta.status) {
-      expect([caixa.header, caixa.options.subHeader, caixa.botoes]).toEqual(['Sucesso', resposta.message, ['Entendido']]);
+      expect([caixa.header, caixa.options.subHeader, caixa.botoes]).toEqual([
+        'Sucesso',
+        resposta.message,
+        ['Entendido'],
+      ]);
       if (fechar === 'fora') caixa.fecharFora();
       else await caixa.tocar('Entendido');
       await esvaziar();
@@ -68,7 +72,11 @@ describe('ModalEnqueteComponent', () => {
     return caixa;
   }
 
-  const ok = (extra: Partial<RespostaVoto>): RespostaVoto => ({ status: true, message: 'Voto registrado', ...extra });
+  const ok = (extra: Partial<RespostaVoto>): RespostaVoto => ({
+    status: true,
+    message: 'Voto registrado',
+    ...extra,
+  });
   const resultados = { mostra: true, alternativas: [{ texto: 'Sim', percent: '60,5' }] };
 
   it('sends the poll shown and the pick as text, and opens a new poll with no pick', async () => {
@@ -78,7 +86,11 @@ describe('ModalEnqueteComponent', () => {
     await votar(ok({ enquete: enquete(2) }));
     expect(votos[0].corpo).toEqual({ Resposta: { idenquete: 1, idalternativa: '11' } });
 
-    expect([poll.enqueteTitle(), poll.selectedValue(), poll.isModalOpen()]).toEqual(['Pergunta 2', undefined, true]);
+    expect([poll.enqueteTitle(), poll.selectedValue(), poll.isModalOpen()]).toEqual([
+      'Pergunta 2',
+      undefined,
+      true,
+    ]);
     await votar(ok({}));
     expect(votos[1].corpo).toEqual({ Resposta: { idenquete: 2 } });
   });
@@ -89,7 +101,12 @@ describe('ModalEnqueteComponent', () => {
     ['no results, the same poll still pending', ok({ enquete: enquete(1) }), [1], false],
     ['no results, a next poll not pending', ok({ enquete: enquete(2, false) }), [], false],
     ['results, a next poll', ok({ resultados, enquete: enquete(2) }), [], true],
-    ['results not to be shown', ok({ resultados: { ...resultados, mostra: false }, enquete: enquete(2) }), [2], false],
+    [
+      'results not to be shown',
+      ok({ resultados: { ...resultados, mostra: false }, enquete: enquete(2) }),
+      [2],
+      false,
+    ],
   ])('after the "Sucesso" box, %s', async (_, resposta, proximas, mostraResultados) => {
     poll.openModal(enquete(1));
     abertas = [];

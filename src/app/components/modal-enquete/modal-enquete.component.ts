@@ -1,5 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import { AlertController, IonButton, IonItem, IonList, IonModal, IonRadio, IonRadioGroup } from '@ionic/angular';
+import {
+  AlertController,
+  IonButton,
+  IonItem,
+  IonList,
+  IonModal,
+  IonRadio,
+  IonRadioGroup,
+} from '@ionic/angular';
 import { finalize } from 'rxjs/operators';
 import {
   AlternativaEnquete,

@@ -22,7 +22,9 @@ export class PesquisaComponent implements AfterViewInit {
       ?.getInputElement()
       .then((campo) => {
         campo.setAttribute('aria-label', 'Pesquisar');
-        campo.parentElement?.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', 'Limpar pesquisa');
+        campo.parentElement
+          ?.querySelector('.searchbar-clear-button')
+          ?.setAttribute('aria-label', 'Limpar pesquisa');
       });
   }
 

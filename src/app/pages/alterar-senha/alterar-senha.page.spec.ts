@@ -37,7 +37,11 @@ describe('AlterarSenhaPage', () => {
 
   it('sends the three texts unchanged, a differing confirmation included', () => {
     preenchida().alterarSenha();
-    expect(usuarios.alterar_senha).toHaveBeenCalledWith({ SENHA_ATUAL: 'atual', SENHA: 'nova', SENHA_CONFIRMA: 'outra' });
+    expect(usuarios.alterar_senha).toHaveBeenCalledWith({
+      SENHA_ATUAL: 'atual',
+      SENHA: 'nova',
+      SENHA_CONFIRMA: 'outra',
+    });
   });
 
   it('sends three empty texts when nothing was typed', () => {

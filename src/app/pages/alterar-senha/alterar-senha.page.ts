@@ -28,7 +28,18 @@ function formularioVazio(): AlterarSenhaDados {
   selector: 'app-alterar-senha',
   templateUrl: './alterar-senha.page.html',
   styleUrls: ['./alterar-senha.page.scss'],
-  imports: [FormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar],
+  imports: [
+    FormsModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonTitle,
+    IonToolbar,
+  ],
 })
 export class AlterarSenhaPage {
   private readonly usuarioService = inject(UsuarioService);
@@ -56,7 +67,11 @@ export class AlterarSenhaPage {
   }
 
   private async avisarAlteracao(mensagem: string): Promise<void> {
-    const caixa = await this.alertCtrl.create({ header: 'Alteração de senha', message: mensagem, buttons: ['OK'] });
+    const caixa = await this.alertCtrl.create({
+      header: 'Alteração de senha',
+      message: mensagem,
+      buttons: ['OK'],
+    });
     await caixa.present();
   }
 }

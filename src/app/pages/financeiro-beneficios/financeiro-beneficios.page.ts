@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ArquivoBase64 } from '../../shared/api.types';
 import { DocumentosAnuaisPage } from '../../shared/documentos-anuais.page';
@@ -12,14 +12,14 @@ import { Ano } from '../../shared/financeiro.types';
   selector: 'app-financeiro-beneficios',
   templateUrl: './financeiro-beneficios.page.html',
   styleUrl: './financeiro-beneficios.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class FinanceiroBeneficiosPage extends DocumentosAnuaisPage<ArquivoBase64> {
   private readonly financeiroService = inject(FinanceiroService);
 
   constructor() {
     super();
-    addIcons({ chevronForwardOutline });
+    addIcons({ chevronBackOutline });
   }
 
   protected consultarAnos() {

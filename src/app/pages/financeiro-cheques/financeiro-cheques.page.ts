@@ -1,7 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { warningOutline } from 'ionicons/icons';
+import { chevronBackOutline, warningOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { Cheque } from '../../shared/financeiro.types';
@@ -19,7 +27,7 @@ export class FinanceiroChequesPage extends ExtratoPage<Cheque[]> {
 
   constructor() {
     super();
-    addIcons({ warningOutline });
+    addIcons({ chevronBackOutline, warningOutline });
   }
 
   protected consultar() {

@@ -1,7 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { warningOutline } from 'ionicons/icons';
+import { chevronBackOutline, warningOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { ContaCapital, Numero } from '../../shared/financeiro.types';
@@ -27,7 +35,7 @@ export class FinanceiroContaCapitalPage extends ExtratoPage<ContaCapital> {
 
   constructor() {
     super();
-    addIcons({ warningOutline });
+    addIcons({ chevronBackOutline, warningOutline });
   }
 
   protected consultar() {

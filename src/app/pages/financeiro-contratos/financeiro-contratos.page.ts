@@ -1,7 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { warningOutline } from 'ionicons/icons';
+import { chevronBackOutline, warningOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { ContratoFinanceiro } from '../../shared/financeiro.types';
@@ -12,14 +20,24 @@ import { NumeroPipe, ValorPipe } from '../../shared/numeros.pipes';
   selector: 'app-financeiro-contratos',
   templateUrl: './financeiro-contratos.page.html',
   styleUrl: './financeiro-contratos.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, NumeroPipe, ValorPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    NumeroPipe,
+    ValorPipe,
+  ],
 })
 export class FinanceiroContratosPage extends ExtratoPage<ContratoFinanceiro[]> {
   private readonly financeiroService = inject(FinanceiroService);
 
   constructor() {
     super();
-    addIcons({ warningOutline });
+    addIcons({ chevronBackOutline, warningOutline });
   }
 
   protected consultar() {

@@ -21,10 +21,21 @@ import {
   ViewWillEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowDownOutline, arrowUpOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import {
+  arrowDownOutline,
+  arrowUpOutline,
+  chevronBackOutline,
+  optionsOutline,
+  warningOutline,
+} from 'ionicons/icons';
 import { ChartViewComponent } from '../../components/chart-view/chart-view.component';
 import { CotacaoService } from '../../services/cotacao.service';
-import { DadosCotacao, FiltroCotacao, FiltrosPossiveisCotacao, TipoCotacao } from '../../shared/cotacao.types';
+import {
+  DadosCotacao,
+  FiltroCotacao,
+  FiltrosPossiveisCotacao,
+  TipoCotacao,
+} from '../../shared/cotacao.types';
 import { escolhasDaResposta, filtrosDaResposta } from '../../shared/filtros';
 import { RegistroGrafico } from '../../shared/grafico.types';
 import { ValorPipe } from '../../shared/numeros.pipes';
@@ -95,7 +106,7 @@ export class FinanceiroCotacoesPage implements ViewWillEnter {
   private cargas = 0;
 
   constructor() {
-    addIcons({ arrowUpOutline, arrowDownOutline, optionsOutline, warningOutline });
+    addIcons({ arrowDownOutline, arrowUpOutline, chevronBackOutline, optionsOutline, warningOutline });
   }
 
   ionViewWillEnter(): void {

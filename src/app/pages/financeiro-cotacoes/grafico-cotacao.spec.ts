@@ -58,7 +58,10 @@ describe('quotation chart', () => {
 
   it('leaves the window to the chart when the history has no number', () => {
     expect(janelaVertical([null, undefined])).toBeUndefined();
-    const grafico = montarGraficoCotacao({ campos: dados.campos, historico: [{ DATA: '01/12/2026', VALOR: {} }] })!;
+    const grafico = montarGraficoCotacao({
+      campos: dados.campos,
+      historico: [{ DATA: '01/12/2026', VALOR: {} }],
+    })!;
     expect(grafico.options['vAxis']).toBeUndefined();
     expect(montarGraficoCotacao({ campos: dados.campos, historico: [] })!.data).toEqual([]);
   });

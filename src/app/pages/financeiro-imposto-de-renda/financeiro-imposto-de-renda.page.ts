@@ -5,7 +5,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonItem,
   IonList,
   IonModal,
@@ -15,7 +14,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { DocumentosAnuaisPage } from '../../shared/documentos-anuais.page';
 import { Ano, ArquivoImpostoRenda } from '../../shared/financeiro.types';
@@ -32,7 +31,6 @@ import { Ano, ArquivoImpostoRenda } from '../../shared/financeiro.types';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonIcon,
     IonButton,
     IonModal,
     IonList,
@@ -50,7 +48,7 @@ export class FinanceiroImpostoDeRendaPage extends DocumentosAnuaisPage<ArquivoIm
 
   constructor() {
     super();
-    addIcons({ chevronForwardOutline });
+    addIcons({ chevronBackOutline });
   }
 
   protected consultarAnos() {

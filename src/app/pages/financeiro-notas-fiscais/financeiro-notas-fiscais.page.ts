@@ -17,7 +17,8 @@ import {
   ViewWillEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import { NotaFiscalItensComponent } from '../../components/nota-fiscal-itens/nota-fiscal-itens.component';
 import { FileService } from '../../services/file.service';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { exportarNotaFiscal } from '../../shared/exportar-nota';
@@ -26,7 +27,14 @@ import { FiltroNotasFiscais, FiltrosPossiveisNotas, NotaFiscalSaida } from '../.
 
 /** The filter of a new screen: six empty fields, all sent; the backend fills in its defaults. */
 export function filtroNotasVazio(): FiltroNotasFiscais {
-  return { data_inicial: '', data_final: '', lote_tipo: '', lote_status: '', lote_numero: '', sublote_numero: '' };
+  return {
+    data_inicial: '',
+    data_final: '',
+    lote_tipo: '',
+    lote_status: '',
+    lote_numero: '',
+    sublote_numero: '',
+  };
 }
 
 /**
@@ -52,6 +60,7 @@ export function filtroNotasVazio(): FiltroNotasFiscais {
     IonInput,
     IonSelect,
     IonSelectOption,
+    NotaFiscalItensComponent,
   ],
 })
 export class FinanceiroNotasFiscaisPage implements ViewWillEnter {
@@ -69,7 +78,7 @@ export class FinanceiroNotasFiscaisPage implements ViewWillEnter {
   private cargas = 0;
 
   constructor() {
-    addIcons({ chevronForwardOutline, optionsOutline, warningOutline });
+    addIcons({ chevronBackOutline, optionsOutline, warningOutline });
   }
 
   ionViewWillEnter(): void {

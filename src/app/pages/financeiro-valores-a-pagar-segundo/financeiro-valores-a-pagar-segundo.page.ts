@@ -4,13 +4,12 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonModal,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { GrupoValoresPagar } from '../../shared/financeiro.types';
 import { ValorPipe } from '../../shared/numeros.pipes';
 
@@ -22,7 +21,7 @@ import { ValorPipe } from '../../shared/numeros.pipes';
   selector: 'app-financeiro-valores-a-pagar-segundo',
   templateUrl: './financeiro-valores-a-pagar-segundo.page.html',
   styleUrl: './financeiro-valores-a-pagar-segundo.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonModal, ValorPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonModal, ValorPipe],
 })
 export class FinanceiroValoresAPagarSegundoPage {
   readonly dados = input<GrupoValoresPagar[]>();
@@ -34,7 +33,7 @@ export class FinanceiroValoresAPagarSegundoPage {
   readonly isDetalhesOpen = signal(false);
 
   constructor() {
-    addIcons({ chevronForwardOutline });
+    addIcons({ chevronBackOutline });
   }
 
   verDetalhes(dadosDetalhes: GrupoValoresPagar): void {

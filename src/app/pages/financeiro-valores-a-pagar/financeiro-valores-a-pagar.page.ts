@@ -14,7 +14,7 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline, eyeOffOutline, eyeOutline, warningOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { GrupoValoresPagar, SaldoValores, ValoresReceberPagar } from '../../shared/financeiro.types';
@@ -111,7 +111,7 @@ export class FinanceiroValoresAPagarPage extends ExtratoPage<ValoresReceberPagar
 
   constructor() {
     super();
-    addIcons({ eyeOutline, eyeOffOutline, warningOutline });
+    addIcons({ chevronBackOutline, eyeOffOutline, eyeOutline, warningOutline });
   }
 
   protected consultar() {

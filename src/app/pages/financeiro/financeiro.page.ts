@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import {
   IonBackButton,
-  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -17,11 +16,12 @@ import {
   ViewWillEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { chevronBackOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { FooterComponent } from '../../components/footer/footer.component';
 import { PesquisaComponent } from '../../components/pesquisa/pesquisa.component';
 import { InterceptorHelpers } from '../../helpers/interceptor.helpers';
 import { avisarRecusaSemLugar } from '../../helpers/recusa.helpers';
+import { NotaFiscalItensComponent } from '../../components/nota-fiscal-itens/nota-fiscal-itens.component';
 import { FileService } from '../../services/file.service';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { exportarNotaFiscal } from '../../shared/exportar-nota';
@@ -71,10 +71,10 @@ export const ACOES_FINANCEIRO: readonly AcaoFinanceiro[] = [
     IonSpinner,
     IonIcon,
     IonModal,
-    IonButton,
     PesquisaComponent,
     FooterComponent,
     SaldoPipe,
+    NotaFiscalItensComponent,
   ],
 })
 export class FinanceiroPage implements ViewWillEnter {
@@ -100,7 +100,7 @@ export class FinanceiroPage implements ViewWillEnter {
   private cargas = 0;
 
   constructor() {
-    addIcons({ chevronForwardOutline, eyeOutline, eyeOffOutline });
+    addIcons({ chevronBackOutline, eyeOffOutline, eyeOutline });
   }
 
   ionViewWillEnter(): void {

@@ -13,7 +13,15 @@ import {
   IonToggle,
   IonToolbar,
 } from '@ionic/angular';
-import { add, chevronBack, close, createOutline, eyeOffOutline, eyeOutline, trashOutline } from 'ionicons/icons';
+import {
+  add,
+  chevronBack,
+  close,
+  createOutline,
+  eyeOffOutline,
+  eyeOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { FooterComponent } from '../../components/footer/footer.component';
 
 interface AreaExemplo {
@@ -23,7 +31,10 @@ interface AreaExemplo {
 
 /** The fixed permission tables of the design page. */
 export const AREAS_EXEMPLO: readonly AreaExemplo[] = [
-  { area: 'Financeiro', funcoes: ['Extrato financeiro', 'Valores a pagar e a receber', 'Conta capital', 'Notas fiscais'] },
+  {
+    area: 'Financeiro',
+    funcoes: ['Extrato financeiro', 'Valores a pagar e a receber', 'Conta capital', 'Notas fiscais'],
+  },
   { area: 'Agricultura', funcoes: ['Contratos de grãos', 'Fixações de preço', 'Retirada de insumos'] },
   { area: 'Pecuária', funcoes: ['Fechamentos de lote', 'Solicitação de ração'] },
   { area: 'Comunicação', funcoes: ['Notícias e revistas', 'Notificações'] },

@@ -35,7 +35,10 @@ describe('InicialPage', () => {
   beforeEach(() => {
     respostas = [];
     nav = { navigateForward: vi.fn(async () => true) };
-    modais = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })), dismiss: vi.fn(async () => true) };
+    modais = {
+      create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })),
+      dismiss: vi.fn(async () => true),
+    };
     aviso = { set: vi.fn(), get: () => 0 };
     let construida = false;
     pesquisa = {
@@ -105,7 +108,11 @@ describe('InicialPage', () => {
     };
     responder(0, { status: true, dados });
     await esvaziar();
-    expect([page.saldos(), page.cotacoes(), page.banners()]).toEqual([dados.saldos, dados.cotacoes, dados.banners]);
+    expect([page.saldos(), page.cotacoes(), page.banners()]).toEqual([
+      dados.saldos,
+      dados.cotacoes,
+      dados.banners,
+    ]);
     expect(aviso.set).toHaveBeenCalledWith(12);
     expect(poll.openModal).toHaveBeenCalledWith(enquete);
     expect(permissoes.getMenu()).toBe(dados.menu);
@@ -171,8 +178,18 @@ describe('InicialPage', () => {
 
   describe('a tap on an entry', () => {
     it.each<[string, MenuRelatorio, string[], boolean]>([
-      ['with a link and sub-entries navigates and opens no sheet', { link: 'agricultura-cereais', menu: [{}] }, ['/agricultura-cereais'], false],
-      ['with a route of several segments', { link: 'financeiro-cotacoes/soja' }, ['/financeiro-cotacoes/soja'], false],
+      [
+        'with a link and sub-entries navigates and opens no sheet',
+        { link: 'agricultura-cereais', menu: [{}] },
+        ['/agricultura-cereais'],
+        false,
+      ],
+      [
+        'with a route of several segments',
+        { link: 'financeiro-cotacoes/soja' },
+        ['/financeiro-cotacoes/soja'],
+        false,
+      ],
       ['with sub-entries only opens their sheet', { menu: [{ nome: 'S' }] }, [], true],
       ['with neither does nothing', { nome: 'Em breve' }, [], false],
     ])('%s', async (_, entrada, rotas, abreSheet) => {
@@ -236,7 +253,10 @@ describe('SubmenuPage', () => {
 
   beforeEach(() => {
     nav = { navigateForward: vi.fn(async () => true) };
-    modais = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })), dismiss: vi.fn(async () => true) };
+    modais = {
+      create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })),
+      dismiss: vi.fn(async () => true),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -248,7 +268,12 @@ describe('SubmenuPage', () => {
   });
 
   it.each<[string, MenuRelatorio, string[], boolean]>([
-    ['with a link closes the sheet and navigates', { link: 'inicial-agricultura', menu: [{}] }, ['/inicial-agricultura'], false],
+    [
+      'with a link closes the sheet and navigates',
+      { link: 'inicial-agricultura', menu: [{}] },
+      ['/inicial-agricultura'],
+      false,
+    ],
     ['with sub-entries closes it and opens the next level', { menu: [{ nome: 'S' }] }, [], true],
     ['with neither only closes it', {}, [], false],
   ])('a tap on a sub-entry %s', async (_, entrada, rotas, abreSheet) => {
@@ -256,7 +281,9 @@ describe('SubmenuPage', () => {
     await esvaziar();
     expect(modais.dismiss).toHaveBeenCalledTimes(1);
     expect(nav.navigateForward.mock.calls.map((c) => c[0])).toEqual(rotas);
-    expect(modais.create.mock.calls.map((c) => c[0].componentProps)).toEqual(abreSheet ? [{ menuRelatorio: entrada }] : []);
+    expect(modais.create.mock.calls.map((c) => c[0].componentProps)).toEqual(
+      abreSheet ? [{ menuRelatorio: entrada }] : [],
+    );
   });
 
   it('goes on when no sheet is open (the screen opened by its route)', async () => {

@@ -1,5 +1,20 @@
-import { afterRenderEffect, Component, ElementRef, inject, OnDestroy, signal, viewChild } from '@angular/core';
-import { IonContent, IonIcon, IonSpinner, ModalController, NavController, ViewDidEnter } from '@ionic/angular';
+import {
+  afterRenderEffect,
+  Component,
+  ElementRef,
+  inject,
+  OnDestroy,
+  signal,
+  viewChild,
+} from '@angular/core';
+import {
+  IonContent,
+  IonIcon,
+  IonSpinner,
+  ModalController,
+  NavController,
+  ViewDidEnter,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import Swiper from 'swiper';

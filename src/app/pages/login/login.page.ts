@@ -1,5 +1,5 @@
 import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   AlertController,
@@ -91,6 +91,7 @@ export class LoginPage implements ViewDidEnter {
   readonly senhaAberta = signal(false);
   readonly enviando = signal(false);
   rotaLogado = '/inicial';
+  private readonly folhaSenha = viewChild(IonModal);
 
   constructor() {
     addIcons({ eyeOutline, eyeOffOutline, fingerPrintOutline, personCircleOutline });
@@ -182,12 +183,20 @@ export class LoginPage implements ViewDidEnter {
     this.enviando.set(true);
     this.usuarioService.login(dados).subscribe({
       next: (resultado) => {
-        if (!resultado.status) return;
-        this.senhaAberta.set(false);
-        void this.sucessoLogin();
+        if (resultado.status) void this.fecharSenhaEContinuar();
       },
       complete: () => this.enviando.set(false),
     });
+  }
+
+  /**
+   * Closes the password sheet before the screen moves on: once the screen is hidden its bindings no longer
+   * run, and a sheet left open would stay over the next screen.
+   */
+  private async fecharSenhaEContinuar(): Promise<void> {
+    this.senhaAberta.set(false);
+    await this.folhaSenha()?.dismiss();
+    await this.sucessoLogin();
   }
 
   async sucessoLogin(): Promise<void> {

@@ -33,7 +33,18 @@ function formularioVazio(): RecuperarAlterarDados {
   selector: 'app-recuperar-senha-alterar',
   templateUrl: './recuperar-senha-alterar.page.html',
   styleUrls: ['./recuperar-senha-alterar.page.scss'],
-  imports: [FormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar],
+  imports: [
+    FormsModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonTitle,
+    IonToolbar,
+  ],
 })
 export class RecuperarSenhaAlterarPage implements ViewDidEnter {
   private readonly recuperarSenhaService = inject(RecuperarSenhaService);
@@ -78,7 +89,11 @@ export class RecuperarSenhaAlterarPage implements ViewDidEnter {
   }
 
   private async avisarAlteracao(mensagem: string): Promise<void> {
-    const caixa = await this.alertCtrl.create({ header: 'Alteração de senha', message: mensagem, buttons: ['OK'] });
+    const caixa = await this.alertCtrl.create({
+      header: 'Alteração de senha',
+      message: mensagem,
+      buttons: ['OK'],
+    });
     await caixa.present();
   }
 }

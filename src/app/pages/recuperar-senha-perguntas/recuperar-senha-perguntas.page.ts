@@ -95,7 +95,9 @@ export class RecuperarSenhaPerguntasPage implements ViewDidEnter {
 
   responder(valor: unknown): void {
     const numero = this.numeroAtual();
-    this.formDados.update(({ respostas }) => ({ respostas: { ...respostas, [numero]: valor == null ? '' : String(valor) } }));
+    this.formDados.update(({ respostas }) => ({
+      respostas: { ...respostas, [numero]: valor == null ? '' : String(valor) },
+    }));
   }
 
   continuar(): void {

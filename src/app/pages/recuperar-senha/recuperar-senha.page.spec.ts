@@ -31,7 +31,9 @@ describe('password recovery screens', () => {
     nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
     servico = {
       matricula: vi.fn(responde({ status: true, dados: { token: TOKEN } })),
-      perguntas: vi.fn(responde({ status: true, dados: { perguntas: PERGUNTAS, observacoes: '<p>Nota</p>' } })),
+      perguntas: vi.fn(
+        responde({ status: true, dados: { perguntas: PERGUNTAS, observacoes: '<p>Nota</p>' } }),
+      ),
       respostas: vi.fn(responde({ status: true })),
       alterar: vi.fn(responde({ status: true, msg: 'Senha alterada.' })),
     };
@@ -41,7 +43,10 @@ describe('password recovery screens', () => {
         { provide: AlertController, useValue: alertas },
         { provide: NavController, useValue: nav },
         { provide: RecuperarSenhaService, useValue: servico },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ token: TOKEN }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ token: TOKEN }) } },
+        },
       ],
     });
   });
@@ -51,28 +56,34 @@ describe('password recovery screens', () => {
   }
 
   describe('step 1: the member number', () => {
-    it.each(['cancel', 'backdrop', undefined])('a warning panel closed with role %s sends nothing', (role) => {
-      const tela = criar(RecuperarSenhaPage);
-      tela.alterarLogin('1234');
-      tela.abrirAviso();
-      expect(tela.avisoAberto()).toBe(true);
-      tela.aoFecharAviso(role);
-      expect(servico.matricula).not.toHaveBeenCalled();
-      expect(tela.formDados()).toEqual({ login: '1234' });
-    });
+    it.each(['cancel', 'backdrop', undefined])(
+      'a warning panel closed with role %s sends nothing',
+      (role) => {
+        const tela = criar(RecuperarSenhaPage);
+        tela.alterarLogin('1234');
+        tela.abrirAviso();
+        expect(tela.avisoAberto()).toBe(true);
+        tela.aoFecharAviso(role);
+        expect(servico.matricula).not.toHaveBeenCalled();
+        expect(tela.formDados()).toEqual({ login: '1234' });
+      },
+    );
 
     it.each([
       ['the typed text', '01234', { login: '01234' }],
       ['an empty field', null, { login: '' }],
-    ])('"Continuar" sends %s as login and goes to the questions with the token as one segment', (_c, typed, corpo) => {
-      const tela = criar(RecuperarSenhaPage);
-      tela.alterarLogin(typed);
-      tela.abrirAviso();
-      tela.aoFecharAviso('confirm');
-      expect(servico.matricula).toHaveBeenCalledWith(corpo);
-      expect(tela.token()).toBe(TOKEN);
-      expect(nav.navigateForward).toHaveBeenCalledWith(['/recuperar-senha-perguntas', TOKEN]);
-    });
+    ])(
+      '"Continuar" sends %s as login and goes to the questions with the token as one segment',
+      (_c, typed, corpo) => {
+        const tela = criar(RecuperarSenhaPage);
+        tela.alterarLogin(typed);
+        tela.abrirAviso();
+        tela.aoFecharAviso('confirm');
+        expect(servico.matricula).toHaveBeenCalledWith(corpo);
+        expect(tela.token()).toBe(TOKEN);
+        expect(nav.navigateForward).toHaveBeenCalledWith(['/recuperar-senha-perguntas', TOKEN]);
+      },
+    );
 
     it('a refused number leaves the screen as it was', () => {
       servico.matricula.mockImplementation(responde({ status: false, msg: 'Matrícula não encontrada.' }));
@@ -174,7 +185,8 @@ describe('password recovery screens', () => {
         status: true,
         dados: {
           perguntas: PERGUNTAS,
-          observacoes: '<p>Ligue <b>0800</b></p><script>window.x=1</script><img src="x" onerror="window.x=2">',
+          observacoes:
+            '<p>Ligue <b>0800</b></p><script>window.x=1</script><img src="x" onerror="window.x=2">',
         },
       }),
     );
@@ -226,10 +238,20 @@ describe('password recovery screens', () => {
       const senha = { type: 'password' };
       const confirma = { type: 'password' };
       tela.toggleShow(senha, 1);
-      expect([senha.type, confirma.type, tela.showPassword(), tela.showPassword2()]).toEqual(['text', 'password', true, false]);
+      expect([senha.type, confirma.type, tela.showPassword(), tela.showPassword2()]).toEqual([
+        'text',
+        'password',
+        true,
+        false,
+      ]);
       tela.toggleShow(confirma, 2);
       tela.toggleShow(senha, 1);
-      expect([senha.type, confirma.type, tela.showPassword(), tela.showPassword2()]).toEqual(['password', 'text', false, true]);
+      expect([senha.type, confirma.type, tela.showPassword(), tela.showPassword2()]).toEqual([
+        'password',
+        'text',
+        false,
+        true,
+      ]);
     });
   });
 });

@@ -21,7 +21,18 @@ import { RecuperarMatriculaDados, RecuperarSenhaService } from '../../services/r
   selector: 'app-recuperar-senha',
   templateUrl: './recuperar-senha.page.html',
   styleUrls: ['./recuperar-senha.page.scss'],
-  imports: [FormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonModal, IonTitle, IonToolbar],
+  imports: [
+    FormsModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonModal,
+    IonTitle,
+    IonToolbar,
+  ],
 })
 export class RecuperarSenhaPage {
   private readonly recuperarSenhaService = inject(RecuperarSenhaService);

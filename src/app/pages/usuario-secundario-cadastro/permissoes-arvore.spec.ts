@@ -24,7 +24,10 @@ function arvore(texto: string): ModuloPermissao[] {
 function texto(nos: readonly ModuloPermissao[], nivel = 0): string[] {
   return nos.flatMap((no) => {
     const flags = `${no.CHECKED ? 'c' : ''}${no.DISABLED ? 'd' : ''}${no.OFF ? 'o' : ''}`;
-    return [`${'  '.repeat(nivel)}${no.DESCR}${flags ? ':' + flags : ''}`, ...texto(no.MODULOS ?? [], nivel + 1)];
+    return [
+      `${'  '.repeat(nivel)}${no.DESCR}${flags ? ':' + flags : ''}`,
+      ...texto(no.MODULOS ?? [], nivel + 1),
+    ];
   });
 }
 
@@ -141,6 +144,11 @@ B:c
   it('sends back every field the backend sent, on every node', () => {
     const [no] = cascataCarga([{ DESCR: 'X', CHECKED: true, EXTRA: 7, MODULOS: [{ DESCR: 'Y', NIVEL: 2 }] }]);
     const [trocado] = atualizaPermissao([no], [0], false);
-    expect(trocado).toEqual({ DESCR: 'X', CHECKED: false, EXTRA: 7, MODULOS: [{ DESCR: 'Y', NIVEL: 2, DISABLED: false }] });
+    expect(trocado).toEqual({
+      DESCR: 'X',
+      CHECKED: false,
+      EXTRA: 7,
+      MODULOS: [{ DESCR: 'Y', NIVEL: 2, DISABLED: false }],
+    });
   });
 });

@@ -8,7 +8,10 @@ import { ModuloPermissao } from '../../services/usuario-secundario.service';
 /** `modulo` with `DISABLED` of every descendant, at every depth, set to `valor`; `modulo` itself unchanged. */
 export function disableModulosFilhos(modulo: ModuloPermissao, valor: boolean): ModuloPermissao {
   if (!modulo.MODULOS?.length) return modulo;
-  return { ...modulo, MODULOS: modulo.MODULOS.map((filho) => ({ ...disableModulosFilhos(filho, valor), DISABLED: valor })) };
+  return {
+    ...modulo,
+    MODULOS: modulo.MODULOS.map((filho) => ({ ...disableModulosFilhos(filho, valor), DISABLED: valor })),
+  };
 }
 
 /**
@@ -36,7 +39,9 @@ export function atualizaPermissao(
   return arvore.map((modulo, i) => {
     if (i !== indice) return modulo;
     if (resto.length) {
-      return modulo.MODULOS ? { ...modulo, MODULOS: atualizaPermissao(modulo.MODULOS, resto, checked) } : modulo;
+      return modulo.MODULOS
+        ? { ...modulo, MODULOS: atualizaPermissao(modulo.MODULOS, resto, checked) }
+        : modulo;
     }
     return disableModulosFilhos({ ...modulo, CHECKED: checked }, checked);
   });

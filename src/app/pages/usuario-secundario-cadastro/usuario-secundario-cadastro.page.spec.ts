@@ -12,16 +12,30 @@ import { ApiResponse } from '../../shared/api.types';
 import { UsuarioSecundarioSenhaPage } from '../usuario-secundario-senha/usuario-secundario-senha.page';
 import { UsuarioSecundarioCadastroPage } from './usuario-secundario-cadastro.page';
 
-const MARIA: UsuarioSecundario = { NOME: 'MARIA', KUNNR: '123', SEQ: 5, PARHO: '01', FONE: '(45) 99912-3456', FOTO: 'm.png' };
+const MARIA: UsuarioSecundario = {
+  NOME: 'MARIA',
+  KUNNR: '123',
+  SEQ: 5,
+  PARHO: '01',
+  FONE: '(45) 99912-3456',
+  FOTO: 'm.png',
+};
 const ARVORE: ModuloPermissao[] = [
-  { DESCR: 'Agricultura', CHECKED: false, MODULOS: [{ DESCR: 'Grãos', CHECKED: true, MODULOS: [{ DESCR: 'Contratos' }] }] },
+  {
+    DESCR: 'Agricultura',
+    CHECKED: false,
+    MODULOS: [{ DESCR: 'Grãos', CHECKED: true, MODULOS: [{ DESCR: 'Contratos' }] }],
+  },
 ];
 
 type Metodo = 'parentescos' | 'validar_dados' | 'permissoes' | 'cadastrar' | 'alterar_senha';
 
 describe('secondary-user sheets', () => {
   let servico: Record<Metodo, ReturnType<typeof vi.fn>>;
-  let opener: { listar: Mock<() => void>; mostrarMensagemSucesso: Mock<(titulo: string, msg: string) => void> };
+  let opener: {
+    listar: Mock<() => void>;
+    mostrarMensagemSucesso: Mock<(titulo: string, msg: string) => void>;
+  };
   let ordem: string[];
   let modal: { dismiss: ReturnType<typeof vi.fn> };
 
@@ -75,7 +89,14 @@ describe('secondary-user sheets', () => {
       expect(tela.parentescos()).toEqual([{ PARHO: '01', VTEXT: 'Cônjuge' }]);
       preencher(tela);
       tela.validarDadosUsuario();
-      const dados = { SEQ: '', NOME: 'Pedro Souza', PARHO: '02', FONE: '(45) 99988-7766', SENHA: 'pedro123', SENHA_CONFIRMA: 'pedro124' };
+      const dados = {
+        SEQ: '',
+        NOME: 'Pedro Souza',
+        PARHO: '02',
+        FONE: '(45) 99988-7766',
+        SENHA: 'pedro123',
+        SENHA_CONFIRMA: 'pedro124',
+      };
       expect(servico.validar_dados).toHaveBeenCalledWith(dados);
       expect(servico.permissoes).toHaveBeenCalledWith({ SEQ: '' });
       expect(tela.passoAtual()).toBe(2);
@@ -98,14 +119,23 @@ describe('secondary-user sheets', () => {
     it('editing: starts with the record, shows no password fields and sends both passwords empty', async () => {
       servico.cadastrar.mockImplementation(responde({ status: true, dados: { seq: 5, matricula: '123' } }));
       const tela = await folha(UsuarioSecundarioCadastroPage, { usuario: MARIA, parentController: opener });
-      const dados = { SEQ: '5', NOME: 'MARIA', PARHO: '01', FONE: '(45) 99912-3456', SENHA: '', SENHA_CONFIRMA: '' };
+      const dados = {
+        SEQ: '5',
+        NOME: 'MARIA',
+        PARHO: '01',
+        FONE: '(45) 99912-3456',
+        SENHA: '',
+        SENHA_CONFIRMA: '',
+      };
       expect(tela.formDados()).toEqual(dados);
       expect(tela.editando()).toBe(true);
       tela.validarDadosUsuario();
       expect(servico.validar_dados).toHaveBeenCalledWith(dados);
       expect(servico.permissoes).toHaveBeenCalledWith({ SEQ: '5' });
       tela.cadastrar();
-      expect(servico.cadastrar).toHaveBeenCalledWith(expect.objectContaining({ SENHA: '', SENHA_CONFIRMA: '', SEQ: '5' }));
+      expect(servico.cadastrar).toHaveBeenCalledWith(
+        expect.objectContaining({ SENHA: '', SENHA_CONFIRMA: '', SEQ: '5' }),
+      );
       await vi.waitFor(() => expect(opener.mostrarMensagemSucesso).toHaveBeenCalled());
       expect(opener.mostrarMensagemSucesso.mock.calls[0][0]).toBe('Usuário atualizado com sucesso');
       expect(MARIA.NOME).toBe('MARIA');
@@ -163,12 +193,16 @@ describe('secondary-user sheets', () => {
   });
 
   describe('password sheet', () => {
-    it('sends SEQ and both texts; closes, then shows the record\'s member number and code, without reloading', async () => {
+    it("sends SEQ and both texts; closes, then shows the record's member number and code, without reloading", async () => {
       const tela = await folha(UsuarioSecundarioSenhaPage, { usuario: MARIA, parentController: opener });
       tela.alterarCampo('SENHA', 'nova123');
       tela.alterarCampo('SENHA_CONFIRMA', 'nova124');
       tela.alterarSenha();
-      expect(servico.alterar_senha).toHaveBeenCalledWith({ SEQ: '5', SENHA: 'nova123', SENHA_CONFIRMA: 'nova124' });
+      expect(servico.alterar_senha).toHaveBeenCalledWith({
+        SEQ: '5',
+        SENHA: 'nova123',
+        SENHA_CONFIRMA: 'nova124',
+      });
       await vi.waitFor(() => expect(opener.mostrarMensagemSucesso).toHaveBeenCalled());
       expect(ordem).toEqual(['dismiss', 'mostrarMensagemSucesso']);
       expect(opener.mostrarMensagemSucesso).toHaveBeenCalledWith(

@@ -134,7 +134,9 @@ export class UsuarioSecundarioCadastroPage implements ViewDidEnter {
     this.usuarioSecundarioService
       .validar_dados(dados)
       .pipe(
-        concatMap((resposta) => (resposta.status ? this.usuarioSecundarioService.permissoes({ SEQ: dados.SEQ }) : EMPTY)),
+        concatMap((resposta) =>
+          resposta.status ? this.usuarioSecundarioService.permissoes({ SEQ: dados.SEQ }) : EMPTY,
+        ),
         finalize(() => this.enviando.set(false)),
       )
       .subscribe((resposta) => {

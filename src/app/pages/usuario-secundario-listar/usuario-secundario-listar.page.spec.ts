@@ -9,8 +9,22 @@ import { UsuarioSecundarioCadastroPage } from '../usuario-secundario-cadastro/us
 import { UsuarioSecundarioSenhaPage } from '../usuario-secundario-senha/usuario-secundario-senha.page';
 import { textoExclusao, UsuarioSecundarioListarPage } from './usuario-secundario-listar.page';
 
-const MARIA: UsuarioSecundario = { NOME: 'MARIA', KUNNR: '123', SEQ: 5, PARHO: '01', FONE: '(45) 99912-3456', FOTO: 'm.png' };
-const PEDRO: UsuarioSecundario = { NOME: 'PEDRO', KUNNR: '123', SEQ: 6, PARHO: '02', FONE: '(45) 99988-7766', FOTO: 'p.png' };
+const MARIA: UsuarioSecundario = {
+  NOME: 'MARIA',
+  KUNNR: '123',
+  SEQ: 5,
+  PARHO: '01',
+  FONE: '(45) 99912-3456',
+  FOTO: 'm.png',
+};
+const PEDRO: UsuarioSecundario = {
+  NOME: 'PEDRO',
+  KUNNR: '123',
+  SEQ: 6,
+  PARHO: '02',
+  FONE: '(45) 99988-7766',
+  FOTO: 'p.png',
+};
 
 describe('UsuarioSecundarioListarPage', () => {
   let alertas: FakeAlertController;
@@ -131,19 +145,22 @@ describe('UsuarioSecundarioListarPage', () => {
     ['cadastrar', UsuarioSecundarioCadastroPage, undefined],
     ['editar', UsuarioSecundarioCadastroPage, MARIA],
     ['editarSenha', UsuarioSecundarioSenhaPage, MARIA],
-  ] as const)('%s opens its sheet at full height with the user and the screen as opener', async (acao, component, usuario) => {
-    const tela = aberta();
-    await (acao === 'cadastrar' ? tela.cadastrar() : tela[acao](usuario!, 0));
-    const [opcoes] = folhas.create.mock.calls[0] as [Record<string, unknown>];
-    expect(opcoes).toEqual({
-      component,
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-      backdropBreakpoint: 0,
-      componentProps: usuario ? { parentController: tela, usuario } : { parentController: tela },
-    });
-    expect(folhas.present).toHaveBeenCalled();
-  });
+  ] as const)(
+    '%s opens its sheet at full height with the user and the screen as opener',
+    async (acao, component, usuario) => {
+      const tela = aberta();
+      await (acao === 'cadastrar' ? tela.cadastrar() : tela[acao](usuario!, 0));
+      const [opcoes] = folhas.create.mock.calls[0] as [Record<string, unknown>];
+      expect(opcoes).toEqual({
+        component,
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+        backdropBreakpoint: 0,
+        componentProps: usuario ? { parentController: tela, usuario } : { parentController: tela },
+      });
+      expect(folhas.present).toHaveBeenCalled();
+    },
+  );
 
   it('the success panel shows the texts it is given, and "OK" empties them', () => {
     const tela = aberta();

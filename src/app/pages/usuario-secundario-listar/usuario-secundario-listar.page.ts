@@ -33,14 +33,31 @@ export function textoExclusao(usuario: UsuarioSecundario): string {
   selector: 'app-usuario-secundario-listar',
   templateUrl: './usuario-secundario-listar.page.html',
   styleUrls: ['./usuario-secundario-listar.page.scss'],
-  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+  ],
 })
 export class UsuarioSecundarioListarPage implements ViewDidEnter, UsuariosSecundariosController {
   private readonly usuarioSecundarioService = inject(UsuarioSecundarioService);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
 
-  readonly icones = { voltar: chevronBack, senha: lockClosedOutline, excluir: trashOutline, editar: createOutline, add };
+  readonly icones = {
+    voltar: chevronBack,
+    senha: lockClosedOutline,
+    excluir: trashOutline,
+    editar: createOutline,
+    add,
+  };
   readonly usuarios = signal<UsuarioSecundario[]>([]);
   readonly carregado = signal(false);
   readonly tituloSucesso = signal('');

@@ -27,7 +27,18 @@ import {
   selector: 'app-usuario-secundario-senha',
   templateUrl: './usuario-secundario-senha.page.html',
   styleUrls: ['./usuario-secundario-senha.page.scss'],
-  imports: [FormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar],
+  imports: [
+    FormsModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonTitle,
+    IonToolbar,
+  ],
 })
 export class UsuarioSecundarioSenhaPage implements ViewDidEnter {
   private readonly usuarioSecundarioService = inject(UsuarioSecundarioService);
@@ -43,7 +54,10 @@ export class UsuarioSecundarioSenhaPage implements ViewDidEnter {
 
   ionViewDidEnter(): void {
     const seq = this.usuario()?.SEQ;
-    this.formDados.update((dados) => ({ ...dados, SEQ: seq === undefined || seq === null ? '' : String(seq) }));
+    this.formDados.update((dados) => ({
+      ...dados,
+      SEQ: seq === undefined || seq === null ? '' : String(seq),
+    }));
   }
 
   alterarCampo(campo: 'SENHA' | 'SENHA_CONFIRMA', valor: unknown): void {
@@ -70,6 +84,9 @@ export class UsuarioSecundarioSenhaPage implements ViewDidEnter {
   /** The sheet closes first; then the list shows the success panel (the list is not reloaded). */
   private async concluir(usuario: UsuarioSecundario): Promise<void> {
     await this.modal?.dismiss();
-    this.parentController()?.mostrarMensagemSucesso('Senha atualizada com sucesso', textoAcesso(usuario.KUNNR, usuario.SEQ));
+    this.parentController()?.mostrarMensagemSucesso(
+      'Senha atualizada com sucesso',
+      textoAcesso(usuario.KUNNR, usuario.SEQ),
+    );
   }
 }

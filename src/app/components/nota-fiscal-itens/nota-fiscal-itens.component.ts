@@ -1,0 +1,18 @@
+import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { NotaFiscalSaida } from '../../shared/financeiro.types';
+
+/**
+ * The body of an outgoing invoice's detail sheet: "Exportar" when the invoice's document can be
+ * exported, then the invoice's items ("Item", "Quantidade", "Valor", shown as sent).
+ */
+@Component({
+  selector: 'app-nota-fiscal-itens',
+  templateUrl: './nota-fiscal-itens.component.html',
+  styleUrl: './nota-fiscal-itens.component.scss',
+  imports: [IonButton],
+})
+export class NotaFiscalItensComponent {
+  readonly nota = input.required<NotaFiscalSaida>();
+  readonly exportar = output<NotaFiscalSaida>();
+}

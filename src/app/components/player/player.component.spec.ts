@@ -1,0 +1,33 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AudioPlayerService } from '../../services/audio-player.service';
+import { PlayerComponent } from './player.component';
+
+describe('PlayerComponent', () => {
+  function criar() {
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), { provide: ModalController, useValue: {} }],
+    });
+    const servico = TestBed.inject(AudioPlayerService);
+    const barra = TestBed.runInInjectionContext(() => new PlayerComponent());
+    return { servico, barra };
+  }
+
+  it('jumps to the bar value when the knob is let go, and the drag sets the knob', () => {
+    const { servico, barra } = criar();
+    const seek = vi.spyOn(servico, 'seekTo');
+    barra.arrastar(new CustomEvent('ionInput', { detail: { value: 42 } }));
+    expect(servico.seekValue()).toBe(42);
+    barra.seekTo(new CustomEvent('ionKnobMoveEnd', { detail: { value: 42 } }));
+    expect(seek).toHaveBeenCalledWith(42);
+  });
+
+  it('reads the clock from the service: elapsed, " - ", total', () => {
+    const { servico, barra } = criar();
+    expect(barra['relogio']()).toBe('');
+    servico.currentTimeFormated.set(servico.toHoursAndMinutes(65));
+    servico.durationFormated.set(servico.toHoursAndMinutes(3725));
+    expect(barra['relogio']()).toBe('1:05 - 1:02:05');
+  });
+});
