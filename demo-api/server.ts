@@ -212,6 +212,7 @@ export function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServe
     const pattern = findRoute(areas, path).find((m) => m.route.method === method)?.route.path;
     const switched = current.switches.take(path, pattern);
     if (switched?.kind === 'reply') {
+      if (switched.delayMs > 0) await sleep(switched.delayMs);
       const type = switched.body.startsWith('<')
         ? 'text/html; charset=utf-8'
         : 'application/json; charset=utf-8';

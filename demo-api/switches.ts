@@ -22,13 +22,13 @@ export interface DemoSwitch {
   msg?: string;
   headerError?: string;
   redirect?: string;
-  /** For `slow`: how long the normal reply waits (default 3000 ms). */
+  /** How long the reply waits: the normal reply for `slow` (default 3000 ms), the canned one for the others (default none). */
   delayMs?: number;
 }
 
 /** How a switched call is answered: a canned reply, or the normal reply after a delay. */
 export type SwitchedReply =
-  { kind: 'reply'; httpStatus: number; body: string } | { kind: 'delay'; delayMs: number };
+  { kind: 'reply'; httpStatus: number; body: string; delayMs: number } | { kind: 'delay'; delayMs: number };
 
 const DEFAULT_MSG: Record<string, string> = {
   code0: 'Falha simulada pelo servidor de demonstração.',
@@ -64,8 +64,10 @@ export function parseSwitch(input: unknown): DemoSwitch {
   if (kind === 'code' && typeof code !== 'number' && typeof code !== 'string') {
     throw new Error("kind 'code' needs a code (number or text)");
   }
-  const delayMs = raw['delayMs'] ?? 3000;
-  if (typeof delayMs !== 'number' || delayMs < 0) throw new Error('delayMs must be a number ≥ 0');
+  const delayMs = raw['delayMs'];
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0)) {
+    throw new Error('delayMs must be a number ≥ 0');
+  }
   return {
     endpoint,
     count,
@@ -86,6 +88,11 @@ function envelope(sw: DemoSwitch, code: number | string): string {
 }
 
 function replyFor(sw: DemoSwitch): SwitchedReply {
+  if (sw.kind === 'slow') return { kind: 'delay', delayMs: sw.delayMs ?? 3000 };
+  return { ...cannedReply(sw), delayMs: sw.delayMs ?? 0 };
+}
+
+function cannedReply(sw: DemoSwitch): { kind: 'reply'; httpStatus: number; body: string } {
   switch (sw.kind) {
     case 'code0':
       return { kind: 'reply', httpStatus: 200, body: envelope(sw, 0) };
@@ -106,7 +113,7 @@ function replyFor(sw: DemoSwitch): SwitchedReply {
     case 'empty':
       return { kind: 'reply', httpStatus: 200, body: '' };
     case 'slow':
-      return { kind: 'delay', delayMs: sw.delayMs ?? 3000 };
+      throw new Error('a slow switch sends the normal reply');
   }
 }
 

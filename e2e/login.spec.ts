@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { MEMBRO, PREFIXO, preencherLogin, prepararDispositivo, SECUNDARIO, usuarioArmazenado, voltar } from './helpers';
+import {
+  entrar,
+  fecharEnquete,
+  MEMBRO,
+  PREFIXO,
+  preencherLogin,
+  prepararDispositivo,
+  SECUNDARIO,
+  usuarioArmazenado,
+  voltar,
+} from './helpers';
 
 const MENSAGEM_PADRAO = 'Não foi possivel executar operação. Tente novamente mais tarde';
 
@@ -190,4 +200,20 @@ test('start-up hides the splash screen and sets the status bar', async ({ page }
   await abrir(page);
   await expect.poll(() => page.evaluate(() => (window as any).__tavessaDemo.splashOculto)).toBe(true);
   expect(await page.evaluate(() => (window as any).__tavessaDemo.statusBar)).toEqual({ overlay: false, cor: '#FA4616' });
+});
+
+test('two failures in quick succession show one box, with the first message', async ({ page, demo }) => {
+  await entrar(page);
+  await fecharEnquete(page);
+  await demo.switch({ endpoint: 'financeiro/inicial', kind: 'code', code: 5, msg: 'segunda', delayMs: 1500 });
+  await demo.switch({ endpoint: 'geral/inicial', kind: 'code', code: 5, msg: 'primeira' });
+  const rodape = page.locator('app-footer').last();
+  await rodape.getByText('Financeiro').click();
+  await page.waitForURL('**/financeiro');
+  await page.locator('app-footer').last().getByText('Início').click();
+  await expect(caixa(page)).toContainText('primeira');
+  await expect.poll(async () => (await demo.requests('financeiro/inicial')).length).toBe(1);
+  await page.waitForTimeout(1800);
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await expect(caixa(page)).not.toContainText('segunda');
 });
