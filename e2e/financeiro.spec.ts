@@ -406,6 +406,17 @@ test.describe('income tax and benefits', () => {
     await expect(arquivos.locator('ion-radio')).toHaveCount(0);
   });
 
+  test('a document whose name carries folders downloads under its safe base name', async ({ page }) => {
+    await abrir(page, '/financeiro-imposto-de-renda');
+    const ir = tela(page, 'app-financeiro-imposto-de-renda');
+    await ir.getByRole('button', { name: '2023' }).click();
+    const arquivos = folha(page, 'Exportar informe de rendimento em');
+    await arquivos.getByText('Informe de rendimentos 2023 — Produção').click();
+    const download = page.waitForEvent('download');
+    await arquivos.getByRole('button', { name: 'Exportar' }).click();
+    expect(await baixado(download)).toEqual({ nome: 'informe-rendimentos-2023.pdf', pdf: true });
+  });
+
   test('benefits: a year exports its first file; a year without files exports nothing', async ({
     page,
     demo,

@@ -93,8 +93,15 @@ function informesDoAno(ano: string) {
         informe(ano, 'Capital', 'Informe de rendimentos 2025 — Juros sobre o capital'),
       ];
     case '2024':
-    case '2023':
       return [informe(ano, 'Produção', `Informe de rendimentos ${ano} — Produção`)];
+    case '2023':
+      // A name with folders and a leading dot, as an older back office sends it: the app keeps the base name.
+      return [
+        {
+          ...informe(ano, 'Produção', `Informe de rendimentos ${ano} — Produção`),
+          arquivo: 'informes\\2023/../.informe-rendimentos-2023.pdf',
+        },
+      ];
     default:
       return [];
   }
