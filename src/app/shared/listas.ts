@@ -1,0 +1,8 @@
+/**
+ * Reads a list field of a backend reply (`dados`, `ITENS`, `menu`, `banners`, ...). A field that arrives as a
+ * record, null, a number or a text counts as an empty list, so a reply of the wrong shape never breaks a screen's
+ * `@for` or `for…of`.
+ */
+export function comoLista<T = unknown>(valor: unknown): T[] {
+  return Array.isArray(valor) ? (valor as T[]) : [];
+}
