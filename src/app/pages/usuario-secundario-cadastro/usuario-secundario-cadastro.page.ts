@@ -29,6 +29,7 @@ import {
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
 import { atualizaPermissao, cascataCarga } from './permissoes-arvore';
+import { ListaPipe } from '../../shared/listas';
 
 /** "(**) *****-****": each slot takes one typed character; brackets, blank and hyphen come from the mask. */
 const SLOT = /./;
@@ -56,6 +57,7 @@ export function formularioVazio(): UsuarioSecundarioForm {
   templateUrl: './usuario-secundario-cadastro.page.html',
   styleUrls: ['./usuario-secundario-cadastro.page.scss'],
   imports: [
+    ListaPipe,
     FormsModule,
     NgTemplateOutlet,
     MaskitoDirective,
