@@ -123,7 +123,7 @@ test.describe('invoice menu', () => {
     await entrarPorApi(page);
     await page.goto('/financeiro-nota-fiscal-menu/tavessa/agricultura');
     await expect(entradas(page)).toHaveText(['Veículos', 'Transportadores', 'Nova série']);
-    const links = await entradas(page).evaluateAll((els) => els.map((e) => (e as HTMLIonItemElement).href ?? ''));
+    const links = await entradas(page).evaluateAll((els) => els.map((e) => (e as HTMLElement & { href?: string }).href ?? ''));
     expect(links.slice(0, 2)).toEqual([
       '/financeiro-nota-fiscal-veiculos/agricultura/listagem',
       '/financeiro-nota-fiscal-transportadores/agricultura/listagem',
