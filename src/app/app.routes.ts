@@ -35,4 +35,8 @@ export const routes: Routes = [
   { path: 'recuperar-senha-perguntas/:token', loadComponent: () => import('./pages/recuperar-senha-perguntas/recuperar-senha-perguntas.page').then((m) => m.RecuperarSenhaPerguntasPage) },
   { path: 'recuperar-senha-alterar/:token', loadComponent: () => import('./pages/recuperar-senha-alterar/recuperar-senha-alterar.page').then((m) => m.RecuperarSenhaAlterarPage) },
   { path: 'financeiro-beneficios', loadComponent: () => import('./pages/financeiro-beneficios/financeiro-beneficios.page').then((m) => m.FinanceiroBeneficiosPage) },
+  { path: 'financeiro-nota-fiscal-termos/:atividade', loadComponent: () => import('./pages/financeiro-nota-fiscal-termos/financeiro-nota-fiscal-termos.page').then((m) => m.FinanceiroNotaFiscalTermosPage) },
+  { path: 'financeiro-nota-fiscal-cooperado-cadastro/:atividade', loadComponent: () => import('./pages/financeiro-nota-fiscal-cooperado-cadastro/financeiro-nota-fiscal-cooperado-cadastro.page').then((m) => m.FinanceiroNotaFiscalCooperadoCadastroPage) },
+  { path: 'financeiro-nota-fiscal-verificacao/:atividade', loadComponent: () => import('./pages/financeiro-nota-fiscal-verificacao/financeiro-nota-fiscal-verificacao.page').then((m) => m.FinanceiroNotaFiscalVerificacaoPage) },
+  { path: 'financeiro-nota-fiscal-menu/:destino/:atividade', loadComponent: () => import('./pages/financeiro-nota-fiscal-menu/financeiro-nota-fiscal-menu.page').then((m) => m.FinanceiroNotaFiscalMenuPage) },
 ];
