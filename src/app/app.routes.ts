@@ -14,6 +14,10 @@ export const routes: Routes = [
   { path: 'inicial-bovinocultura', loadComponent: () => import('./pages/inicial-bovinocultura/inicial-bovinocultura.page').then((m) => m.InicialBovinoculturaPage) },
   { path: 'meu-perfil', loadComponent: () => import('./pages/meu-perfil/meu-perfil.page').then((m) => m.MeuPerfilPage) },
   { path: 'gerenciar-permissoes', loadComponent: () => import('./pages/gerenciar-permissoes/gerenciar-permissoes.page').then((m) => m.GerenciarPermissoesPage) },
+  { path: 'agricultura-cereais', loadComponent: () => import('./pages/agricultura-cereais/agricultura-cereais.page').then((m) => m.AgriculturaCereaisPage) },
+  { path: 'agricultura-producao-entregue', loadComponent: () => import('./pages/agricultura-producao-entregue/agricultura-producao-entregue.page').then((m) => m.AgriculturaProducaoEntreguePage) },
+  { path: 'agricultura-producao-entregue-detalhes', loadComponent: () => import('./pages/agricultura-producao-entregue-detalhes/agricultura-producao-entregue-detalhes.page').then((m) => m.AgriculturaProducaoEntregueDetalhesPage) },
+  { path: 'agricultura-contratos-realizados', loadComponent: () => import('./pages/agricultura-contratos-realizados/agricultura-contratos-realizados.page').then((m) => m.AgriculturaContratosRealizadosPage) },
   { path: 'usuario-secundario-listar', loadComponent: () => import('./pages/usuario-secundario-listar/usuario-secundario-listar.page').then((m) => m.UsuarioSecundarioListarPage) },
   { path: 'usuario-secundario-cadastro', loadComponent: () => import('./pages/usuario-secundario-cadastro/usuario-secundario-cadastro.page').then((m) => m.UsuarioSecundarioCadastroPage) },
   { path: 'usuario-secundario-senha', loadComponent: () => import('./pages/usuario-secundario-senha/usuario-secundario-senha.page').then((m) => m.UsuarioSecundarioSenhaPage) },
@@ -35,4 +39,5 @@ export const routes: Routes = [
   { path: 'recuperar-senha-perguntas/:token', loadComponent: () => import('./pages/recuperar-senha-perguntas/recuperar-senha-perguntas.page').then((m) => m.RecuperarSenhaPerguntasPage) },
   { path: 'recuperar-senha-alterar/:token', loadComponent: () => import('./pages/recuperar-senha-alterar/recuperar-senha-alterar.page').then((m) => m.RecuperarSenhaAlterarPage) },
   { path: 'financeiro-beneficios', loadComponent: () => import('./pages/financeiro-beneficios/financeiro-beneficios.page').then((m) => m.FinanceiroBeneficiosPage) },
+  { path: 'agricultura-producao-entregue-romaneio/:id', loadComponent: () => import('./pages/agricultura-producao-entregue-romaneio/agricultura-producao-entregue-romaneio.page').then((m) => m.AgriculturaProducaoEntregueRomaneioPage) },
 ];

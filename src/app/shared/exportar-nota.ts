@@ -1,6 +1,6 @@
 import { FileService } from '../services/file.service';
 import { FinanceiroService } from '../services/financeiro.service';
-import { paraExportedFile } from './arquivos';
+import { exportarDocumento } from './arquivos';
 import { NotaFiscalSaida } from './financeiro.types';
 
 /**
@@ -12,8 +12,5 @@ export function exportarNotaFiscal(
   arquivos: FileService,
   nota: NotaFiscalSaida,
 ): void {
-  financeiro.notas_fiscais_saida_arquivo({ docnum: nota.DOCNUM }).subscribe((resposta) => {
-    const arquivo = resposta.dados?.arquivo;
-    if (resposta.status && arquivo) arquivos.exportBase64(paraExportedFile(arquivo));
-  });
+  exportarDocumento(financeiro.notas_fiscais_saida_arquivo({ docnum: nota.DOCNUM }), arquivos);
 }
