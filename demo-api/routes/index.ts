@@ -1,4 +1,5 @@
 import type { DemoArea } from '../types';
+import { agriculturaArea } from './agricultura';
 import { alterarSenhaArea } from './alterar-senha';
 import { cotacaoArea } from './cotacao';
 import { doisFatoresArea } from './dois-fatores';
@@ -12,4 +13,4 @@ import { usuarioArea } from './usuario';
 import { usuarioSecundarioArea } from './usuario-secundario';
 
 /** Every backend area of the demo server. A new area is one file in this folder and one line here. */
-export const DEMO_AREAS: readonly DemoArea[] = [loginArea, inicialArea, usuarioArea, financeiroArea, cotacaoArea, recuperarSenhaArea, alterarSenhaArea, usuarioSecundarioArea, doisFatoresArea, nfeCadastroCooperadoArea, nfeArea];
+export const DEMO_AREAS: readonly DemoArea[] = [loginArea, inicialArea, usuarioArea, financeiroArea, cotacaoArea, recuperarSenhaArea, alterarSenhaArea, usuarioSecundarioArea, doisFatoresArea, nfeCadastroCooperadoArea, nfeArea, agriculturaArea];
