@@ -14,6 +14,7 @@ export const routes: Routes = [
   { path: 'inicial-bovinocultura', loadComponent: () => import('./pages/inicial-bovinocultura/inicial-bovinocultura.page').then((m) => m.InicialBovinoculturaPage) },
   { path: 'meu-perfil', loadComponent: () => import('./pages/meu-perfil/meu-perfil.page').then((m) => m.MeuPerfilPage) },
   { path: 'gerenciar-permissoes', loadComponent: () => import('./pages/gerenciar-permissoes/gerenciar-permissoes.page').then((m) => m.GerenciarPermissoesPage) },
+  { path: 'agricultura-insumos/:modo', loadComponent: () => import('./pages/agricultura-insumos/agricultura-insumos.page').then((m) => m.AgriculturaInsumosPage) },
   { path: 'usuario-secundario-listar', loadComponent: () => import('./pages/usuario-secundario-listar/usuario-secundario-listar.page').then((m) => m.UsuarioSecundarioListarPage) },
   { path: 'usuario-secundario-cadastro', loadComponent: () => import('./pages/usuario-secundario-cadastro/usuario-secundario-cadastro.page').then((m) => m.UsuarioSecundarioCadastroPage) },
   { path: 'usuario-secundario-senha', loadComponent: () => import('./pages/usuario-secundario-senha/usuario-secundario-senha.page').then((m) => m.UsuarioSecundarioSenhaPage) },
