@@ -1,34 +1,59 @@
 /**
- * Calendar days as `yyyy-MM-dd` texts, in the device's local calendar. A day text is never parsed through
- * UTC nor written back from UTC fields, so a day stays the day the user picked in any time zone.
+ * Calendar days as `yyyy-MM-dd` texts, always from the device's local calendar: never through UTC, so
+ * 22:30 on 31 December in São Paulo is still that year's 31 December.
  */
 
-const DIA = /^(\d{4})-(\d{2})-(\d{2})/;
-
-const doisDigitos = (n: number) => String(n).padStart(2, '0');
-
-/** The local calendar day of a moment, as `yyyy-MM-dd`. */
-export function diaLocal(momento: Date = new Date()): string {
-  return `${momento.getFullYear()}-${doisDigitos(momento.getMonth() + 1)}-${doisDigitos(momento.getDate())}`;
+function doisDigitos(valor: number): string {
+  return String(valor).padStart(2, '0');
 }
 
-/** The day `n` calendar days after (or, negative, before) a day text; across month and year ends. */
-export function somarDias(dia: string, n: number): string {
-  const partes = DIA.exec(dia);
-  if (!partes) return '';
-  // Noon: a daylight-saving change at midnight never moves the result to another day.
-  return diaLocal(new Date(Number(partes[1]), Number(partes[2]) - 1, Number(partes[3]) + n, 12));
+/** The local calendar day of `data` as `yyyy-MM-dd`. */
+export function diaIso(data: Date): string {
+  return `${String(data.getFullYear()).padStart(4, '0')}-${doisDigitos(data.getMonth() + 1)}-${doisDigitos(data.getDate())}`;
 }
 
-/** The day of a date picker's value ("2025-03-01T00:00:00", "2025-03-01"): its first ten characters. */
+/** Today, local. */
+export function hojeIso(agora: Date = new Date()): string {
+  return diaIso(agora);
+}
+
+/** 1 January of today's local year. */
+export function primeiroDeJaneiroIso(agora: Date = new Date()): string {
+  return `${String(agora.getFullYear()).padStart(4, '0')}-01-01`;
+}
+
+/** The local day a `yyyy-MM-dd` text names, at midnight; undefined for any other text or an impossible day. */
+export function lerDiaIso(texto: string | null | undefined): Date | undefined {
+  const partes = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto ?? '');
+  if (!partes) return undefined;
+  const [ano, mes, dia] = [Number(partes[1]), Number(partes[2]), Number(partes[3])];
+  const data = new Date(ano, mes - 1, dia);
+  return data.getFullYear() === ano && data.getMonth() === mes - 1 && data.getDate() === dia
+    ? data
+    : undefined;
+}
+
+/** The `yyyy-MM-dd` day `dias` days after (or before, when negative) the day `texto` names. */
+export function somarDiasIso(texto: string, dias: number): string | undefined {
+  const data = lerDiaIso(texto);
+  if (!data) return undefined;
+  data.setDate(data.getDate() + dias);
+  return diaIso(data);
+}
+
+const INICIO_DIA = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * The day of a date picker's value ("2025-03-01T00:00:00", "2025-03-01T23:59:00-03:00", "2025-03-01"): its
+ * first ten characters, never read through `Date`, so the picked day is the day sent. Empty for anything else.
+ */
 export function diaDoValor(valor: unknown): string {
-  if (typeof valor !== 'string') return '';
-  const partes = DIA.exec(valor);
+  const partes = typeof valor === 'string' ? INICIO_DIA.exec(valor) : null;
   return partes ? partes[0] : '';
 }
 
-/** A day text shown as dd/MM/yyyy; anything else as nothing. */
+/** A `yyyy-MM-dd` day shown as dd/MM/yyyy; anything else shows nothing. */
 export function diaBr(dia: unknown): string {
-  const partes = typeof dia === 'string' ? DIA.exec(dia) : null;
+  const partes = typeof dia === 'string' ? INICIO_DIA.exec(dia) : null;
   return partes ? `${partes[3]}/${partes[2]}/${partes[1]}` : '';
 }

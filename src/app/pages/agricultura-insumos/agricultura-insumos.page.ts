@@ -33,10 +33,11 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
+import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
 import { RetiradaInsumosService } from '../../services/retirada-insumos.service';
 import { ApiResponse } from '../../shared/api.types';
 import { avisar, confirmarRemocaoInsumo } from '../../shared/caixas-insumos';
-import { diaDoValor, diaLocal, somarDias } from '../../shared/datas';
+import { diaDoValor, hojeIso, somarDiasIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
 import { formatarNumero, lerQuantidade, paraDecimal, lerDecimalBr } from '../../shared/numeros';
 import {
@@ -76,7 +77,7 @@ export function buscarNaLista(lista: readonly InsumoRetirada[], texto: string): 
 
 /** A balance as the backend sends it (a number, or numeric text in plain or pt-BR form). */
 function saldoDe(insumo: InsumoRetirada) {
-  return paraDecimal(insumo.saldo) ?? lerDecimalBr(typeof insumo.saldo === 'string' ? insumo.saldo : '');
+  return paraDecimal(insumo.saldo) ?? lerDecimalBr(insumo.saldo);
 }
 
 function mensagemSaldo(insumo: InsumoRetirada): string {
@@ -126,6 +127,7 @@ export interface CartaoInsumo {
     IonRadio,
     IonRadioGroup,
     CampoDataComponent,
+    StatusChipComponent,
   ],
 })
 export class AgriculturaInsumosPage implements ViewWillEnter {
@@ -147,8 +149,8 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   readonly erro = signal('');
 
   /** The default due window, fixed when the screen is created. */
-  readonly dataIni = somarDias(diaLocal(), -JANELA_DIAS);
-  readonly dataFim = somarDias(diaLocal(), JANELA_DIAS);
+  readonly dataIni = somarDiasIso(hojeIso(), -JANELA_DIAS) ?? '';
+  readonly dataFim = somarDiasIso(hojeIso(), JANELA_DIAS) ?? '';
   readonly filtroInsumos = signal<FiltroInsumos>({
     cultura: '',
     pagamentoAntecipado: undefined,
