@@ -9,8 +9,9 @@ import { loginArea } from './login';
 import { nfeArea } from './nfe';
 import { nfeCadastroCooperadoArea } from './nfe-cadastro-cooperado';
 import { recuperarSenhaArea } from './recuperar-senha';
+import { retiradaInsumosArea } from './retirada-insumos';
 import { usuarioArea } from './usuario';
 import { usuarioSecundarioArea } from './usuario-secundario';
 
 /** Every backend area of the demo server. A new area is one file in this folder and one line here. */
-export const DEMO_AREAS: readonly DemoArea[] = [loginArea, inicialArea, usuarioArea, financeiroArea, cotacaoArea, recuperarSenhaArea, alterarSenhaArea, usuarioSecundarioArea, doisFatoresArea, nfeCadastroCooperadoArea, nfeArea, agriculturaArea];
+export const DEMO_AREAS: readonly DemoArea[] = [loginArea, inicialArea, usuarioArea, financeiroArea, cotacaoArea, recuperarSenhaArea, alterarSenhaArea, usuarioSecundarioArea, doisFatoresArea, nfeCadastroCooperadoArea, nfeArea, agriculturaArea, retiradaInsumosArea];

@@ -115,7 +115,6 @@ export const TODAS_AS_ROTAS: readonly (readonly [string, string])[] = [
  * this list, and the test below then holds their rows in the table.
  */
 const AINDA_NAO_CONSTRUIDAS = new Set<string>([
-  'AgriculturaInsumosPage',
   'AgriculturaGraosContratosPage',
   'AgriculturaProducaoFixarPage',
   'AgriculturaContratosRealizadosVerContratoPage',

@@ -14,6 +14,7 @@ export const routes: Routes = [
   { path: 'inicial-bovinocultura', loadComponent: () => import('./pages/inicial-bovinocultura/inicial-bovinocultura.page').then((m) => m.InicialBovinoculturaPage) },
   { path: 'meu-perfil', loadComponent: () => import('./pages/meu-perfil/meu-perfil.page').then((m) => m.MeuPerfilPage) },
   { path: 'gerenciar-permissoes', loadComponent: () => import('./pages/gerenciar-permissoes/gerenciar-permissoes.page').then((m) => m.GerenciarPermissoesPage) },
+  { path: 'agricultura-insumos/:modo', loadComponent: () => import('./pages/agricultura-insumos/agricultura-insumos.page').then((m) => m.AgriculturaInsumosPage) },
   { path: 'agricultura-cereais', loadComponent: () => import('./pages/agricultura-cereais/agricultura-cereais.page').then((m) => m.AgriculturaCereaisPage) },
   { path: 'agricultura-producao-entregue', loadComponent: () => import('./pages/agricultura-producao-entregue/agricultura-producao-entregue.page').then((m) => m.AgriculturaProducaoEntreguePage) },
   { path: 'agricultura-producao-entregue-detalhes', loadComponent: () => import('./pages/agricultura-producao-entregue-detalhes/agricultura-producao-entregue-detalhes.page').then((m) => m.AgriculturaProducaoEntregueDetalhesPage) },
