@@ -20,10 +20,17 @@ async function rolarAteOFim(page: Page): Promise<void> {
   // A step up first: a list already at its end raises the end-of-list event again only on a new scroll.
   await lista(page)
     .locator('ion-content')
-    .evaluate(async (el: HTMLIonContentElement) => {
-      await el.scrollByPoint(0, -120, 0);
-      await el.scrollToBottom(0);
-    });
+    .evaluate(
+      async (
+        el: HTMLElement & {
+          scrollByPoint(x: number, y: number, ms: number): Promise<void>;
+          scrollToBottom(ms: number): Promise<void>;
+        },
+      ) => {
+        await el.scrollByPoint(0, -120, 0);
+        await el.scrollToBottom(0);
+      },
+    );
 }
 
 async function abrirLista(page: Page): Promise<void> {
@@ -34,7 +41,10 @@ async function abrirLista(page: Page): Promise<void> {
 
 /** The toggle of the node named `nome` (its own row, not its children's). */
 const no = (raiz: Locator, nome: string) =>
-  raiz.locator('li.modulo').filter({ has: raiz.page().locator(':scope > .linha .descricao', { hasText: new RegExp(`^${nome}$`) }) }).first();
+  raiz
+    .locator('li.modulo')
+    .filter({ has: raiz.page().locator(':scope > .linha .descricao', { hasText: new RegExp(`^${nome}$`) }) })
+    .first();
 const chave = (raiz: Locator, nome: string) => no(raiz, nome).locator(':scope > .linha ion-toggle');
 
 test.describe('notices list', () => {
@@ -113,10 +123,9 @@ test.describe('notices list', () => {
     await expect(detalhe.getByText('conteúdo ativo')).toBeVisible();
     await expect(detalhe.locator('app-html-backend img')).toHaveCount(1);
     await expect(detalhe.locator('app-html-backend script, [onerror]')).toHaveCount(0);
-    expect(await page.evaluate(() => [(window as any).__avisoScript, (window as any).__avisoOnerror])).toEqual([
-      undefined,
-      undefined,
-    ]);
+    expect(
+      await page.evaluate(() => [(window as any).__avisoScript, (window as any).__avisoOnerror]),
+    ).toEqual([undefined, undefined]);
     await expect(detalhe.getByRole('button', { name: 'Ver detalhes' })).toHaveCount(0);
     await detalhe.getByRole('button', { name: 'Voltar' }).click();
     await expect(detalhe).toHaveCount(0);
@@ -131,7 +140,10 @@ test.describe('notices list', () => {
     }
   });
 
-  test('"Sim" marks all read, sends filter and page, and reloads page 1 under the overlay', async ({ page, demo }) => {
+  test('"Sim" marks all read, sends filter and page, and reloads page 1 under the overlay', async ({
+    page,
+    demo,
+  }) => {
     await abrirLista(page);
     await segmento(page, 'read').click();
     await expect(linhas(page)).toHaveCount(9);
@@ -177,21 +189,28 @@ test.describe('notices list', () => {
   test.describe(() => {
     // The browser itself logs the failed resource.
     test.use({ allowConsoleErrors: true });
-  test('HTTP 500 on a further page: one default box, loader gone, segments usable', async ({ page, demo }) => {
-    await abrirLista(page);
-    await demo.switch({ endpoint: 'aviso/listar', kind: 'http500' });
-    await rolarAteOFim(page);
-    const erro = caixa(page, 'Atenção');
-    await expect(erro.getByText('Não foi possivel executar operação. Tente novamente mais tarde')).toBeVisible();
-    await expect(page.locator('ion-alert')).toHaveCount(1);
-    await erro.getByRole('button', { name: 'Entendido' }).click();
-    await expect(lista(page).locator('ion-infinite-scroll-content .infinite-loading')).toBeHidden();
-    await segmento(page, 'notread').click();
-    await expect(linhas(page)).toHaveCount(3);
-  });
+    test('HTTP 500 on a further page: one default box, loader gone, segments usable', async ({
+      page,
+      demo,
+    }) => {
+      await abrirLista(page);
+      await demo.switch({ endpoint: 'aviso/listar', kind: 'http500' });
+      await rolarAteOFim(page);
+      const erro = caixa(page, 'Atenção');
+      await expect(
+        erro.getByText('Não foi possivel executar operação. Tente novamente mais tarde'),
+      ).toBeVisible();
+      await expect(page.locator('ion-alert')).toHaveCount(1);
+      await erro.getByRole('button', { name: 'Entendido' }).click();
+      await expect(lista(page).locator('ion-infinite-scroll-content .infinite-loading')).toBeHidden();
+      await segmento(page, 'notread').click();
+      await expect(linhas(page)).toHaveCount(3);
+    });
   });
 
-  test('500 notices: the list shows and a tap on the last row opens its sheet within 2 s', async ({ page }) => {
+  test('500 notices: the list shows and a tap on the last row opens its sheet within 2 s', async ({
+    page,
+  }) => {
     await entrarPorApi(page);
     const resposta = await page.request.post('/api/demo/aviso/cenario', { data: { cenario: 'grande' } });
     expect((await resposta.json()).status).toBe(true);
@@ -256,14 +275,23 @@ test.describe('notification preferences', () => {
     await expect(chave(prefs, 'Pecuária')).toHaveCount(0);
 
     await chave(prefs, 'Grãos').click();
-    for (const [nome, ligado] of [['Cotações', false], ['Contratos', false], ['Milho', false], ['Soja', true]] as const) {
+    for (const [nome, ligado] of [
+      ['Cotações', false],
+      ['Contratos', false],
+      ['Milho', false],
+      ['Soja', true],
+    ] as const) {
       await expect(chave(prefs, nome)).toHaveClass(/proprio/);
       await expect(chave(prefs, nome)).toHaveJSProperty('checked', ligado);
     }
     await chave(prefs, 'Contratos').click();
 
     // A refused save keeps the sheet and the switches.
-    await demo.switch({ endpoint: 'notificacao/permissoes-salvar', kind: 'code0', msg: 'Preferências indisponíveis.' });
+    await demo.switch({
+      endpoint: 'notificacao/permissoes-salvar',
+      kind: 'code0',
+      msg: 'Preferências indisponíveis.',
+    });
     await prefs.getByRole('button', { name: 'Salvar' }).click();
     const recusa = caixa(page, 'Atenção');
     await expect(recusa.getByText('Preferências indisponíveis.')).toBeVisible();
@@ -275,7 +303,9 @@ test.describe('notification preferences', () => {
     await expect(prefs).toHaveCount(0);
     const sucesso = page.locator('ion-modal.sucesso');
     await expect(sucesso.getByText('Atualização realizada com sucesso')).toBeVisible();
-    await expect(sucesso.getByText('Você só receberá as notificações sobre os assuntos selecionados')).toBeVisible();
+    await expect(
+      sucesso.getByText('Você só receberá as notificações sobre os assuntos selecionados'),
+    ).toBeVisible();
     await sucesso.getByRole('button', { name: 'OK' }).click();
     await expect(sucesso).toBeHidden();
     expect((await paginas(demo)).length).toBe(3);

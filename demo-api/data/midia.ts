@@ -65,7 +65,8 @@ export function enderecoMidia(nome: string): string {
 export function midia(nome: string): Midia | undefined {
   let m: RegExpMatchArray | null;
   if ((m = nome.match(/^noticia-(\d+)\.svg$/))) return svg(paisagemSvg(`Notícia ${m[1]}`, Number(m[1])));
-  if ((m = nome.match(/^capa-(\d+)\.svg$/))) return svg(paginaSvg(`Revista ${m[1]}`, Number(m[1]), '#fa4616'));
+  if ((m = nome.match(/^capa-(\d+)\.svg$/)))
+    return svg(paginaSvg(`Revista ${m[1]}`, Number(m[1]), '#fa4616'));
   if ((m = nome.match(/^pagina-(\d+)-(\d+)\.svg$/)))
     return svg(paginaSvg(`Revista ${m[1]}`, Number(m[2]), PALETA[Number(m[2]) % PALETA.length][2]));
   if (nome === 'aviso.svg') return svg(paisagemSvg('Aviso', 1, 400, 200));

@@ -39,29 +39,129 @@ const TEXTO_ATIVO =
 /** The member's notices, newest first: unread ones, read ones, the four kinds of `url_detalhes`. */
 function avisosMembro(): AvisoDemo[] {
   const base: Omit<AvisoDemo, 'idaviso' | 'data'>[] = [
-    { lido: 0, titulo: 'Assembleia geral ordinária', resumo: 'Convocação para a assembleia de março, com pauta e horário.', texto: TEXTO_PADRAO, url_detalhes: 'menu-comunicacao' },
-    { lido: 0, titulo: 'Campanha de vacinação', resumo: 'Vacinação contra febre aftosa começa na próxima semana.', texto: TEXTO_ATIVO, url_detalhes: '' },
-    { lido: 0, titulo: 'Nova cotação do milho', resumo: 'Preço do milho em alta na praça de São José.', texto: TEXTO_PADRAO, url_detalhes: 'https://www.tavessa.coop.br/cotacoes' },
-    { lido: 1, titulo: 'Horário de fim de ano', resumo: 'Unidades fecham mais cedo no dia 31.', texto: TEXTO_PADRAO, url_detalhes: 'tela-que-nao-existe' },
-    { lido: 1, titulo: 'Dia de campo', resumo: 'Demonstração de híbridos de soja na fazenda-escola.', texto: TEXTO_PADRAO },
-    { lido: 1, titulo: 'Atualização cadastral', resumo: 'Confira seus dados de contato até o fim do mês.', texto: TEXTO_PADRAO, url_detalhes: '/meu-perfil' },
-    { lido: 1, titulo: 'Pagamento de sobras', resumo: 'Distribuição das sobras será creditada em conta.', texto: TEXTO_PADRAO },
-    { lido: 1, titulo: 'Previsão de geada', resumo: 'Atenção às lavouras na região serrana.', texto: TEXTO_PADRAO },
-    { lido: 1, titulo: 'Entrega de insumos', resumo: 'Retirada de fertilizantes agendada para quinta-feira.', texto: TEXTO_PADRAO },
-    { lido: 1, titulo: 'Curso de gestão rural', resumo: 'Inscrições abertas para o módulo de custos de produção.', texto: TEXTO_PADRAO },
-    { lido: 1, titulo: 'Revista de dezembro', resumo: 'A nova edição da revista já está disponível.', texto: TEXTO_PADRAO },
-    { lido: 1, titulo: 'Coleta de leite', resumo: 'Rota de coleta alterada durante as férias.', texto: TEXTO_PADRAO },
-    { lido: 1, titulo: 'Seguro agrícola', resumo: 'Prazo de adesão ao seguro termina em janeiro.', texto: TEXTO_PADRAO },
-    { lido: 1, titulo: 'Bem-vindo ao app', resumo: 'Conheça as funções do aplicativo do cooperado.', texto: TEXTO_PADRAO },
+    {
+      lido: 0,
+      titulo: 'Assembleia geral ordinária',
+      resumo: 'Convocação para a assembleia de março, com pauta e horário.',
+      texto: TEXTO_PADRAO,
+      url_detalhes: 'menu-comunicacao',
+    },
+    {
+      lido: 0,
+      titulo: 'Campanha de vacinação',
+      resumo: 'Vacinação contra febre aftosa começa na próxima semana.',
+      texto: TEXTO_ATIVO,
+      url_detalhes: '',
+    },
+    {
+      lido: 0,
+      titulo: 'Nova cotação do milho',
+      resumo: 'Preço do milho em alta na praça de São José.',
+      texto: TEXTO_PADRAO,
+      url_detalhes: 'https://www.tavessa.coop.br/cotacoes',
+    },
+    {
+      lido: 1,
+      titulo: 'Horário de fim de ano',
+      resumo: 'Unidades fecham mais cedo no dia 31.',
+      texto: TEXTO_PADRAO,
+      url_detalhes: 'tela-que-nao-existe',
+    },
+    {
+      lido: 1,
+      titulo: 'Dia de campo',
+      resumo: 'Demonstração de híbridos de soja na fazenda-escola.',
+      texto: TEXTO_PADRAO,
+    },
+    {
+      lido: 1,
+      titulo: 'Atualização cadastral',
+      resumo: 'Confira seus dados de contato até o fim do mês.',
+      texto: TEXTO_PADRAO,
+      url_detalhes: '/meu-perfil',
+    },
+    {
+      lido: 1,
+      titulo: 'Pagamento de sobras',
+      resumo: 'Distribuição das sobras será creditada em conta.',
+      texto: TEXTO_PADRAO,
+    },
+    {
+      lido: 1,
+      titulo: 'Previsão de geada',
+      resumo: 'Atenção às lavouras na região serrana.',
+      texto: TEXTO_PADRAO,
+    },
+    {
+      lido: 1,
+      titulo: 'Entrega de insumos',
+      resumo: 'Retirada de fertilizantes agendada para quinta-feira.',
+      texto: TEXTO_PADRAO,
+    },
+    {
+      lido: 1,
+      titulo: 'Curso de gestão rural',
+      resumo: 'Inscrições abertas para o módulo de custos de produção.',
+      texto: TEXTO_PADRAO,
+    },
+    {
+      lido: 1,
+      titulo: 'Revista de dezembro',
+      resumo: 'A nova edição da revista já está disponível.',
+      texto: TEXTO_PADRAO,
+    },
+    {
+      lido: 1,
+      titulo: 'Coleta de leite',
+      resumo: 'Rota de coleta alterada durante as férias.',
+      texto: TEXTO_PADRAO,
+    },
+    {
+      lido: 1,
+      titulo: 'Seguro agrícola',
+      resumo: 'Prazo de adesão ao seguro termina em janeiro.',
+      texto: TEXTO_PADRAO,
+    },
+    {
+      lido: 1,
+      titulo: 'Bem-vindo ao app',
+      resumo: 'Conheça as funções do aplicativo do cooperado.',
+      texto: TEXTO_PADRAO,
+    },
   ];
-  return base.map((aviso, i) => ({ ...aviso, idaviso: 101 + i, data: `${String(20 - i).padStart(2, '0')}/12/2026` }));
+  return base.map((aviso, i) => ({
+    ...aviso,
+    idaviso: 101 + i,
+    data: `${String(20 - i).padStart(2, '0')}/12/2026`,
+  }));
 }
 
 function avisosSecundario(): AvisoDemo[] {
   return [
-    { idaviso: 201, lido: 0, data: '18/12/2026', titulo: 'Acesso liberado', resumo: 'Seu acesso ao app foi liberado pelo titular.', texto: TEXTO_PADRAO },
-    { idaviso: 202, lido: 1, data: '10/12/2026', titulo: 'Horário de fim de ano', resumo: 'Unidades fecham mais cedo no dia 31.', texto: TEXTO_PADRAO },
-    { idaviso: 203, lido: 1, data: '02/12/2026', titulo: 'Bem-vindo ao app', resumo: 'Conheça as funções do aplicativo.', texto: TEXTO_PADRAO },
+    {
+      idaviso: 201,
+      lido: 0,
+      data: '18/12/2026',
+      titulo: 'Acesso liberado',
+      resumo: 'Seu acesso ao app foi liberado pelo titular.',
+      texto: TEXTO_PADRAO,
+    },
+    {
+      idaviso: 202,
+      lido: 1,
+      data: '10/12/2026',
+      titulo: 'Horário de fim de ano',
+      resumo: 'Unidades fecham mais cedo no dia 31.',
+      texto: TEXTO_PADRAO,
+    },
+    {
+      idaviso: 203,
+      lido: 1,
+      data: '02/12/2026',
+      titulo: 'Bem-vindo ao app',
+      resumo: 'Conheça as funções do aplicativo.',
+      texto: TEXTO_PADRAO,
+    },
   ];
 }
 
@@ -97,7 +197,12 @@ function avisosDe(core: DemoCore, usuario: DemoUser): AvisoDemo[] {
   const chave = indice(usuario);
   let avisos = atual.porUsuario.get(chave);
   if (!avisos) {
-    avisos = atual.cenario === 'grande' ? muitosAvisos() : usuario.tipo === 'secundario' ? avisosSecundario() : avisosMembro();
+    avisos =
+      atual.cenario === 'grande'
+        ? muitosAvisos()
+        : usuario.tipo === 'secundario'
+          ? avisosSecundario()
+          : avisosMembro();
     atual.porUsuario.set(chave, avisos);
   }
   return avisos;
@@ -130,14 +235,20 @@ export const avisoArea = defineArea({
         const usuario = requireUser(ctx);
         const todos = avisosDe(ctx.core, usuario);
         const filtro = ctx.query['filtro'] ?? '';
-        const escolhidos = todos.filter((a) => (filtro === 'lidos' ? a.lido === 1 : filtro === 'nao_lidos' ? a.lido === 0 : true));
+        const escolhidos = todos.filter((a) =>
+          filtro === 'lidos' ? a.lido === 1 : filtro === 'nao_lidos' ? a.lido === 0 : true,
+        );
         const grande = estado(ctx.core).cenario === 'grande';
         const porPagina = grande ? LINHAS_GRANDE : POR_PAGINA;
         const pagina = Math.max(1, Number(ctx.query['pagina']) || 1);
         const avisos = escolhidos
           .slice((pagina - 1) * porPagina, pagina * porPagina)
           .map(({ idaviso, lido, data, titulo, resumo }) => ({ idaviso, lido, data, titulo, resumo }));
-        return ok({ avisos, total_paginas: Math.ceil(escolhidos.length / porPagina), nao_lidos: naoLidos(ctx.core, usuario) });
+        return ok({
+          avisos,
+          total_paginas: Math.ceil(escolhidos.length / porPagina),
+          nao_lidos: naoLidos(ctx.core, usuario),
+        });
       },
     },
     {

@@ -46,12 +46,60 @@ describe('notices and communication endpoints', () => {
   const arvore = [{ DESCR: 'A', CHECKED: true, MODULOS: [{ DESCR: 'B', DISABLED: true, X: 1 }] }];
 
   it.each<Caso>([
-    ['aviso listar, fresh filter', AvisoService, (s) => s.listar(filtro), 'GET', 'aviso/listar', { id: '', filtro: '', pagina: '1', ids: 'todos' }, true],
-    ['aviso listar with the overlay', AvisoService, (s) => s.listar({ ...filtro, filtro: 'lidos', pagina: 3 }, true), 'GET', 'aviso/listar', { id: '', filtro: 'lidos', pagina: '3', ids: 'todos' }, false],
-    ['aviso visualizar', AvisoService, (s) => s.visualizar({ id: '4/2 x' }), 'GET', 'aviso/visualizar', { id: '4/2 x' }, false],
-    ['aviso marcar_lidos', AvisoService, (s) => s.marcar_lidos({ ...filtro, filtro: 'nao_lidos', pagina: 3 }), 'POST', 'aviso/marcar-lidos', { id: '', filtro: 'nao_lidos', pagina: 3, ids: 'todos' }, false],
-    ['notificacao permissoes', NotificacaoService, (s) => s.permissoes(), 'GET', 'notificacao/permissoes', {}, false],
-    ['notificacao permissoes_salvar', NotificacaoService, (s) => s.permissoes_salvar(arvore), 'POST', 'notificacao/permissoes-salvar', arvore, false],
+    [
+      'aviso listar, fresh filter',
+      AvisoService,
+      (s) => s.listar(filtro),
+      'GET',
+      'aviso/listar',
+      { id: '', filtro: '', pagina: '1', ids: 'todos' },
+      true,
+    ],
+    [
+      'aviso listar with the overlay',
+      AvisoService,
+      (s) => s.listar({ ...filtro, filtro: 'lidos', pagina: 3 }, true),
+      'GET',
+      'aviso/listar',
+      { id: '', filtro: 'lidos', pagina: '3', ids: 'todos' },
+      false,
+    ],
+    [
+      'aviso visualizar',
+      AvisoService,
+      (s) => s.visualizar({ id: '4/2 x' }),
+      'GET',
+      'aviso/visualizar',
+      { id: '4/2 x' },
+      false,
+    ],
+    [
+      'aviso marcar_lidos',
+      AvisoService,
+      (s) => s.marcar_lidos({ ...filtro, filtro: 'nao_lidos', pagina: 3 }),
+      'POST',
+      'aviso/marcar-lidos',
+      { id: '', filtro: 'nao_lidos', pagina: 3, ids: 'todos' },
+      false,
+    ],
+    [
+      'notificacao permissoes',
+      NotificacaoService,
+      (s) => s.permissoes(),
+      'GET',
+      'notificacao/permissoes',
+      {},
+      false,
+    ],
+    [
+      'notificacao permissoes_salvar',
+      NotificacaoService,
+      (s) => s.permissoes_salvar(arvore),
+      'POST',
+      'notificacao/permissoes-salvar',
+      arvore,
+      false,
+    ],
   ])('%s: %s %s', (_nome, tipo, chamar, verbo, caminho, enviado, semOverlay) => {
     const recebidas: ApiResponse[] = [];
     chamar(TestBed.inject(tipo)).subscribe((r) => recebidas.push(r));

@@ -19,7 +19,9 @@ describe('backend HTML', () => {
 
   it('shows the formatting and drops scripts and handlers', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const el = await mostrar('<b>negrito</b><ul><li>um</li></ul><script>x()</script><img src="a.svg" onerror="x()">');
+    const el = await mostrar(
+      '<b>negrito</b><ul><li>um</li></ul><script>x()</script><img src="a.svg" onerror="x()">',
+    );
     expect(el.querySelector('b')?.textContent).toBe('negrito');
     expect(el.querySelectorAll('li')).toHaveLength(1);
     expect(el.querySelector('script')).toBeNull();
@@ -29,11 +31,14 @@ describe('backend HTML', () => {
   it.each([
     ['https://www.tavessa.coop.br/a', 'https://www.tavessa.coop.br/a'],
     ['/inicial', '/inicial'],
-  ])('a tapped link %s never moves the app; its address goes to the external-link service', async (href, aberto) => {
-    const el = await mostrar(`<p>Veja <a href="${href}"><span>aqui</span></a></p>`);
-    const toque = new MouseEvent('click', { bubbles: true, cancelable: true });
-    el.querySelector('span')!.dispatchEvent(toque);
-    expect(toque.defaultPrevented).toBe(true);
-    expect(open).toHaveBeenCalledWith(aberto);
-  });
+  ])(
+    'a tapped link %s never moves the app; its address goes to the external-link service',
+    async (href, aberto) => {
+      const el = await mostrar(`<p>Veja <a href="${href}"><span>aqui</span></a></p>`);
+      const toque = new MouseEvent('click', { bubbles: true, cancelable: true });
+      el.querySelector('span')!.dispatchEvent(toque);
+      expect(toque.defaultPrevented).toBe(true);
+      expect(open).toHaveBeenCalledWith(aberto);
+    },
+  );
 });

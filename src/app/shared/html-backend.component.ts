@@ -10,7 +10,9 @@ import { ExternalLinkService } from '../services/external-link.service';
   selector: 'app-html-backend',
   template: '<div class="html-backend" [innerHTML]="html()"></div>',
   host: { '(click)': 'tocar($event)' },
-  styles: [':host { display: block; overflow-wrap: anywhere; } :host ::ng-deep img { max-width: 100%; height: auto; }'],
+  styles: [
+    ':host { display: block; overflow-wrap: anywhere; } :host ::ng-deep img { max-width: 100%; height: auto; }',
+  ],
 })
 export class HtmlBackendComponent {
   private readonly externalLink = inject(ExternalLinkService);

@@ -25,7 +25,10 @@ function montar(opcoes: Partial<OpcoesListaPaginada> = {}) {
       resposta ?? {
         status: true,
         dados: {
-          itens: Array.from({ length: pedido.pagina <= total ? tamanho : 0 }, (_, i) => `p${pedido.pagina}-${i}`),
+          itens: Array.from(
+            { length: pedido.pagina <= total ? tamanho : 0 },
+            (_, i) => `p${pedido.pagina}-${i}`,
+          ),
           destaques: [`d${pedido.pagina}`],
           total_paginas: total,
         },
@@ -150,7 +153,11 @@ describe('paged list', () => {
 
   it.each([
     ['no lists and no count', { status: true, dados: {} }, 0],
-    ['lists of the wrong shape', { status: true, dados: { itens: 'x', destaques: { a: 1 }, total_paginas: '3' } }, 3],
+    [
+      'lists of the wrong shape',
+      { status: true, dados: { itens: 'x', destaques: { a: 1 }, total_paginas: '3' } },
+      3,
+    ],
     ['no dados', { status: true }, 0],
   ])('a reply with %s counts its lists as empty', (_caso, resposta, total) => {
     const { lista, responder } = montar();

@@ -36,7 +36,10 @@ describe('notice detail', () => {
           provideZonelessChangeDetection(),
           { provide: AvisoService, useValue: { visualizar } },
           { provide: Router, useValue: { navigateByUrl } },
-          { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: idRota }) } } },
+          {
+            provide: ActivatedRoute,
+            useValue: { snapshot: { paramMap: convertToParamMap({ id: idRota }) } },
+          },
         ],
       });
       TestBed.overrideComponent(AvisoPage, { set: { template: '', imports: [] } });

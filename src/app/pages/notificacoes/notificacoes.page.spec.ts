@@ -75,7 +75,10 @@ describe('notices list: the unread count and the list actions', () => {
   }
 
   it('a page sets the count from "nao_lidos"; a refused page leaves it and shows "Alerta"', async () => {
-    expect(pedidos[0]).toMatchObject({ filtro: { id: '', filtro: '', pagina: 1, ids: 'todos' }, loading: false });
+    expect(pedidos[0]).toMatchObject({
+      filtro: { id: '', filtro: '', pagina: 1, ids: 'todos' },
+      loading: false,
+    });
     responder(pagina(LINHAS, 4, 2));
     expect(contador()).toBe(4);
     tela.lista.fimDaLista();
@@ -109,7 +112,9 @@ describe('notices list: the unread count and the list actions', () => {
     expect(alertas.apresentados).toHaveLength(1);
     await alertas.ultimo!.tocar('Sim');
     await marcar;
-    expect(marcacoes.map((m) => m.filtro)).toEqual([{ id: '', filtro: 'nao_lidos', pagina: 2, ids: 'todos' }]);
+    expect(marcacoes.map((m) => m.filtro)).toEqual([
+      { id: '', filtro: 'nao_lidos', pagina: 2, ids: 'todos' },
+    ]);
     marcacoes[0].resposta.next({ status: true });
     marcacoes[0].resposta.complete();
     expect(contador()).toBe(0);
@@ -131,7 +136,11 @@ describe('notices list: the unread count and the list actions', () => {
 
   it('the success report is kept until "OK"', () => {
     tela.mostrarMensagemSucesso('Título', 'Mensagem');
-    expect([tela.sucessoAberto(), tela.tituloSucesso(), tela.msgSucesso()]).toEqual([true, 'Título', 'Mensagem']);
+    expect([tela.sucessoAberto(), tela.tituloSucesso(), tela.msgSucesso()]).toEqual([
+      true,
+      'Título',
+      'Mensagem',
+    ]);
     tela.escondeMensagemSucesso();
     expect([tela.sucessoAberto(), tela.tituloSucesso(), tela.msgSucesso()]).toEqual([false, '', '']);
   });

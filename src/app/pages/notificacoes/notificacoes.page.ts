@@ -79,7 +79,12 @@ export class NotificacoesPage extends TelaComMensagemSucesso implements AvisosCo
   /** The screen's unread count: the last page's `nao_lidos`, lowered for each unread notice opened since. */
   readonly avisosNaolidos = signal<number | undefined>(undefined);
   readonly marcando = signal(false);
-  readonly icones = { voltar: chevronBack, lido: mailOpenOutline, naoLido: mailOutline, ajustes: optionsOutline };
+  readonly icones = {
+    voltar: chevronBack,
+    lido: mailOpenOutline,
+    naoLido: mailOutline,
+    ajustes: optionsOutline,
+  };
 
   private readonly conteudo = viewChild(IonContent, { read: ElementRef });
   private readonly infinito = viewChild(IonInfiniteScroll, { read: ElementRef });
@@ -198,7 +203,8 @@ export class NotificacoesPage extends TelaComMensagemSucesso implements AvisosCo
 
   /** The sliders: the notification preferences in a full-height sheet that reports its save here. */
   async abrirNotificacoesPermissoes(): Promise<void> {
-    const { NotificacoesPermissoesPage } = await import('../notificacoes-permissoes/notificacoes-permissoes.page');
+    const { NotificacoesPermissoesPage } =
+      await import('../notificacoes-permissoes/notificacoes-permissoes.page');
     const folha = await this.modalCtrl.create({
       component: NotificacoesPermissoesPage,
       componentProps: { parentController: this satisfies AvisosController },
