@@ -1,5 +1,5 @@
 import { inject, signal } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { InterceptorHelpers } from '../helpers/interceptor.helpers';
 import { avisarRecusaSemLugar } from '../helpers/recusa.helpers';

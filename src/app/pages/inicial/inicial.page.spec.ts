@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { ModalEnqueteComponent } from '../../components/modal-enquete/modal-enquete.component';
 import { ModalAtividadeComponent } from '../../components/modal-atividade/modal-atividade.component';

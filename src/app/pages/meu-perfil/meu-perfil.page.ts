@@ -1,19 +1,17 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-  ViewWillEnter,
-} from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, pencil } from 'ionicons/icons';
 import { take } from 'rxjs/operators';
@@ -79,7 +77,10 @@ export function linhasCooperado(cooperado: DadosCooperado, matricula: unknown): 
 export function filtrarLista(contatos: readonly ContatoCooperativa[], texto: string): ContatoCooperativa[] {
   if (texto.trim() === '') return [...contatos];
   const busca = texto.toLowerCase();
-  const contem = (valor: unknown) => String(valor ?? '').toLowerCase().includes(busca);
+  const contem = (valor: unknown) =>
+    String(valor ?? '')
+      .toLowerCase()
+      .includes(busca);
   return contatos.filter((contato) => contem(contato.NOME) || contem(contato.SOBRENOME));
 }
 
@@ -163,7 +164,9 @@ export class MeuPerfilPage implements ViewWillEnter {
       .importBase64()
       .pipe(take(1))
       .subscribe(({ data }) => {
-        this.usuarioService.alterar_foto({ foto: data }).subscribe((resposta) => void this.fotoAlterada(resposta));
+        this.usuarioService
+          .alterar_foto({ foto: data })
+          .subscribe((resposta) => void this.fotoAlterada(resposta));
       });
   }
 
