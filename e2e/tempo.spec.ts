@@ -105,10 +105,9 @@ test.describe('station details', () => {
     await abrir(page, '/panorama-climatico');
     await tela(page, 'app-panorama-climatico').getByText('Sede Cascavel').click();
     await page.waitForURL('**/panorama-climatico-detalhes/002064A1');
-    expect((await demo.requests('tempo/estacao'))[0].query).toEqual({ cod: '002064A1' });
-
     const detalhes = tela(page, 'app-panorama-climatico-detalhes');
     await expect(detalhes.locator('ion-title')).toHaveText('Sede Cascavel');
+    expect((await demo.requests('tempo/estacao'))[0].query).toEqual({ cod: '002064A1' });
     await expect(detalhes.locator('.atual .grande')).toHaveText('0ºC');
     await expect(detalhes.getByText('Atualizado em: 26/12/2026 às 09:00')).toBeVisible();
     await expect(detalhes.locator('h3.titulo')).toHaveText([
@@ -235,10 +234,11 @@ test.describe('chart sheets', () => {
     await sheet.locator('app-secao-grafico-tempo.temperaturas ion-toggle').click();
     await expect.poll(async () => (await imagens(sheet))[1]).not.toBe(depois[1]);
 
-    await sheet
-      .locator('ion-content')
-      .evaluate((el) => (el.closest('ion-modal') as HTMLIonModalElement).dismiss());
-    await expect(sheet).toHaveCount(0);
+    // A tap on the dimmed strip above the sheet closes it; a tap during its entry animation is not taken.
+    await expect(async () => {
+      await page.mouse.click(195, 15);
+      await expect(sheet).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
     await expect(detalhes.getByRole('button', { name: 'Ver gráficos dos últimos meses' })).toBeVisible();
     expect((await demo.requests('tempo/estacao')).length).toBe(1);
   });
