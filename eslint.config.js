@@ -4,27 +4,60 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
-  { ignores: ['www/**', 'www-demo/**', 'www-dev/**', '.angular/**', 'node_modules/**', 'reports/**', 'test-results/**'] },
+  {
+    ignores: [
+      'www/**',
+      'www-demo/**',
+      'www-dev/**',
+      '.angular/**',
+      'node_modules/**',
+      'reports/**',
+      'test-results/**',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.app.json', './tsconfig.spec.json', './tsconfig.node.json'],
+        tsconfigRootDir: __dirname,
+      },
+    },
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      // A promise is awaited, returned or marked with `void`; none is handed to a place that ignores it.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['info', 'warn', 'error'] }],
     },
   },
   {
-    // Code of the initial bundle imports Ionic from its deep paths: the barrel would pull every control in.
-    files: ['src/app/*.ts', 'src/app/services/**/*.ts', 'src/app/helpers/**/*.ts', 'src/app/platform/**/*.ts'],
-    ignores: ['**/*.spec.ts'],
+    // Ionic comes from its per-component paths everywhere: the barrel puts most of its controls into the
+    // chunk of whichever screen imports it first. `import type` from the barrel is erased, so it is allowed.
+    files: ['src/**/*.ts'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [{ name: '@ionic/angular', message: 'Import from @ionic/angular/<name> (initial bundle size).' }] },
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message: 'Import from @ionic/angular/<name> (ion-button, modal-controller...).',
+            },
+          ],
+        },
       ],
     },
   },

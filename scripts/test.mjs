@@ -63,9 +63,13 @@ if (!installed) {
   for (const name of STAGES.filter(selected)) skip(name, 'npm ci failed');
 } else {
   if (selected('lint')) {
-    await stage('lint', 'ng lint', async () => {
+    await stage('lint', 'ng lint, type-check of demo-api/ and e2e/', async () => {
       const { code } = await run('npx', ['ng', 'lint']);
-      return { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 };
+      // The app and its unit tests are type-checked by their builders; the demo backend and the browser
+      // tests run through tsx and Playwright, which strip types without checking them.
+      const { code: types } = await run('npx', ['tsc', '-p', 'tsconfig.node.json']);
+      const ok = code === 0 && types === 0;
+      return { passed: ok ? 1 : 0, failed: ok ? 0 : 1, note: types === 0 ? undefined : 'type errors in demo-api/ or e2e/' };
     });
   }
 

@@ -114,6 +114,16 @@ export function menuDoUsuario(tipo: TipoUsuario): MenuArea[] {
               icone: icone('EN', LARANJA),
               link: 'financeiro-nota-fiscal-verificacao/agricultura',
             },
+            {
+              nome: 'Cadastros da nota',
+              icone: icone('CN', LARANJA),
+              link: 'financeiro-nota-fiscal-menu/tavessa/agricultura',
+            },
+            {
+              nome: 'Cadastros para outros destinos',
+              icone: icone('OD', LARANJA),
+              link: 'financeiro-nota-fiscal-menu/outros-destinos/outros',
+            },
           ],
         },
         { nome: 'Insumos a retirar', icone: icone('IN', VERDE), link: 'agricultura-insumos/retirar' },

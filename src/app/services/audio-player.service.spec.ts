@@ -79,7 +79,9 @@ describe('player clock', () => {
       providers: [provideZonelessChangeDetection(), { provide: ModalController, useValue: {} }],
     }).inject(AudioPlayerService);
     expect(servico.toHoursAndMinutes(3725)).toEqual({ h: 1, m: 2, s: 5 });
-    expect(formatarRelogio(servico.toHoursAndMinutes(65), servico.toHoursAndMinutes(200))).toBe('1:05 - 3:20');
+    expect(formatarRelogio(servico.toHoursAndMinutes(65), servico.toHoursAndMinutes(200))).toBe(
+      '1:05 - 3:20',
+    );
   });
 });
 
@@ -92,8 +94,16 @@ describe('AudioPlayerService', () => {
   /** How the start of the next track created fails, if it does. */
   let falhaDaProxima: Error | undefined;
 
-  const podcast: Programa = { arquivo: 'https://midia.exemplo/ep1.mp3', titulo: 'Safra 2025', data: '02/03/2025' };
-  const radio: Programa = { arquivo: 'https://midia.exemplo/radio.mp3', titulo: 'Rádio Tavessa', data: 'Hoje' };
+  const podcast: Programa = {
+    arquivo: 'https://midia.exemplo/ep1.mp3',
+    titulo: 'Safra 2025',
+    data: '02/03/2025',
+  };
+  const radio: Programa = {
+    arquivo: 'https://midia.exemplo/radio.mp3',
+    titulo: 'Rádio Tavessa',
+    data: 'Hoje',
+  };
 
   beforeEach(() => {
     barras = [];
@@ -258,21 +268,24 @@ describe('AudioPlayerService', () => {
     ['playing', () => undefined],
     ['paused', (s: AudioPlayerService) => s.togglePlayer()],
     ['ended with its bar open', (_s: AudioPlayerService, f: FaixaFalsa) => f.emitir('posicao', 200.2)],
-  ])('opening another programme while one is %s: one bar, one track, the new one from the start', async (_caso, preparar) => {
-    const primeira = await abrir(podcast);
-    primeira.emitir('posicao', 30);
-    preparar(servico, primeira);
-    await servico.openPlayer(radio);
-    expect(primeira.tocando).toBe(false);
-    expect(primeira.posicao).toBe(0);
-    expect(primeira.liberar).toHaveBeenCalled();
-    expect(barras.map((b) => b.fechada)).toEqual([true, false]);
-    expect(barras[1].options.componentProps.programa).toBe(radio);
-    expect(servico.getCurrentTrack()).toBe(faixas[1]);
-    expect(faixas[1].endereco).toBe(radio.arquivo);
-    expect(servico.isPlaying()).toBe(true);
-    expect(servico.getTrackDuration()).toBeUndefined();
-  });
+  ])(
+    'opening another programme while one is %s: one bar, one track, the new one from the start',
+    async (_caso, preparar) => {
+      const primeira = await abrir(podcast);
+      primeira.emitir('posicao', 30);
+      preparar(servico, primeira);
+      await servico.openPlayer(radio);
+      expect(primeira.tocando).toBe(false);
+      expect(primeira.posicao).toBe(0);
+      expect(primeira.liberar).toHaveBeenCalled();
+      expect(barras.map((b) => b.fechada)).toEqual([true, false]);
+      expect(barras[1].options.componentProps.programa).toBe(radio);
+      expect(servico.getCurrentTrack()).toBe(faixas[1]);
+      expect(faixas[1].endereco).toBe(radio.arquivo);
+      expect(servico.isPlaying()).toBe(true);
+      expect(servico.getTrackDuration()).toBeUndefined();
+    },
+  );
 
   it('a second opening while the first waits for its bar ends with one bar and one track', async () => {
     segurarBarras = true;
@@ -290,7 +303,9 @@ describe('AudioPlayerService', () => {
   });
 
   it('an overtaken opening whose bar was not created yet never shows it', async () => {
-    const criar = TestBed.inject(ModalController).create as ReturnType<typeof vi.fn>;
+    const criar = TestBed.inject(ModalController).create as ReturnType<
+      typeof vi.fn<(...args: any[]) => Promise<unknown>>
+    >;
     let soltar!: () => void;
     const espera = new Promise<void>((r) => (soltar = r));
     criar.mockImplementationOnce(async (options: BarraFalsa['options']) => {

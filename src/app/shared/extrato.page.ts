@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { ApiResponse } from './api.types';
 

@@ -1,5 +1,9 @@
 import { afterNextRender, Directive, ElementRef, inject, OnDestroy, signal, viewChild } from '@angular/core';
-import { IonContent, IonIcon, IonSegment, IonSegmentButton, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
   arrowDown,

@@ -1,18 +1,17 @@
 import { Component, inject, model, signal } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonModal,
-  IonRadio,
-  IonRadioGroup,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuArea, PermissoesService } from '../../services/permissoes.service';
+import { ListaPipe } from '../../shared/listas';
 
 /** Rows of the list stand for areas of successive menus: the mark follows the area's name. */
 export function mesmaArea(a: MenuArea | undefined, b: MenuArea | undefined): boolean {
@@ -28,6 +27,7 @@ export function mesmaArea(a: MenuArea | undefined, b: MenuArea | undefined): boo
   templateUrl: './modal-atividade.component.html',
   styleUrl: './modal-atividade.component.scss',
   imports: [
+    ListaPipe,
     IonModal,
     IonHeader,
     IonToolbar,

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject } from 'rxjs';
 import { Enquete, EnqueteService, RespostaEnquete, RespostaVoto } from '../../services/enquete.service';
 import { esvaziar, FakeAlertController } from '../../../testing/fakes';

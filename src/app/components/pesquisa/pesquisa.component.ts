@@ -1,5 +1,9 @@
 import { AfterViewInit, Component, inject, signal, viewChild } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonSearchbar, IonSpinner } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { filtrarRotas, PesquisaService, RotaPesquisa } from '../../services/pesquisa.service';
 
 /** The page search bar: filters the app-wide search list and opens the route of a result. */

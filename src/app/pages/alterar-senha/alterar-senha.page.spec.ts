@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { of, Subject } from 'rxjs';
 import { UsuarioService } from '../../services/usuario.service';
 import { ApiResponse } from '../../shared/api.types';

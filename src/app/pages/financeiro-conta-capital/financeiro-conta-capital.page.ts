@@ -1,13 +1,11 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, warningOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
@@ -15,6 +13,7 @@ import { ExtratoPage } from '../../shared/extrato.page';
 import { ContaCapital, Numero } from '../../shared/financeiro.types';
 import { paraDecimal } from '../../shared/numeros';
 import { ValorPipe } from '../../shared/numeros.pipes';
+import { ListaPipe } from '../../shared/listas';
 
 /** The "Total" card shows for a total that is present and not zero. */
 export function temTotal(total: Numero | undefined): boolean {
@@ -27,7 +26,17 @@ export function temTotal(total: Numero | undefined): boolean {
   selector: 'app-financeiro-conta-capital',
   templateUrl: './financeiro-conta-capital.page.html',
   styleUrl: './financeiro-conta-capital.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, ValorPipe],
+  imports: [
+    ListaPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    ValorPipe,
+  ],
 })
 export class FinanceiroContaCapitalPage extends ExtratoPage<ContaCapital> {
   private readonly financeiroService = inject(FinanceiroService);

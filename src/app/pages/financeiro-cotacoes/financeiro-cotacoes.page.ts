@@ -1,25 +1,23 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonRadio,
-  IonRadioGroup,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-  ViewWillEnter,
-} from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   arrowDownOutline,
@@ -40,6 +38,8 @@ import { escolhasDaResposta, filtrosDaResposta } from '../../shared/filtros';
 import { RegistroGrafico } from '../../shared/grafico.types';
 import { ValorPipe } from '../../shared/numeros.pipes';
 import { montarGraficoCotacao } from './grafico-cotacao';
+import { ListaPipe } from '../../shared/listas';
+import { comoLista } from '../../shared/listas';
 
 export type VisaoHistorico = 'tabela' | 'grafico';
 
@@ -50,7 +50,7 @@ export type VisaoHistorico = 'tabela' | 'grafico';
 export function nomeDoTipo(tipos: unknown, tipo: unknown, atual: string): string {
   if (!Array.isArray(tipos)) return '';
   let nome = atual;
-  for (const opcao of tipos as TipoCotacao[]) {
+  for (const opcao of comoLista<TipoCotacao>(tipos)) {
     if (opcao && String(opcao.tipo) === String(tipo ?? '')) nome = opcao.nome ?? '';
   }
   return nome;
@@ -65,6 +65,7 @@ export function nomeDoTipo(tipos: unknown, tipo: unknown, atual: string): string
   templateUrl: './financeiro-cotacoes.page.html',
   styleUrl: './financeiro-cotacoes.page.scss',
   imports: [
+    ListaPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -148,7 +149,9 @@ export class FinanceiroCotacoesPage implements ViewWillEnter {
 
   /** A kind chosen in the sheet: written into the filter, the title follows at once. */
   escolherTipo(chave: unknown): void {
-    const tipo = (this.filtros_possiveis()?.tipo ?? []).find((opcao) => String(opcao.tipo) === String(chave));
+    const tipo = comoLista<TipoCotacao>(this.filtros_possiveis()?.tipo).find(
+      (opcao) => String(opcao.tipo) === String(chave),
+    );
     this.filtros.update((filtros) => ({ ...filtros, tipo: tipo?.tipo ?? String(chave ?? '') }));
     this.setCotacaoNome();
   }

@@ -1,23 +1,22 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonModal,
-  IonRadio,
-  IonRadioGroup,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { DocumentosAnuaisPage } from '../../shared/documentos-anuais.page';
 import { Ano, ArquivoImpostoRenda } from '../../shared/financeiro.types';
+import { ListaPipe } from '../../shared/listas';
 
 /** Income-tax statements: a year, then one of its files in a sheet, exported through the file service. */
 @Component({
@@ -25,6 +24,7 @@ import { Ano, ArquivoImpostoRenda } from '../../shared/financeiro.types';
   templateUrl: './financeiro-imposto-de-renda.page.html',
   styleUrl: './financeiro-imposto-de-renda.page.scss',
   imports: [
+    ListaPipe,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,29 +1,30 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonModal,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-  ViewWillEnter,
-} from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
 import { NotaFiscalItensComponent } from '../../components/nota-fiscal-itens/nota-fiscal-itens.component';
 import { FileService } from '../../services/file.service';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { exportarNotaFiscal } from '../../shared/exportar-nota';
+import { InterceptorHelpers } from '../../helpers/interceptor.helpers';
 import { escolhasDaResposta, filtrosDaResposta } from '../../shared/filtros';
 import { FiltroNotasFiscais, FiltrosPossiveisNotas, NotaFiscalSaida } from '../../shared/financeiro.types';
+import { ListaPipe } from '../../shared/listas';
+import { comoLista } from '../../shared/listas';
 
 /** The filter of a new screen: six empty fields, all sent; the backend fills in its defaults. */
 export function filtroNotasVazio(): FiltroNotasFiscais {
@@ -46,6 +47,7 @@ export function filtroNotasVazio(): FiltroNotasFiscais {
   templateUrl: './financeiro-notas-fiscais.page.html',
   styleUrl: './financeiro-notas-fiscais.page.scss',
   imports: [
+    ListaPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -66,6 +68,7 @@ export function filtroNotasVazio(): FiltroNotasFiscais {
 export class FinanceiroNotasFiscaisPage implements ViewWillEnter {
   private readonly financeiroService = inject(FinanceiroService);
   private readonly fileService = inject(FileService);
+  private readonly helpers = inject(InterceptorHelpers);
 
   readonly filtros = signal<FiltroNotasFiscais>(filtroNotasVazio());
   readonly filtros_possiveis = signal<FiltrosPossiveisNotas | undefined>(undefined);
@@ -91,7 +94,7 @@ export class FinanceiroNotasFiscaisPage implements ViewWillEnter {
     this.dados.set([]);
     this.financeiroService.notas_fiscais_saida(this.filtros()).subscribe((resposta) => {
       if (carga !== this.cargas) return;
-      if (resposta.status) this.dados.set(resposta.dados?.ITENS ?? []);
+      if (resposta.status) this.dados.set(comoLista(resposta.dados?.ITENS));
       else this.erro.set(resposta.msg ?? '');
       this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
       this.filtros_possiveis.set(escolhasDaResposta(resposta, this.filtros_possiveis()));
@@ -118,6 +121,6 @@ export class FinanceiroNotasFiscaisPage implements ViewWillEnter {
   }
 
   exportar(nota: NotaFiscalSaida): void {
-    exportarNotaFiscal(this.financeiroService, this.fileService, nota);
+    exportarNotaFiscal(this.financeiroService, this.fileService, this.helpers, nota);
   }
 }

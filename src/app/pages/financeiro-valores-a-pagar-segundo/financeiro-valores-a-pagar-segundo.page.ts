@@ -1,17 +1,16 @@
 import { Component, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { GrupoValoresPagar } from '../../shared/financeiro.types';
 import { ValorPipe } from '../../shared/numeros.pipes';
+import { ListaPipe } from '../../shared/listas';
 
 /**
  * The payable groups, each with its two totals and a detail sheet of its entries. Shown in a sheet by
@@ -21,7 +20,17 @@ import { ValorPipe } from '../../shared/numeros.pipes';
   selector: 'app-financeiro-valores-a-pagar-segundo',
   templateUrl: './financeiro-valores-a-pagar-segundo.page.html',
   styleUrl: './financeiro-valores-a-pagar-segundo.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonModal, ValorPipe],
+  imports: [
+    ListaPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonModal,
+    ValorPipe,
+  ],
 })
 export class FinanceiroValoresAPagarSegundoPage {
   readonly dados = input<GrupoValoresPagar[]>();

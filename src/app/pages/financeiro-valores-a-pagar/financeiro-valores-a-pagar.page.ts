@@ -1,18 +1,16 @@
 import { Component, computed, inject, signal, WritableSignal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonModal,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, eyeOffOutline, eyeOutline, warningOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
@@ -20,6 +18,8 @@ import { ExtratoPage } from '../../shared/extrato.page';
 import { GrupoValoresPagar, SaldoValores, ValoresReceberPagar } from '../../shared/financeiro.types';
 import { SaldoPipe, ValorPipe } from '../../shared/numeros.pipes';
 import { FinanceiroValoresAPagarSegundoPage } from '../financeiro-valores-a-pagar-segundo/financeiro-valores-a-pagar-segundo.page';
+import { ListaPipe } from '../../shared/listas';
+import { comoLista } from '../../shared/listas';
 
 export type AbaValores = 'vencimento' | 'atual';
 
@@ -43,6 +43,7 @@ interface CartaoValores {
   templateUrl: './financeiro-valores-a-pagar.page.html',
   styleUrl: './financeiro-valores-a-pagar.page.scss',
   imports: [
+    ListaPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -92,7 +93,7 @@ export class FinanceiroValoresAPagarPage extends ExtratoPage<ValoresReceberPagar
         aba: this.pagar,
         oculto: this.valorpagarhidden(),
         esconder: () => this.esconderValPagar(),
-        verDetalhes: () => void this.verDetalhesValoresPagar(pagar.DADOS ?? []),
+        verDetalhes: () => void this.verDetalhesValoresPagar(comoLista(pagar.DADOS)),
       });
     }
     if (receber) {

@@ -1,20 +1,18 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonModal,
-  IonSegment,
-  IonSegmentButton,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  NavController,
-  ViewWillEnter,
-} from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { FooterComponent } from '../../components/footer/footer.component';
@@ -27,6 +25,7 @@ import { FinanceiroService } from '../../services/financeiro.service';
 import { exportarNotaFiscal } from '../../shared/exportar-nota';
 import { NotaFiscalSaida, SaldosResumo } from '../../shared/financeiro.types';
 import { SaldoPipe } from '../../shared/numeros.pipes';
+import { comoLista } from '../../shared/listas';
 
 export type AbaResumo = 'pagar' | 'receber';
 
@@ -113,7 +112,7 @@ export class FinanceiroPage implements ViewWillEnter {
       if (carga !== this.cargas) return;
       if (resposta.status) {
         this.saldos.set(resposta.dados?.saldos ?? undefined);
-        this.notas.set(resposta.dados?.notas ?? []);
+        this.notas.set(comoLista(resposta.dados?.notas));
       } else {
         avisarRecusaSemLugar(resposta, this.helpers);
       }
@@ -138,6 +137,6 @@ export class FinanceiroPage implements ViewWillEnter {
   }
 
   exportar(nota: NotaFiscalSaida): void {
-    exportarNotaFiscal(this.financeiroService, this.fileService, nota);
+    exportarNotaFiscal(this.financeiroService, this.fileService, this.helpers, nota);
   }
 }

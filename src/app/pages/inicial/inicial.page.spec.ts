@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { ModalEnqueteComponent } from '../../components/modal-enquete/modal-enquete.component';
 import { ModalAtividadeComponent } from '../../components/modal-atividade/modal-atividade.component';
@@ -124,6 +125,13 @@ describe('InicialPage', () => {
     expect([page.cotacoes(), page.banners()]).toEqual([undefined, undefined]);
     expect(poll.openModal).toHaveBeenCalledTimes(1);
     expect(pesquisa.carregarInicial).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads lists of the wrong shape as empty', async () => {
+    page.carregar();
+    responder(0, { status: true, dados: { cotacoes: { a: 1 }, banners: 'x', menu: { a: 1 } } as never });
+    await esvaziar();
+    expect([page.cotacoes(), page.banners(), permissoes.getMenu()]).toEqual([[], [], []]);
   });
 
   it('still handles the menu and the search list when the reply carries no poll', () => {

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { BiometriaService } from '../../services/biometria.service';
@@ -186,10 +187,20 @@ describe('LoginPage', () => {
 
     it('with biometrics on signs in with the saved password and the entry, seq only for a secondary user', async () => {
       const tela = await tocar(secundario, { status: true });
-      expect(usuarios['login']).toHaveBeenLastCalledWith({ tipo: 'secundario', login: 123, seq: 5, senha: 'salva' });
+      expect(usuarios['login']).toHaveBeenLastCalledWith({
+        tipo: 'secundario',
+        login: 123,
+        seq: 5,
+        senha: 'salva',
+      });
       tela.abreLoginUsuario(membro);
       await esvaziar();
-      expect(usuarios['login']).toHaveBeenLastCalledWith({ tipo: 'cooperado', login: 123, seq: '', senha: 'salva' });
+      expect(usuarios['login']).toHaveBeenLastCalledWith({
+        tipo: 'cooperado',
+        login: 123,
+        seq: '',
+        senha: 'salva',
+      });
     });
 
     it('with no saved password shows the box and opens the password sheet', async () => {
@@ -217,7 +228,12 @@ describe('LoginPage', () => {
       tela.usuarioSelSenha.set('digitada');
       tela.loginUsuario();
       await esvaziar();
-      expect(usuarios['login']).toHaveBeenCalledWith({ tipo: 'cooperado', login: 123, seq: '', senha: 'digitada' });
+      expect(usuarios['login']).toHaveBeenCalledWith({
+        tipo: 'cooperado',
+        login: 123,
+        seq: '',
+        senha: 'digitada',
+      });
       expect(tela.senhaAberta()).toBe(false);
     });
   });

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { DeviceShell } from '../../platform/device-shell';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { UsuarioService } from '../../services/usuario.service';

@@ -7,7 +7,13 @@ import { StorageService } from '../../services/storage.service';
 import { UsuarioService } from '../../services/usuario.service';
 import { ApiResponse, Usuario } from '../../shared/api.types';
 import { esvaziar, MemoryKeyValueStore } from '../../../testing/fakes';
-import { ContatoCooperativa, DadosPerfil, filtrarLista, linhasCooperado, MeuPerfilPage } from './meu-perfil.page';
+import {
+  ContatoCooperativa,
+  DadosPerfil,
+  filtrarLista,
+  linhasCooperado,
+  MeuPerfilPage,
+} from './meu-perfil.page';
 
 const P = 'br.coop.tavessa.app';
 
@@ -42,7 +48,11 @@ describe('member data rows', () => {
   const rotulos = (cooperado: object) => linhasCooperado(cooperado, '1234').map((l) => l.rotulo);
 
   it.each([
-    ['only CNPJ filled', { CPF: '', CNPJ: '12.345.678/0001-90' }, ['CNPJ', 'Telefone', 'Celular', 'Matrícula', 'UAT']],
+    [
+      'only CNPJ filled',
+      { CPF: '', CNPJ: '12.345.678/0001-90' },
+      ['CNPJ', 'Telefone', 'Celular', 'Matrícula', 'UAT'],
+    ],
     ['both filled', { CPF: '1', CNPJ: '2' }, ['CPF', 'CNPJ', 'Telefone', 'Celular', 'Matrícula', 'UAT']],
     ['neither', {}, ['Telefone', 'Celular', 'Matrícula', 'UAT']],
   ])('%s', (_caso, cooperado, esperados) => {
@@ -51,7 +61,11 @@ describe('member data rows', () => {
 
   it('shows an empty phone as a row with no value, and the signed-in user\u2019s member number', () => {
     const linhas = linhasCooperado({ TELEFONE: '', CPF: '1' }, '1234');
-    expect(linhas.find((l) => l.rotulo === 'Telefone')).toEqual({ rotulo: 'Telefone', valor: '', icone: 'dados-cel.png' });
+    expect(linhas.find((l) => l.rotulo === 'Telefone')).toEqual({
+      rotulo: 'Telefone',
+      valor: '',
+      icone: 'dados-cel.png',
+    });
     expect(linhas.find((l) => l.rotulo === 'Matrícula')?.valor).toBe('1234');
   });
 });
@@ -63,17 +77,40 @@ describe('MeuPerfilPage', () => {
   let usuarios: {
     dados: ReturnType<typeof vi.fn>;
     alterar_foto: ReturnType<typeof vi.fn>;
-    setFoto: ReturnType<typeof vi.fn>;
+    setFoto: ReturnType<typeof vi.fn<(...args: any[]) => Promise<void>>>;
   };
   let importacao: Observable<ResultadoImportacao>;
   let arquivos: { importBase64: ReturnType<typeof vi.fn> };
   let respostaFoto: ApiResponse;
 
-  const membro: Usuario = { login: 1234, tipo: 'cooperado', seq: 0, nome: 'JOÃO', matricula: '1234', foto: 'velha.png', token: 't' };
-  const secundario: Usuario = { login: 1234, tipo: 'secundario', seq: 5, nome: 'MARIA', matricula: '1234', foto: 'm.png', token: 't' };
+  const membro: Usuario = {
+    login: 1234,
+    tipo: 'cooperado',
+    seq: 0,
+    nome: 'JOÃO',
+    matricula: '1234',
+    foto: 'velha.png',
+    token: 't',
+  };
+  const secundario: Usuario = {
+    login: 1234,
+    tipo: 'secundario',
+    seq: 5,
+    nome: 'MARIA',
+    matricula: '1234',
+    foto: 'm.png',
+    token: 't',
+  };
 
   const dadosMembro: DadosPerfil = {
-    E_DADOS_COOPERADO: { CPF: '123', TELEFONE: '45', BANCO_NOME: 'Banco', AGENCIA: '0001', CONTA_BANC: '12345', CONTA_BANC_DV: '6' },
+    E_DADOS_COOPERADO: {
+      CPF: '123',
+      TELEFONE: '45',
+      BANCO_NOME: 'Banco',
+      AGENCIA: '0001',
+      CONTA_BANC: '12345',
+      CONTA_BANC_DV: '6',
+    },
     T_DADOS_COOP_CONTATOS: CONTATOS,
   };
 
@@ -165,7 +202,12 @@ describe('MeuPerfilPage', () => {
 
   it.each([
     ['without member data', { T_DADOS_COOP_CONTATOS: [] }, [], []],
-    ['without a contacts list', { E_DADOS_COOPERADO: {} }, ['Telefone', 'Celular', 'Matrícula', 'UAT'], undefined],
+    [
+      'without a contacts list',
+      { E_DADOS_COOPERADO: {} },
+      ['Telefone', 'Celular', 'Matrícula', 'UAT'],
+      undefined,
+    ],
   ])('a reply %s', async (_caso, dados, rotulos, contatos) => {
     const tela = await mostrar(membro);
     responder({ status: true, dados: dados as DadosPerfil });
@@ -190,7 +232,9 @@ describe('MeuPerfilPage', () => {
       const registro = storage.usuario!;
       const ordem: string[] = [];
       usuarios.setFoto.mockImplementation(async () => void ordem.push('setFoto'));
-      const setUsuario = vi.spyOn(storage, 'setUsuario').mockImplementation(async () => void ordem.push('setUsuario'));
+      const setUsuario = vi
+        .spyOn(storage, 'setUsuario')
+        .mockImplementation(async () => void ordem.push('setUsuario'));
       tela.alteraFoto();
       await vi.waitFor(() => expect(setUsuario).toHaveBeenCalled());
       expect(usuarios.alterar_foto).toHaveBeenCalledWith({ foto: 'data:image/jpeg;base64,QUJD' });
@@ -205,7 +249,10 @@ describe('MeuPerfilPage', () => {
       const tela = await mostrar(secundario);
       tela.alteraFoto();
       await vi.waitFor(() =>
-        expect(store.dados.get(`${P}-usuario`)).toEqual({ ...secundario, foto: 'https://fotos.exemplo/nova.jpg' }),
+        expect(store.dados.get(`${P}-usuario`)).toEqual({
+          ...secundario,
+          foto: 'https://fotos.exemplo/nova.jpg',
+        }),
       );
     });
 

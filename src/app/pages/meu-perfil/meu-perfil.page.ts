@@ -1,19 +1,17 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-  ViewWillEnter,
-} from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, pencil } from 'ionicons/icons';
 import { take } from 'rxjs/operators';
@@ -22,6 +20,7 @@ import { FileService } from '../../services/file.service';
 import { StorageService } from '../../services/storage.service';
 import { UsuarioService } from '../../services/usuario.service';
 import { ApiResponse, Usuario } from '../../shared/api.types';
+import { comoLista } from '../../shared/listas';
 
 /** The member's data that the cooperative keeps, as `usuario/dados` sends it. */
 export interface DadosCooperado {
@@ -79,7 +78,10 @@ export function linhasCooperado(cooperado: DadosCooperado, matricula: unknown): 
 export function filtrarLista(contatos: readonly ContatoCooperativa[], texto: string): ContatoCooperativa[] {
   if (texto.trim() === '') return [...contatos];
   const busca = texto.toLowerCase();
-  const contem = (valor: unknown) => String(valor ?? '').toLowerCase().includes(busca);
+  const contem = (valor: unknown) =>
+    String(valor ?? '')
+      .toLowerCase()
+      .includes(busca);
   return contatos.filter((contato) => contem(contato.NOME) || contem(contato.SOBRENOME));
 }
 
@@ -150,7 +152,7 @@ export class MeuPerfilPage implements ViewWillEnter {
   }
 
   filtrarContatos(texto: string | null | undefined): void {
-    this.contatosFiltrados.set(filtrarLista(this.contatos() ?? [], texto ?? ''));
+    this.contatosFiltrados.set(filtrarLista(comoLista(this.contatos()), texto ?? ''));
   }
 
   abrirContatos(): void {
@@ -163,7 +165,9 @@ export class MeuPerfilPage implements ViewWillEnter {
       .importBase64()
       .pipe(take(1))
       .subscribe(({ data }) => {
-        this.usuarioService.alterar_foto({ foto: data }).subscribe((resposta) => void this.fotoAlterada(resposta));
+        this.usuarioService
+          .alterar_foto({ foto: data })
+          .subscribe((resposta) => void this.fotoAlterada(resposta));
       });
   }
 

@@ -1,20 +1,18 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonRadio,
-  IonRadioGroup,
-  IonTitle,
-  IonToolbar,
-  NavController,
-  ViewDidEnter,
-} from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBack } from 'ionicons/icons';
 import { finalize } from 'rxjs/operators';
 import {
@@ -22,6 +20,7 @@ import {
   RecuperarRespostasDados,
   RecuperarSenhaService,
 } from '../../services/recuperar.senha.service';
+import { ListaPipe } from '../../shared/listas';
 
 export type NumeroPergunta = '1' | '2' | '3';
 export const PASSOS: readonly NumeroPergunta[] = ['1', '2', '3'];
@@ -36,6 +35,7 @@ function respostasVazias(): RecuperarRespostasDados {
   templateUrl: './recuperar-senha-perguntas.page.html',
   styleUrls: ['./recuperar-senha-perguntas.page.scss'],
   imports: [
+    ListaPipe,
     IonBackButton,
     IonButton,
     IonButtons,

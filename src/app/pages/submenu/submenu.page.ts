@@ -1,19 +1,18 @@
 import { Component, inject, input } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { acaoEntrada, MenuRelatorio } from '../../services/permissoes.service';
+import { ListaPipe } from '../../shared/listas';
 
 /** Opens the sub-menu sheet of `menuRelatorio`. The backdrop dims the screen at every height. */
 export async function abrirSubmenu(modalCtrl: ModalController, menuRelatorio: MenuRelatorio): Promise<void> {
@@ -36,7 +35,7 @@ export async function abrirSubmenu(modalCtrl: ModalController, menuRelatorio: Me
   selector: 'app-submenu',
   templateUrl: './submenu.page.html',
   styleUrl: './submenu.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  imports: [ListaPipe, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon],
 })
 export class SubmenuPage {
   private readonly modalCtrl = inject(ModalController);

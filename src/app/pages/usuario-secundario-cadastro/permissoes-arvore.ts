@@ -1,4 +1,5 @@
 import { ModuloPermissao } from '../../services/usuario-secundario.service';
+import { comoLista } from '../../shared/listas';
 
 /**
  * The permission tree of a secondary user, changed without mutation: every function returns a new tree and
@@ -7,10 +8,11 @@ import { ModuloPermissao } from '../../services/usuario-secundario.service';
 
 /** `modulo` with `DISABLED` of every descendant, at every depth, set to `valor`; `modulo` itself unchanged. */
 export function disableModulosFilhos(modulo: ModuloPermissao, valor: boolean): ModuloPermissao {
-  if (!modulo.MODULOS?.length) return modulo;
+  const filhos = comoLista<ModuloPermissao>(modulo.MODULOS);
+  if (!filhos.length) return modulo;
   return {
     ...modulo,
-    MODULOS: modulo.MODULOS.map((filho) => ({ ...disableModulosFilhos(filho, valor), DISABLED: valor })),
+    MODULOS: filhos.map((filho) => ({ ...disableModulosFilhos(filho, valor), DISABLED: valor })),
   };
 }
 
@@ -19,11 +21,12 @@ export function disableModulosFilhos(modulo: ModuloPermissao, valor: boolean): M
  * `CHECKED`. Top-level nodes pass nothing down, and second-level nodes keep the `DISABLED` they came with.
  */
 export function cascataCarga(arvore: readonly ModuloPermissao[]): ModuloPermissao[] {
-  return arvore.map((raiz) =>
-    raiz.MODULOS?.length
-      ? { ...raiz, MODULOS: raiz.MODULOS.map((filho) => disableModulosFilhos(filho, filho.CHECKED === true)) }
-      : raiz,
-  );
+  return comoLista<ModuloPermissao>(arvore).map((raiz) => {
+    const filhos = comoLista<ModuloPermissao>(raiz.MODULOS);
+    return filhos.length
+      ? { ...raiz, MODULOS: filhos.map((filho) => disableModulosFilhos(filho, filho.CHECKED === true)) }
+      : raiz;
+  });
 }
 
 /**
@@ -39,8 +42,8 @@ export function atualizaPermissao(
   return arvore.map((modulo, i) => {
     if (i !== indice) return modulo;
     if (resto.length) {
-      return modulo.MODULOS
-        ? { ...modulo, MODULOS: atualizaPermissao(modulo.MODULOS, resto, checked) }
+      return Array.isArray(modulo.MODULOS)
+        ? { ...modulo, MODULOS: atualizaPermissao(comoLista(modulo.MODULOS), resto, checked) }
         : modulo;
     }
     return disableModulosFilhos({ ...modulo, CHECKED: checked }, checked);

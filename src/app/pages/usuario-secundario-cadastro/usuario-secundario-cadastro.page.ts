@@ -3,21 +3,19 @@ import { Component, computed, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  ViewDidEnter,
-} from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { EMPTY } from 'rxjs';
 import { concatMap, finalize } from 'rxjs/operators';
@@ -31,6 +29,7 @@ import {
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
 import { atualizaPermissao, cascataCarga } from './permissoes-arvore';
+import { ListaPipe } from '../../shared/listas';
 
 /** "(**) *****-****": each slot takes one typed character; brackets, blank and hyphen come from the mask. */
 const SLOT = /./;
@@ -58,6 +57,7 @@ export function formularioVazio(): UsuarioSecundarioForm {
   templateUrl: './usuario-secundario-cadastro.page.html',
   styleUrls: ['./usuario-secundario-cadastro.page.scss'],
   imports: [
+    ListaPipe,
     FormsModule,
     NgTemplateOutlet,
     MaskitoDirective,

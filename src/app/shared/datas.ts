@@ -1,0 +1,42 @@
+/**
+ * Calendar days as `yyyy-MM-dd` texts, always from the device's local calendar: never through UTC, so
+ * 22:30 on 31 December in São Paulo is still that year's 31 December.
+ */
+
+function doisDigitos(valor: number): string {
+  return String(valor).padStart(2, '0');
+}
+
+/** The local calendar day of `data` as `yyyy-MM-dd`. */
+export function diaIso(data: Date): string {
+  return `${String(data.getFullYear()).padStart(4, '0')}-${doisDigitos(data.getMonth() + 1)}-${doisDigitos(data.getDate())}`;
+}
+
+/** Today, local. */
+export function hojeIso(agora: Date = new Date()): string {
+  return diaIso(agora);
+}
+
+/** 1 January of today's local year. */
+export function primeiroDeJaneiroIso(agora: Date = new Date()): string {
+  return `${String(agora.getFullYear()).padStart(4, '0')}-01-01`;
+}
+
+/** The local day a `yyyy-MM-dd` text names, at midnight; undefined for any other text or an impossible day. */
+export function lerDiaIso(texto: string | null | undefined): Date | undefined {
+  const partes = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto ?? '');
+  if (!partes) return undefined;
+  const [ano, mes, dia] = [Number(partes[1]), Number(partes[2]), Number(partes[3])];
+  const data = new Date(ano, mes - 1, dia);
+  return data.getFullYear() === ano && data.getMonth() === mes - 1 && data.getDate() === dia
+    ? data
+    : undefined;
+}
+
+/** The `yyyy-MM-dd` day `dias` days after (or before, when negative) the day `texto` names. */
+export function somarDiasIso(texto: string, dias: number): string | undefined {
+  const data = lerDiaIso(texto);
+  if (!data) return undefined;
+  data.setDate(data.getDate() + dias);
+  return diaIso(data);
+}
