@@ -1,8 +1,23 @@
-import { ModuloPermissao } from '../../services/usuario-secundario.service';
-import { comoLista } from '../../shared/listas';
+import { comoLista } from './listas';
 
 /**
- * The permission tree of a secondary user, changed without mutation: every function returns a new tree and
+ * One node of a permission or preference tree as the backend sends it (secondary users' permissions, the
+ * member's notification subjects). Every field the app does not know goes back unchanged.
+ */
+export interface ModuloPermissao {
+  DESCR?: string;
+  /** The node shows its label and no switch. */
+  OFF?: boolean;
+  /** Granted. */
+  CHECKED?: boolean;
+  /** A granted ancestor covers the node: it shows a switch fixed at on. */
+  DISABLED?: boolean;
+  MODULOS?: ModuloPermissao[];
+  [campo: string]: unknown;
+}
+
+/**
+ * The permission tree (secondary users, notification preferences), changed without mutation: every function returns a new tree and
  * keeps every field it does not set, since the whole tree goes back to the backend.
  */
 
