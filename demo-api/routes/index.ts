@@ -23,4 +23,27 @@ import { usuarioArea } from './usuario';
 import { usuarioSecundarioArea } from './usuario-secundario';
 
 /** Every backend area of the demo server. A new area is one file in this folder and one line here. */
-export const DEMO_AREAS: readonly DemoArea[] = [loginArea, inicialArea, usuarioArea, financeiroArea, cotacaoArea, recuperarSenhaArea, alterarSenhaArea, usuarioSecundarioArea, doisFatoresArea, nfeCadastroCooperadoArea, nfeArea, agriculturaArea, retiradaInsumosArea, avisoArea, notificacaoArea, midiaArea, aviculturaArea, suinoculturaArea, bovinoculturaArea, pisciculturaArea, tempoArea, previsaoTempoArea];
+export const DEMO_AREAS: readonly DemoArea[] = [
+  loginArea,
+  inicialArea,
+  usuarioArea,
+  financeiroArea,
+  cotacaoArea,
+  recuperarSenhaArea,
+  alterarSenhaArea,
+  usuarioSecundarioArea,
+  doisFatoresArea,
+  nfeCadastroCooperadoArea,
+  nfeArea,
+  agriculturaArea,
+  retiradaInsumosArea,
+  avisoArea,
+  notificacaoArea,
+  midiaArea,
+  aviculturaArea,
+  suinoculturaArea,
+  bovinoculturaArea,
+  pisciculturaArea,
+  tempoArea,
+  previsaoTempoArea,
+];
