@@ -114,6 +114,24 @@ test.describe('finance home', () => {
       await expect(tela(page, 'app-financeiro').locator('.cartao-saldo ion-spinner')).toBeVisible();
       await expect(tela(page, 'app-financeiro').getByText('Últimas movimentações')).toHaveCount(0);
     });
+
+    test('a refused "Exportar" shows its message in a box and keeps the sheet', async ({ page, demo }) => {
+      await demo.switch({
+        endpoint: 'financeiro/notas-fiscais-saida-arquivo',
+        kind: 'code0',
+        msg: 'Documento em processamento.',
+      });
+      await abrir(page, '/financeiro');
+      await tela(page, 'app-financeiro')
+        .getByRole('button', { name: /Nº 001252/ })
+        .click();
+      const detalhes = folha(page, 'Nº001252');
+      await detalhes.getByRole('button', { name: 'Exportar' }).click();
+      await expect(caixa(page)).toContainText('Documento em processamento.');
+      await caixa(page).getByRole('button', { name: 'Entendido' }).click();
+      await expect(caixa(page)).toHaveCount(0);
+      await expect(detalhes).toBeVisible();
+    });
   });
 });
 
@@ -337,6 +355,28 @@ test.describe('account statements', () => {
       await expect(tela(page, seletor).locator('.cartao, .bloco-erro')).toHaveCount(0);
     });
   }
+
+  test('replies of an odd shape: a "+5" amount shows with every card; contracts as a record show the empty screen', async ({
+    page,
+  }) => {
+    await page.route('**/api/financeiro/icms**', async (route) => {
+      const corpo = await (await route.fetch()).json();
+      corpo.dados[0].ZF_WRBTR = '+5';
+      await route.fulfill({ json: corpo });
+    });
+    await abrir(page, '/financeiro-icms');
+    const icms = tela(page, 'app-financeiro-icms');
+    await expect(icms.locator('.cartao')).toHaveCount(3);
+    await expect(icms.locator('.cartao .valor').first()).toHaveText('5,00');
+
+    await page.route('**/api/financeiro/contratos**', (route) =>
+      route.fulfill({ json: { status: true, dados: {} } }),
+    );
+    await page.goto('/financeiro-contratos');
+    const contratos = tela(page, 'app-financeiro-contratos');
+    await expect(contratos.locator('ion-title')).toBeVisible();
+    await expect(contratos.locator('.cartao, .bloco-erro')).toHaveCount(0);
+  });
 
   test('the capital account total card comes last', async ({ page }) => {
     await abrir(page, '/financeiro-conta-capital');
