@@ -85,7 +85,9 @@ function texto(valor: unknown): string {
 }
 
 /** The booking's checks; a failure answers `code` 0 with the reason. */
-function conferirAgendamento(corpo: unknown): { erro: string } | { dia: string; periodo: (typeof PERIODOS)[number] } {
+function conferirAgendamento(
+  corpo: unknown,
+): { erro: string } | { dia: string; periodo: (typeof PERIODOS)[number] } {
   if (typeof corpo !== 'object' || corpo === null) return { erro: 'Agendamento não informado.' };
   const a = corpo as Record<string, unknown>;
   if (!PROPRIEDADES.some((p) => p.codigo === a['propriedade_id'])) return { erro: 'Propriedade inválida.' };
@@ -108,7 +110,9 @@ function conferirAgendamento(corpo: unknown): { erro: string } | { dia: string; 
 }
 
 function somenteMembro(tipo: string, responder: () => ApiResponse): ApiResponse {
-  return tipo === 'cooperado' ? responder() : fail(0, 'O agendamento de retirada é exclusivo do cooperado titular.');
+  return tipo === 'cooperado'
+    ? responder()
+    : fail(0, 'O agendamento de retirada é exclusivo do cooperado titular.');
 }
 
 export const retiradaInsumosArea = defineArea<RetiradaState>({
@@ -189,7 +193,8 @@ export const retiradaInsumosArea = defineArea<RetiradaState>({
         return somenteMembro(usuario.tipo, () => {
           const corpo = ctx.body['Agendamento'];
           const conferido = conferirAgendamento(corpo);
-          if ('erro' in conferido) return { status: false, success: false, code: 0, msg: conferido.erro } as ApiResponse;
+          if ('erro' in conferido)
+            return { status: false, success: false, code: 0, msg: conferido.erro } as ApiResponse;
           const a = corpo as Record<string, unknown>;
           const produtos = (a['produtos'] as Record<string, unknown>[]).map((p) => ({
             nome: texto(p['nome']),

@@ -226,7 +226,11 @@ describe('RetiradaInsumosService cart', () => {
     const agendamento = servico.getAgendamento();
     expect(agendamento.unidadeNome).toBe(unidade);
     expect(agendamento.produtos).toBe(lista);
-    expect([agendamento.nomeAgendamento, agendamento.dataInicio, agendamento.dataTermino]).toEqual(['', '', '']);
+    expect([agendamento.nomeAgendamento, agendamento.dataInicio, agendamento.dataTermino]).toEqual([
+      '',
+      '',
+      '',
+    ]);
   });
 
   it('bumps its version with every operation', () => {

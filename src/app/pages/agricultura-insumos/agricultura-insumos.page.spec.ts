@@ -28,7 +28,7 @@ describe('AgriculturaInsumosPage', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let servico: RetiradaInsumosService;
 
-  function criar(modo = 'agendamento'): AgriculturaInsumosPage {
+  function criar(): AgriculturaInsumosPage {
     return TestBed.runInInjectionContext(() => new AgriculturaInsumosPage());
   }
 
@@ -65,11 +65,15 @@ describe('AgriculturaInsumosPage', () => {
     insumos: InsumoRetirada[] | undefined,
     { unidades = UNIDADES, permite = true }: { unidades?: unknown[]; permite?: boolean } = {},
   ): void {
-    for (const p of http.match(BASE + 'lista-culturas')) p.flush({ status: true, dados: { culturas: [{ id: '1', nome: 'Soja' }] } });
+    for (const p of http.match(BASE + 'lista-culturas'))
+      p.flush({ status: true, dados: { culturas: [{ id: '1', nome: 'Soja' }] } });
     for (const p of http.match(BASE + 'lista-unidades')) p.flush({ status: true, dados: { unidades } });
     if (insumos) {
       for (const p of http.match((r) => r.url === BASE + 'lista-insumos')) {
-        p.flush({ status: true, dados: { permite_agendamento: permite, insumos: insumos.map((i) => ({ ...i })) } });
+        p.flush({
+          status: true,
+          dados: { permite_agendamento: permite, insumos: insumos.map((i) => ({ ...i })) },
+        });
       }
     }
   }
@@ -186,14 +190,20 @@ describe('AgriculturaInsumosPage', () => {
       const tela = criar();
       tela.carregar();
       http.expectOne(BASE + 'lista-unidades').flush({ status: false, code: 0, msg: 'x' });
-      http.expectOne(BASE + 'lista-culturas').flush({ status: true, dados: { culturas: [{ id: '1', nome: 'Soja' }] } });
-      http.expectOne((r) => r.url === BASE + 'lista-insumos').flush({ status: true, dados: { permite_agendamento: true, insumos: [] } });
+      http
+        .expectOne(BASE + 'lista-culturas')
+        .flush({ status: true, dados: { culturas: [{ id: '1', nome: 'Soja' }] } });
+      http
+        .expectOne((r) => r.url === BASE + 'lista-insumos')
+        .flush({ status: true, dados: { permite_agendamento: true, insumos: [] } });
       expect(tela.permiteAgendamento()).toBe(true);
 
       tela.carregar();
       http.expectNone(BASE + 'lista-culturas');
       http.expectOne(BASE + 'lista-unidades').flush({ status: true, dados: { unidades: UNIDADES } });
-      http.expectOne((r) => r.url === BASE + 'lista-insumos').flush({ status: false, code: 0, msg: 'Sem conexão com o SAP.' });
+      http
+        .expectOne((r) => r.url === BASE + 'lista-insumos')
+        .flush({ status: false, code: 0, msg: 'Sem conexão com o SAP.' });
       expect(tela.erro()).toBe('Sem conexão com o SAP.');
       expect(tela.permiteAgendamento()).toBe(true);
       expect(tela.unidades()).toEqual(UNIDADES);
@@ -205,7 +215,13 @@ describe('AgriculturaInsumosPage', () => {
   });
 
   describe('search, sort and mode switch', () => {
-    const lista = [insumo(1, 'Ácido bórico', 1), insumo(2, 'Zinco', 1), insumo(3, '2,4-D Amina', 1), insumo(4, 'Semente de soja BMX', 1), insumo(5, 'zinco', 1)];
+    const lista = [
+      insumo(1, 'Ácido bórico', 1),
+      insumo(2, 'Zinco', 1),
+      insumo(3, '2,4-D Amina', 1),
+      insumo(4, 'Semente de soja BMX', 1),
+      insumo(5, 'zinco', 1),
+    ];
 
     it.each<[string, 'asc' | 'desc', string[]]>([
       ['asc', 'asc', ['2,4-D Amina', 'Semente de soja BMX', 'Zinco', 'zinco', 'Ácido bórico']],
@@ -268,7 +284,15 @@ describe('AgriculturaInsumosPage', () => {
       ['reservation, one unit only', 'agendamento', 1, undefined, '', false, false],
       ['listing, several units', 'listagem', 2, undefined, '', false, false],
       ['cart at Centro, Vila Rica chosen', 'agendamento', 2, '2', 'Unidade Centro', false, true],
-      ['cart at Centro, Centro chosen ("12" holds "2": found by equality)', 'agendamento', 2, '12', 'Unidade Centro', false, false],
+      [
+        'cart at Centro, Centro chosen ("12" holds "2": found by equality)',
+        'agendamento',
+        2,
+        '12',
+        'Unidade Centro',
+        false,
+        false,
+      ],
       ['cart at Centro, an unknown unit chosen', 'agendamento', 2, '99', 'Unidade Centro', false, false],
       ['cart at Centro, Vila Rica chosen, listing', 'listagem', 2, '2', 'Unidade Centro', false, false],
     ])('%s', (_n, modo, nUnidades, escolhida, site, unidadePrimeiro, aviso) => {
@@ -276,7 +300,9 @@ describe('AgriculturaInsumosPage', () => {
       if (site) servico.addProduto({ ...insumo(9, 'X', 5, site), quantidade: 1 });
       const tela = criar();
       tela.carregar();
-      responder([insumo(1, 'A', 5), insumo(2, 'B', 5, 'Unidade Vila Rica')], { unidades: UNIDADES.slice(0, nUnidades) });
+      responder([insumo(1, 'A', 5), insumo(2, 'B', 5, 'Unidade Vila Rica')], {
+        unidades: UNIDADES.slice(0, nUnidades),
+      });
       if (escolhida !== undefined) {
         tela.alteraUnidade(escolhida);
         responder([insumo(1, 'A', 5), insumo(2, 'B', 5, 'Unidade Vila Rica')]);
@@ -327,13 +353,29 @@ describe('AgriculturaInsumosPage', () => {
       if (caixa) expect(alertas.ultimo?.message).toBe(`O seu saldo do insumo é de ${saldo} SC.\n`);
     });
 
-    it.each<[string, number | string | undefined, number | string, string, string | undefined, number | undefined]>([
-      ['empty field', undefined, 120, 'Unidade Centro', 'Informe a quantidade que deseja retirar.\n', undefined],
+    it.each<
+      [string, number | string | undefined, number | string, string, string | undefined, number | undefined]
+    >([
+      [
+        'empty field',
+        undefined,
+        120,
+        'Unidade Centro',
+        'Informe a quantidade que deseja retirar.\n',
+        undefined,
+      ],
       ['"abc"', 'abc', 120, 'Unidade Centro', 'Informe a quantidade que deseja retirar.\n', undefined],
       ['"2,,5"', '2,,5', 120, 'Unidade Centro', 'Informe a quantidade que deseja retirar.\n', undefined],
       ['"-1"', '-1', 120, 'Unidade Centro', 'A quantidade mínima é 0. \n', undefined],
       ['above the balance', '121', 120, 'Unidade Centro', 'O seu saldo do insumo é de 120 SC.\n', undefined],
-      ['above a decimal balance', 13, 12.5, 'Unidade Centro', 'O seu saldo do insumo é de 12.5 SC.\n', undefined],
+      [
+        'above a decimal balance',
+        13,
+        12.5,
+        'Unidade Centro',
+        'O seu saldo do insumo é de 12.5 SC.\n',
+        undefined,
+      ],
       [
         'empty, of another site',
         '',
@@ -420,7 +462,9 @@ describe('AgriculturaInsumosPage', () => {
     } else {
       expect(nav.navigateForward).not.toHaveBeenCalled();
       expect(alertas.ultimo?.header).toBe('Nenhum insumo selecionado!');
-      expect(alertas.ultimo?.message).toBe('Para criar um agendamento é necessário selecionar ao menos um insumo.');
+      expect(alertas.ultimo?.message).toBe(
+        'Para criar um agendamento é necessário selecionar ao menos um insumo.',
+      );
     }
   });
 });

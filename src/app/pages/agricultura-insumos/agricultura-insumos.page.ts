@@ -72,7 +72,11 @@ export function ordenarInsumos(lista: readonly InsumoRetirada[], ordem: Ordem): 
 export function buscarNaLista(lista: readonly InsumoRetirada[], texto: string): InsumoRetirada[] {
   if (!texto.trim()) return [...lista];
   const procurado = texto.toLowerCase();
-  return lista.filter((i) => String(i.nome ?? '').toLowerCase().includes(procurado));
+  return lista.filter((i) =>
+    String(i.nome ?? '')
+      .toLowerCase()
+      .includes(procurado),
+  );
 }
 
 /** A balance as the backend sends it (a number, or numeric text in plain or pt-BR form). */
@@ -192,7 +196,8 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   readonly exibeMensagemUnidadeSelecionada = computed(() => {
     const unidadeNome = this.unidadeNome();
     const escolhida = this.unidadeSelecionada();
-    if (this.unidades().length <= 1 || !unidadeNome || this.modo() !== 'agendamento' || !escolhida) return false;
+    if (this.unidades().length <= 1 || !unidadeNome || this.modo() !== 'agendamento' || !escolhida)
+      return false;
     const unidade = this.unidades().find((u) => String(u.id ?? '') === escolhida);
     return unidade !== undefined && unidade.nome !== unidadeNome;
   });
