@@ -1,14 +1,5 @@
 import { ArquivoBase64 } from './api.types';
 
-/** A column description of a closing chart, as the backend sends it. */
-export interface ColunaGrafico {
-  label?: string;
-  type?: string;
-  /** Only the boolean false hides the column when the chart is built. */
-  display?: unknown;
-  color?: string | null;
-}
-
 /** The lot range of a closing filter; the backend may add keys of its own, which go back with the next load. */
 export interface FiltroLotes {
   lote_inicial?: unknown;
