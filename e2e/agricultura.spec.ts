@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Download, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entrar, entrarPorApi, fecharEnquete } from './helpers';
+import { entrarPorApi, peloMenuDoServidor } from './helpers';
 
 const tela = (page: Page, seletor: string) =>
   page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
@@ -23,16 +23,8 @@ async function cenario(page: Page, nome: 'normal' | 'grande'): Promise<void> {
 }
 
 /** The server-menu road: home, activity "Agricultura", area "Grãos", then `entrada`. */
-async function peloMenu(page: Page, entrada: string): Promise<void> {
-  await entrar(page);
-  await fecharEnquete(page);
-  const home = page.locator('app-inicial');
-  await home.locator('.botao-atividade').click();
-  const chooser = page.locator('ion-modal.modal-atividade');
-  await chooser.getByRole('radio', { name: 'Agricultura' }).click();
-  await chooser.getByRole('button', { name: 'Selecionar' }).click();
-  await home.locator('.entradas .entrada').filter({ hasText: 'Grãos' }).click();
-  await page.locator('ion-modal app-submenu').getByText(entrada, { exact: true }).click();
+function peloMenu(page: Page, entrada: string): Promise<void> {
+  return peloMenuDoServidor(page, 'Agricultura', 'Grãos', entrada);
 }
 
 async function baixado(download: Promise<Download>): Promise<{ nome: string; pdf: boolean }> {

@@ -138,3 +138,16 @@ export async function cronometrar(page: Page, linhas: string, total: number) {
     },
   };
 }
+
+/** The server-menu road: home, the activity, one of its areas, then the entry of its submenu. */
+export async function peloMenuDoServidor(page: Page, atividade: string, area: string, entrada: string): Promise<void> {
+  await entrar(page);
+  await fecharEnquete(page);
+  const home = page.locator('app-inicial');
+  await home.locator('.botao-atividade').click();
+  const chooser = page.locator('ion-modal.modal-atividade');
+  await chooser.getByRole('radio', { name: atividade }).click();
+  await chooser.getByRole('button', { name: 'Selecionar' }).click();
+  await home.locator('.entradas .entrada').filter({ hasText: area }).click();
+  await page.locator('ion-modal app-submenu').getByText(entrada, { exact: true }).click();
+}

@@ -12,6 +12,7 @@ import { loginArea } from './login';
 import { midiaArea } from './midia';
 import { nfeArea } from './nfe';
 import { nfeCadastroCooperadoArea } from './nfe-cadastro-cooperado';
+import { nfeEmitidasArea } from './nfe-emitidas';
 import { notificacaoArea } from './notificacao';
 import { pisciculturaArea } from './piscicultura';
 import { previsaoTempoArea } from './previsao-tempo';
@@ -35,6 +36,7 @@ export const DEMO_AREAS: readonly DemoArea[] = [
   doisFatoresArea,
   nfeCadastroCooperadoArea,
   nfeArea,
+  nfeEmitidasArea,
   agriculturaArea,
   retiradaInsumosArea,
   avisoArea,

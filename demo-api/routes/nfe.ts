@@ -1,5 +1,6 @@
 import { requireUser } from '../core';
-import { defineArea, fail } from '../types';
+import { defineArea, fail, ok } from '../types';
+import { buscarNfeEmitida } from './nfe-emitidas';
 
 /** Series the demo accepts for a new invoice series: 920 to 969 but 931. */
 function serieValida(serie: unknown): boolean {
@@ -12,6 +13,15 @@ function serieValida(serie: unknown): boolean {
 export const nfeArea = defineArea({
   name: 'nfe',
   routes: [
+    {
+      method: 'GET',
+      path: 'nfe/consultar',
+      handle(ctx) {
+        requireUser(ctx);
+        const nfe = buscarNfeEmitida(ctx.core, ctx.query['idnfpe']);
+        return nfe ? ok({ nfe }) : fail(3, 'Nota fiscal não encontrada.');
+      },
+    },
     {
       method: 'POST',
       path: 'nfe/nova-serie',

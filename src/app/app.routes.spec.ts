@@ -144,8 +144,6 @@ const AINDA_NAO_CONSTRUIDAS = new Set<string>([
   'AgriculturaRetiradaInsumosProdutos2Page',
   'AutorizacaoDeRetiradaPage',
   'AutorizacaoDeRetiradaAddPage',
-  'FinanceiroNotaFiscalDocumentosEmitidosPage',
-  'FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage',
   'FinanceiroNotaFiscalEmissaoResumoPage',
   'FinanceiroNotaFiscalProdutosPage',
   'FinanceiroNotaFiscalProdutosCadastroPage',

@@ -60,4 +60,6 @@ export const routes: Routes = [
   { path: 'financeiro-nota-fiscal-cooperado-cadastro/:atividade', loadComponent: () => import('./pages/financeiro-nota-fiscal-cooperado-cadastro/financeiro-nota-fiscal-cooperado-cadastro.page').then((m) => m.FinanceiroNotaFiscalCooperadoCadastroPage) },
   { path: 'financeiro-nota-fiscal-verificacao/:atividade', loadComponent: () => import('./pages/financeiro-nota-fiscal-verificacao/financeiro-nota-fiscal-verificacao.page').then((m) => m.FinanceiroNotaFiscalVerificacaoPage) },
   { path: 'financeiro-nota-fiscal-menu/:destino/:atividade', loadComponent: () => import('./pages/financeiro-nota-fiscal-menu/financeiro-nota-fiscal-menu.page').then((m) => m.FinanceiroNotaFiscalMenuPage) },
+  { path: 'financeiro-nota-fiscal-documentos-emitidos/:atividade', loadComponent: () => import('./pages/financeiro-nota-fiscal-documentos-emitidos/financeiro-nota-fiscal-documentos-emitidos.page').then((m) => m.FinanceiroNotaFiscalDocumentosEmitidosPage) },
+  { path: 'financeiro-nota-fiscal-documentos-emitidos-detalhes/:atividade/:id', loadComponent: () => import('./pages/financeiro-nota-fiscal-documentos-emitidos-detalhes/financeiro-nota-fiscal-documentos-emitidos-detalhes.page').then((m) => m.FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage) },
 ];

@@ -36,3 +36,8 @@ export function avisarAtencao(alertCtrl: AlertController, texto: string, titulo 
 export function avisarSucesso(alertCtrl: AlertController, texto: string, titulo?: string): Promise<void> {
   return mostrar(alertCtrl, { header: titulo || undefined, message: texto, button: 'OK' });
 }
+
+/** A message without title that only its button closes. */
+export function avisarFixo(alertCtrl: AlertController, texto: string, botao: string): Promise<void> {
+  return mostrar(alertCtrl, { message: texto, button: botao, backdropDismiss: false });
+}

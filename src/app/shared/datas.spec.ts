@@ -1,4 +1,13 @@
-import { diaBr, diaDoValor, diaIso, hojeIso, lerDiaIso, primeiroDeJaneiroIso, somarDiasIso } from './datas';
+import {
+  diaBr,
+  diaDoValor,
+  diaIso,
+  hojeIso,
+  lerDiaIso,
+  primeiroDeJaneiroIso,
+  somarDiasIso,
+  umAnoAtrasIso,
+} from './datas';
 
 describe('calendar days (local, TZ=America/Sao_Paulo)', () => {
   it.each<[string, Date, string, string]>([
@@ -13,6 +22,15 @@ describe('calendar days (local, TZ=America/Sao_Paulo)', () => {
   ])('%s: 1 January and today', (_caso, agora, inicio, hoje) => {
     expect(primeiroDeJaneiroIso(agora)).toBe(inicio);
     expect(hojeIso(agora)).toBe(hoje);
+  });
+
+  it.each<[string, Date, string]>([
+    ['29 February: 1 March of the previous year', new Date(2024, 1, 29, 10), '2023-03-01'],
+    ['1 January', new Date(2026, 0, 1, 0, 5), '2025-01-01'],
+    ['22:30 on 31 December (next year in UTC)', new Date(2026, 11, 31, 22, 30), '2025-12-31'],
+    ['28 February', new Date(2025, 1, 28), '2024-02-28'],
+  ])('one year back, %s', (_caso, agora, esperado) => {
+    expect(umAnoAtrasIso(agora)).toBe(esperado);
   });
 
   it('reads only real days and adds days across months and years', () => {

@@ -72,3 +72,11 @@ export function mesDoValor(valor: unknown): string {
   const mes = Number(partes[2]);
   return mes >= 1 && mes <= 12 ? `${partes[1]}-${partes[2]}` : '';
 }
+
+/**
+ * Today one year back: the same month and day of the previous year, local; 29 February gives 1 March (the
+ * previous year has no 29 February).
+ */
+export function umAnoAtrasIso(agora: Date = new Date()): string {
+  return diaIso(new Date(agora.getFullYear() - 1, agora.getMonth(), agora.getDate()));
+}

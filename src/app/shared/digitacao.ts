@@ -24,4 +24,5 @@ export function mascaraDigitos(maximo: number): MaskitoOptions {
 }
 
 /** Maskito works on the native input inside an `ion-input`. */
-export const elementoIonInput: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
+export const elementoIonInput: MaskitoElementPredicate = (el) =>
+  (el as HTMLIonInputElement).getInputElement();

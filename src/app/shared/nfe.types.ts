@@ -113,6 +113,18 @@ export interface ItemNfeEmitida extends Registro {
   QTDE?: string | number;
   VLR_UNIT?: string | number;
   OPERACAO?: string;
+  NOME_PROD?: string;
+  qtd_formatada?: string;
+  MEINS?: string;
+  total_formatado?: string;
+}
+
+/** A correction letter or a cancellation of an issued invoice. */
+export interface EventoNfe extends Registro {
+  EVENTO_XMOTIVO?: string;
+  TEXT?: string;
+  DESCMOTIVOCANCEL?: string;
+  data_formatada?: string;
 }
 
 /** An issued invoice as the backend sends it. */
@@ -122,6 +134,28 @@ export interface NfeEmitida extends Registro {
   E_SHIPTO?: string;
   D_LIFNR?: string;
   ITENS?: ItemNfeEmitida[];
+  total_formatado?: string;
+  D_NOME?: string;
+  DOCSTAT?: string;
+  DESCR_DOCSTAT?: string;
+  data_emissao?: string;
+  E_RUA?: string;
+  CHAVENFPE?: string;
+  /** "01" agricultura, "11" outros. */
+  ATIVIDADE?: string;
+  PLACA?: string;
+  NATOP?: string;
+  XMOTIVO?: string;
+  data_auth?: string;
+  motivo?: string;
+  eventos?: { correcoes?: EventoNfe[]; cancelamentos?: EventoNfe[] };
+  pode_modelo?: boolean;
+  pode_editar?: boolean;
+  pode_enviar?: boolean;
+  pode_cancelar?: boolean;
+  pode_corrigir?: boolean;
+  download_danfe?: boolean;
+  download_xml?: boolean;
 }
 
 /** Reply fields of the enrolment status. */

@@ -1,4 +1,5 @@
 import {
+  dividir,
   formatarDecimal,
   formatarNumero,
   formatarSaldo,
@@ -256,7 +257,11 @@ describe('pt-BR numbers', () => {
       ['plain numbers', formatarNumero, 0, 3],
     ] as const)('%s', (_caso, formatar, minimo, maximo) => {
       // signDisplay "negative" (not yet in TypeScript's lib): "-0,00" shows as "0,00", as the app writes it.
-      const opcoes = { minimumFractionDigits: minimo, maximumFractionDigits: maximo, signDisplay: 'negative' };
+      const opcoes = {
+        minimumFractionDigits: minimo,
+        maximumFractionDigits: maximo,
+        signDisplay: 'negative',
+      };
       const intl = new Intl.NumberFormat('pt-BR', opcoes as Intl.NumberFormatOptions);
       let comparados = 0;
       for (const valor of entradas) {
@@ -268,5 +273,24 @@ describe('pt-BR numbers', () => {
       }
       expect(comparados).toBeGreaterThan(800);
     });
+  });
+
+  it.each<[unknown, unknown, number | undefined]>([
+    [0.3, 0.1, 3],
+    ['100', '3', 33.333],
+    ['150.00', '0.50', 300],
+    ['2', '3', 0.667],
+    ['1', '8', 0.125],
+    ['0.0005', '1', 0.001],
+    ['-0.0005', '1', -0.001],
+    ['10', '0', undefined],
+    ['10', '0.00', undefined],
+    ['10', '', undefined],
+    [undefined, '1', undefined],
+    ['abc', '1', undefined],
+    ['1', null, undefined],
+  ])('exact division %j / %j to 3 decimals, half away from zero: %j', (a, b, esperado) => {
+    const resultado = dividir(a, b, 3);
+    expect(resultado === undefined ? undefined : resultado.toNumber()).toBe(esperado);
   });
 });

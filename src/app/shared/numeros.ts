@@ -73,6 +73,20 @@ export function multiplicar(a: unknown, b: unknown): Big | undefined {
   return x && y ? x.times(y) : undefined;
 }
 
+/**
+ * Exact quotient rounded half away from zero to `casas` decimals (0.3 / 0.1 is 3, 100 / 3 is 33.333 with 3);
+ * undefined when a value is not a number or the divisor is zero, so no Infinity or NaN comes out.
+ */
+export function dividir(a: unknown, b: unknown, casasDecimais: number): Big | undefined {
+  const x = paraDecimal(a);
+  const y = paraDecimal(b);
+  if (!x || !y || y.eq(0)) return undefined;
+  const Divisao = Big();
+  Divisao.DP = casas(casasDecimais);
+  Divisao.RM = Big.roundHalfUp;
+  return new Divisao(x).div(y);
+}
+
 /** pt-BR text of an exact value with `minimo` to `maximo` decimals, rounded half away from zero. */
 export function formatarDecimal(valor: Big, minimo: number, maximo: number): string {
   maximo = casas(maximo);
