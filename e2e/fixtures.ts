@@ -156,8 +156,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await use();
       const secrets = typedSecrets(await demo.requests());
       const leaks = consoleLines.filter((line) => leaksSecret(line.text, secrets));
+      // A breach of the host page's Content-Security-Policy fails every test, even one that expects errors.
+      const violations = consoleLines.filter((line) => line.text.includes('Content Security Policy'));
       const errors = allowConsoleErrors
-        ? []
+        ? violations
         : consoleLines.filter((line) => line.kind === 'error' || line.kind === 'pageerror');
       const show = (lines: ConsoleLine[]) =>
         lines.map((l) => `  [${l.kind}] ${redact(l.text, secrets)}`).join('\n');
