@@ -101,6 +101,7 @@ export class InicialPage implements ViewDidEnter, OnDestroy {
     afterRenderEffect(() => {
       this.banners();
       this.swiperBanners = montarCarrossel(this.swiperBanners, this.carrosselBanners()?.nativeElement, {
+        centeredSlides: true,
         slidesPerView: 1.2,
         spaceBetween: 5,
         speed: 400,
