@@ -94,6 +94,50 @@ export async function entrarPorApi(page: Page, conta: Conta = MEMBRO, dispositiv
   );
 }
 
+/** The screen shown (the top of the Ionic stack), by its component tag or any selector inside it. */
+export const telaVisivel = (page: Page, seletor: string) =>
+  page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
+
+export interface PassosNfe {
+  /** Text of the property card, customer row and operation row to tap. */
+  propriedade: string;
+  cliente: string;
+  operacao: string;
+  /** Product name → quantity (and price, where it may change) to type. */
+  produtos: Record<string, { quantidade: string; preco?: string }>;
+}
+
+/** Waits until no screen transition or sheet animation runs: a tap during one is not taken. */
+export async function semAnimacao(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** Taps the row of a registry list or picker that holds `texto`, once the screen has settled. */
+export async function tocarLinha(page: Page, tag: string, texto: string | RegExp): Promise<void> {
+  const linha = telaVisivel(page, tag).locator('.linha', { hasText: texto }).first();
+  await expect(linha).toBeVisible();
+  await semAnimacao(page);
+  await linha.click();
+}
+
+/** From the open property step, walks the invoice wizard's steps 1 to 4 and presses "Avançar" on the products. */
+export async function passosNfe(page: Page, passos: PassosNfe): Promise<void> {
+  await tocarLinha(page, 'app-financeiro-nota-fiscal-propriedades', passos.propriedade);
+  await tocarLinha(page, 'app-financeiro-nota-fiscal-clientes', passos.cliente);
+  await tocarLinha(page, 'app-financeiro-nota-fiscal-operacoes', passos.operacao);
+  const produtos = telaVisivel(page, 'app-financeiro-nota-fiscal-emissao-produtos');
+  await expect(produtos.locator('.produto').first()).toBeVisible();
+  await semAnimacao(page);
+  for (const [nome, { quantidade, preco }] of Object.entries(passos.produtos)) {
+    const linha = produtos.locator('.produto', { hasText: nome });
+    const caixa = linha.locator('input.marcar');
+    if (!(await caixa.isChecked())) await caixa.check();
+    await linha.locator('ion-input.quantidade input').fill(quantidade);
+    if (preco !== undefined) await linha.locator('ion-input.preco input').fill(preco);
+  }
+  await produtos.getByRole('button', { name: 'Avançar' }).click();
+}
+
 /**
  * Times a list in the page itself: from the first tap after `desdeAgora()` to `total` rows matching `linhas`
  * on screen (`lista`), and to the next sheet presented (`folha`). Call before the tap.

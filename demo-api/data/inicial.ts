@@ -115,6 +115,11 @@ export function menuDoUsuario(tipo: TipoUsuario): MenuArea[] {
               link: 'financeiro-nota-fiscal-verificacao/agricultura',
             },
             {
+              nome: 'Nova nota fiscal',
+              icone: icone('NN', LARANJA),
+              link: 'financeiro-nota-fiscal-propriedades/agricultura/emissao',
+            },
+            {
               nome: 'Cadastros da nota',
               icone: icone('CN', LARANJA),
               link: 'financeiro-nota-fiscal-menu/tavessa/agricultura',
