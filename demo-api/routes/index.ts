@@ -1,15 +1,26 @@
 import type { DemoArea } from '../types';
 import { agriculturaArea } from './agricultura';
 import { alterarSenhaArea } from './alterar-senha';
-export const DEMO_AREAS: readonly DemoArea[] = [loginArea, inicialArea, usuarioArea, financeiroArea, cotacaoArea, recuperarSenhaArea, alterarSenhaArea, usuarioSecundarioArea, doisFatoresArea, nfeCadastroCooperadoArea, nfeArea, agriculturaArea, retiradaInsumosArea, avisoArea, notificacaoArea, midiaArea, aviculturaArea, suinoculturaArea, bovinoculturaArea, pisciculturaArea];
+import { aviculturaArea } from './avicultura';
+import { avisoArea } from './aviso';
+import { bovinoculturaArea } from './bovinocultura';
 import { cotacaoArea } from './cotacao';
 import { doisFatoresArea } from './dois-fatores';
 import { financeiroArea } from './financeiro';
 import { inicialArea } from './inicial';
 import { loginArea } from './login';
-export const DEMO_AREAS: readonly DemoArea[] = [loginArea, inicialArea, usuarioArea, financeiroArea, cotacaoArea, recuperarSenhaArea, alterarSenhaArea, usuarioSecundarioArea, doisFatoresArea, nfeCadastroCooperadoArea, nfeArea, agriculturaArea, retiradaInsumosArea, avisoArea, notificacaoArea, midiaArea, aviculturaArea, suinoculturaArea, bovinoculturaArea, pisciculturaArea, tempoArea, previsaoTempoArea];
-import { usuarioArea } from './usuario';
+import { midiaArea } from './midia';
+import { nfeCadastroCooperadoArea } from './nfe-cadastro-cooperado';
+import { nfeArea } from './nfe';
+import { notificacaoArea } from './notificacao';
+import { pisciculturaArea } from './piscicultura';
+import { previsaoTempoArea } from './previsao-tempo';
+import { recuperarSenhaArea } from './recuperar-senha';
+import { retiradaInsumosArea } from './retirada-insumos';
+import { suinoculturaArea } from './suinocultura';
+import { tempoArea } from './tempo';
 import { usuarioSecundarioArea } from './usuario-secundario';
+import { usuarioArea } from './usuario';
 
 /** Every backend area of the demo server. A new area is one file in this folder and one line here. */
 export const DEMO_AREAS: readonly DemoArea[] = [loginArea, inicialArea, usuarioArea, financeiroArea, cotacaoArea, recuperarSenhaArea, alterarSenhaArea, usuarioSecundarioArea, doisFatoresArea, nfeCadastroCooperadoArea, nfeArea, agriculturaArea, retiradaInsumosArea, avisoArea, notificacaoArea, midiaArea, aviculturaArea, suinoculturaArea, bovinoculturaArea, pisciculturaArea, tempoArea, previsaoTempoArea];
