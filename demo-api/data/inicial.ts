@@ -133,6 +133,7 @@ export function menuDoUsuario(tipo: TipoUsuario): MenuArea[] {
         },
         { nome: 'Insumos a retirar', icone: icone('IN', VERDE), link: 'agricultura-insumos/retirar' },
         { nome: 'Reserva de insumos', icone: icone('RI', VERDE), link: 'agricultura-insumos/agendamento' },
+        { nome: 'Agendamentos de retirada', icone: icone('AR', VERDE), link: 'agricultura-retirada-insumos' },
         atendimento,
       ],
     },
