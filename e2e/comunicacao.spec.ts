@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, type DemoControl } from './fixtures';
 import { entrarPorApi } from './helpers';
 
-const tela = (page: Page, seletor: string) => page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
+const tela = (page: Page, seletor: string) =>
+  page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
 const caixa = (page: Page, titulo: string) =>
   page.locator('ion-alert').filter({ has: page.locator('.alert-title', { hasText: titulo }) });
 const overlay = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
@@ -20,7 +21,12 @@ async function cenario(page: Page, nome: 'normal' | 'vazio' | 'grande'): Promise
 /** Scrolls the visible screen to its end; a step up first, so a list already there signals again. */
 async function rolarAteOFim(page: Page, seletor: string): Promise<void> {
   await tela(page, `${seletor} ion-content`).evaluate(
-    async (el: HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void>; scrollToBottom(ms: number): Promise<void> }) => {
+    async (
+      el: HTMLElement & {
+        scrollByPoint(x: number, y: number, ms: number): Promise<void>;
+        scrollToBottom(ms: number): Promise<void>;
+      },
+    ) => {
       await el.scrollByPoint(0, -120, 0);
       await el.scrollToBottom(0);
     },
@@ -53,7 +59,10 @@ test.describe('news', () => {
     ]);
     const cartoes = noticias.locator('button.noticia');
     await expect(cartoes.first().locator('.resumo')).toContainText('<b>72 sacas</b>');
-    await expect(cartoes.first().locator('img')).toHaveAttribute('alt', 'Safra de soja bate recorde na região');
+    await expect(cartoes.first().locator('img')).toHaveAttribute(
+      'alt',
+      'Safra de soja bate recorde na região',
+    );
 
     for (const total of [8, 12]) {
       await rolarAteOFim(page, 'app-noticias');
@@ -74,10 +83,9 @@ test.describe('news', () => {
     await expect(item.locator('img.foto')).toHaveAttribute('src', '/api/midia/noticia-5.svg');
     await expect(item.getByText('conteúdo ativo')).toBeVisible();
     await expect(item.locator('app-html-backend script, [onerror]')).toHaveCount(0);
-    expect(await page.evaluate(() => [(window as any).__noticiaScript, (window as any).__noticiaOnerror])).toEqual([
-      undefined,
-      undefined,
-    ]);
+    expect(
+      await page.evaluate(() => [(window as any).__noticiaScript, (window as any).__noticiaOnerror]),
+    ).toEqual([undefined, undefined]);
 
     await item.getByRole('button', { name: 'Voltar' }).click();
     await page.waitForURL('**/noticias');
@@ -88,7 +96,9 @@ test.describe('news', () => {
 
     await cartoes.first().click();
     await page.waitForURL('**/noticia/301');
-    await expect(tela(page, 'app-noticia').locator('app-html-backend b')).toHaveText('as inscrições estão abertas');
+    await expect(tela(page, 'app-noticia').locator('app-html-backend b')).toHaveText(
+      'as inscrições estão abertas',
+    );
     await tela(page, 'app-noticia').getByRole('link', { name: 'site da Tavessa' }).click();
     expect(await links(page)).toEqual(['https://www.tavessa.coop.br/noticias']);
     await expect(page).toHaveURL(/\/noticia\/301$/);
@@ -121,7 +131,9 @@ test.describe('news', () => {
       await demo.switch({ endpoint: 'noticia/listar', kind: 'http500' });
       await rolarAteOFim(page, 'app-noticias');
       await caixa(page, 'Atenção').getByRole('button', { name: 'Entendido' }).click();
-      await expect(tela(page, 'app-noticias').locator('ion-infinite-scroll-content .infinite-loading')).toBeHidden();
+      await expect(
+        tela(page, 'app-noticias').locator('ion-infinite-scroll-content .infinite-loading'),
+      ).toBeHidden();
       await rolarAteOFim(page, 'app-noticias');
       await expect(cartoes).toHaveCount(8);
     });
@@ -149,7 +161,10 @@ test.describe('magazines', () => {
     await page.waitForURL('**/revistas');
     const revistas = tela(page, 'app-revistas');
     await expect(revistas.locator('button.revista')).toHaveCount(6);
-    await expect(revistas.locator('button.revista').first().locator('img')).toHaveAttribute('src', '/api/midia/capa-1.svg');
+    await expect(revistas.locator('button.revista').first().locator('img')).toHaveAttribute(
+      'src',
+      '/api/midia/capa-1.svg',
+    );
     await expect(revistas.locator('button.revista').first()).toContainText('Revista Tavessa nº 60');
 
     await revistas.getByRole('button', { name: /Revista Tavessa nº 60/ }).click();
@@ -174,7 +189,10 @@ test.describe('magazines', () => {
     await revistas.getByRole('button', { name: /Revista Tavessa nº 58/ }).click();
     await expect(folha.locator('ion-title')).toHaveText('Revista Tavessa nº 58');
     await expect(folha.locator('.paginador')).toHaveText('1 / 6');
-    await expect(folha.locator('.swiper-slide img').first()).toHaveAttribute('src', '/api/midia/pagina-3-1.svg');
+    await expect(folha.locator('.swiper-slide img').first()).toHaveAttribute(
+      'src',
+      '/api/midia/pagina-3-1.svg',
+    );
     await folha.evaluate((modal: HTMLElement & { dismiss(): Promise<boolean> }) => modal.dismiss());
     await expect(folha.locator('ion-title')).toHaveCount(0);
 
@@ -195,7 +213,10 @@ test.describe('magazines', () => {
       { id: '404' },
       { id: '402' },
     ]);
-    expect((await demo.requests('revista/listar')).map((r) => r.query)).toEqual([{ pagina: '1' }, { pagina: '2' }]);
+    expect((await demo.requests('revista/listar')).map((r) => r.query)).toEqual([
+      { pagina: '1' },
+      { pagina: '2' },
+    ]);
   });
 });
 
@@ -253,9 +274,9 @@ test.describe('podcasts and radio', () => {
     await expect(radio.locator('.destaque .titulo')).toHaveText(['Jornal da manhã', 'Hora do produtor']);
     await expect(radio.locator('.programas .programa').first()).toContainText('Jornal da manhã');
     await expect(radio.getByText('ver no youtube')).toHaveCount(0);
-    await expect(radio.locator('.programas .programa').filter({ hasText: 'Hora do produtor' }).locator('.data')).toHaveText(
-      '19/12/2026',
-    );
+    await expect(
+      radio.locator('.programas .programa').filter({ hasText: 'Hora do produtor' }).locator('.data'),
+    ).toHaveText('19/12/2026');
     await radio.locator('.programas .programa').first().getByRole('button').click();
     await expect(page.locator('app-player').getByText('Jornal da manhã')).toBeVisible();
     await page.locator('app-player').getByRole('button', { name: 'Fechar' }).click();

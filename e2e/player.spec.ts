@@ -1,12 +1,18 @@
 import { expect, test } from './fixtures';
 import { entrarPorApi } from './helpers';
 
-test('a programme plays in the floating bar, survives a navigation and stops at its end', async ({ page }) => {
+test('a programme plays in the floating bar, survives a navigation and stops at its end', async ({
+  page,
+}) => {
   await entrarPorApi(page);
   await page.goto('/menu-comunicacao');
   await page.locator('app-menu-comunicacao').getByText('Podcasts', { exact: true }).click();
   await page.waitForURL('**/podcasts');
-  await page.locator('app-podcasts .programas .programa').filter({ hasText: 'Giro do campo' }).getByRole('button').click();
+  await page
+    .locator('app-podcasts .programas .programa')
+    .filter({ hasText: 'Giro do campo' })
+    .getByRole('button')
+    .click();
 
   const barra = page.locator('app-player');
   await expect(barra.getByText('Giro do campo')).toBeVisible();

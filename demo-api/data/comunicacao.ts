@@ -102,7 +102,9 @@ export function revistasDemo(): RevistaDemo[] {
     data: `${['Dezembro', 'Novembro', 'Outubro', 'Setembro', 'Agosto', 'Julho'][i]} de 2026`,
     titulo: `Revista Tavessa nº ${60 - i}`,
     capa: enderecoMidia(`capa-${i + 1}.svg`),
-    paginas: Array.from({ length: paginas }, (_, p) => ({ foto: enderecoMidia(`pagina-${i + 1}-${p + 1}.svg`) })),
+    paginas: Array.from({ length: paginas }, (_, p) => ({
+      foto: enderecoMidia(`pagina-${i + 1}-${p + 1}.svg`),
+    })),
   }));
 }
 
@@ -118,11 +120,35 @@ export interface ProgramaDemo {
 export function podcastsDemo(): ProgramaDemo[] {
   const audio = enderecoMidia('audio-3.wav');
   return [
-    { titulo: 'Giro do campo', data: '20/12/2026', duracao: '0:03', arquivo: audio, url_youtube: 'https://www.youtube.com/watch?v=giro-campo' },
-    { titulo: 'Mercado de grãos', data: '18/12/2026', duracao: '', arquivo: audio, url_youtube: 'https://www.youtube.com/watch?v=mercado' },
+    {
+      titulo: 'Giro do campo',
+      data: '20/12/2026',
+      duracao: '0:03',
+      arquivo: audio,
+      url_youtube: 'https://www.youtube.com/watch?v=giro-campo',
+    },
+    {
+      titulo: 'Mercado de grãos',
+      data: '18/12/2026',
+      duracao: '',
+      arquivo: audio,
+      url_youtube: 'https://www.youtube.com/watch?v=mercado',
+    },
     { titulo: 'Conversa com o agrônomo', data: '15/12/2026', arquivo: audio },
-    { titulo: 'Sanidade animal', data: '12/12/2026', duracao: '0:03', arquivo: audio, url_youtube: 'javascript:alert(1)' },
-    { titulo: 'Cooperativismo em pauta', data: '10/12/2026', duracao: '0:03', arquivo: audio, url_youtube: '' },
+    {
+      titulo: 'Sanidade animal',
+      data: '12/12/2026',
+      duracao: '0:03',
+      arquivo: audio,
+      url_youtube: 'javascript:alert(1)',
+    },
+    {
+      titulo: 'Cooperativismo em pauta',
+      data: '10/12/2026',
+      duracao: '0:03',
+      arquivo: audio,
+      url_youtube: '',
+    },
     { titulo: 'Clima na semana', data: '08/12/2026', duracao: '0:03', arquivo: audio },
     { titulo: 'Leite e qualidade', data: '05/12/2026', duracao: '0:03', arquivo: audio },
     { titulo: 'Jovem no campo', data: '02/12/2026', duracao: '0:03', arquivo: audio },
@@ -133,7 +159,13 @@ export function podcastsDemo(): ProgramaDemo[] {
 export function radioDemo(): ProgramaDemo[] {
   const audio = enderecoMidia('audio-3.wav');
   return [
-    { titulo: 'Jornal da manhã', data: '20/12/2026', duracao: '0:03', arquivo: audio, url_youtube: 'https://www.youtube.com/watch?v=jornal' },
+    {
+      titulo: 'Jornal da manhã',
+      data: '20/12/2026',
+      duracao: '0:03',
+      arquivo: audio,
+      url_youtube: 'https://www.youtube.com/watch?v=jornal',
+    },
     { titulo: 'Hora do produtor', data: '19/12/2026', duracao: '', arquivo: audio },
     { titulo: 'Cotações do dia', data: '18/12/2026', arquivo: audio },
     { titulo: 'Música sertaneja', data: '17/12/2026', duracao: '0:03', arquivo: audio },

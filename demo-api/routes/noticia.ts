@@ -61,7 +61,8 @@ export const noticiaArea = defineArea({
       path: 'noticia/visualizar',
       handle(ctx) {
         requireUser(ctx);
-        const todas = cenarioComunicacao(ctx.core) === 'grande' ? muitasNoticias(LINHAS_GRANDE) : noticiasDemo();
+        const todas =
+          cenarioComunicacao(ctx.core) === 'grande' ? muitasNoticias(LINHAS_GRANDE) : noticiasDemo();
         const noticia = todas.find((n) => String(n.id) === ctx.query['id']);
         if (!noticia) return fail(3, 'Notícia não encontrada.');
         const { id, foto, data, titulo, artigo } = noticia;

@@ -4,5 +4,7 @@ import { defineArea } from '../types';
 /** Radio programmes: two pages with highlights; audio of our own. */
 export const radioArea = defineArea({
   name: 'radio',
-  routes: [{ method: 'GET', path: 'radio/listar', handle: (ctx) => listarProgramas(ctx, 'audios', radioDemo) }],
+  routes: [
+    { method: 'GET', path: 'radio/listar', handle: (ctx) => listarProgramas(ctx, 'audios', radioDemo) },
+  ],
 });

@@ -124,6 +124,10 @@ describe('paged list', () => {
     vi.runAllTimers();
     expect(fim.complete).toHaveBeenCalledOnce();
     expect([lista.itens(), lista.carregando(), lista.carregandoFim()]).toEqual([[], false, false]);
+    // The emptied list of a screen being left may still signal its end: nothing is asked.
+    const pedidosAntes = pedidos.length;
+    lista.fimDaLista();
+    expect(pedidos.length).toBe(pedidosAntes);
 
     lista.reiniciar(true);
     const novo = pedidos.at(-1)!;

@@ -1,11 +1,10 @@
-import { Directive, ElementRef, inject, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { Directive, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AudioPlayerService } from '../services/audio-player.service';
 import type { FiltroProgramas } from '../services/podcast.service';
 import { ApiResponse, Programa } from './api.types';
-import { CarregadorFim, fimNaTela, irAoTopo, ListaPaginada } from './lista-paginada';
+import { ListaPaginada } from './lista-paginada';
+import { TelaListaPaginada } from './lista-paginada.page';
 
 /**
  * A programme list (podcasts, radio): page 1 under the loading overlay at each visit, further pages as the
@@ -13,41 +12,27 @@ import { CarregadorFim, fimNaTela, irAoTopo, ListaPaginada } from './lista-pagin
  * list never touches.
  */
 @Directive()
-export abstract class TelaProgramas {
+export abstract class TelaProgramas extends TelaListaPaginada<Programa> {
   private readonly audioPlayer = inject(AudioPlayerService);
-  private readonly conteudo = viewChild(IonContent, { read: ElementRef });
-  private readonly infinito = viewChild(IonInfiniteScroll, { read: ElementRef });
 
   readonly filtros: FiltroProgramas = { pagina: 1, busca: '' };
-  readonly lista: ListaPaginada<Programa>;
-
-  constructor(campos: { itens: string; destaques: string }) {
-    this.lista = new ListaPaginada<Programa>({
-      campoItens: campos.itens,
-      campoDestaques: campos.destaques,
+  protected override readonly overlayNaEntrada = true;
+  readonly lista = new ListaPaginada<Programa>(
+    this.naTela({
+      campoItens: this.campos().itens,
+      campoDestaques: this.campos().destaques,
       buscar: (pagina, overlay) => {
         this.filtros.pagina = pagina;
         return this.listar({ ...this.filtros }, overlay);
       },
-      fimVisivel: () => fimNaTela(this.infinito()?.nativeElement, this.conteudo()?.nativeElement),
-      aoReiniciar: () => irAoTopo(this.conteudo()?.nativeElement),
-    });
-  }
+    }),
+  );
+
+  /** The reply fields of the page's programmes and of the highlights (a method: read while constructing). */
+  protected abstract campos(): { itens: string; destaques: string };
 
   /** The list's one request. */
   protected abstract listar(filtros: FiltroProgramas, loading: boolean): Observable<ApiResponse>;
-
-  ionViewWillEnter(): void {
-    this.lista.reiniciar(true);
-  }
-
-  ionViewWillLeave(): void {
-    this.lista.sair();
-  }
-
-  fimDaLista(evento: Event): void {
-    this.lista.fimDaLista(evento.target as unknown as CarregadorFim);
-  }
 
   openPlayer(programa: Programa): void {
     void this.audioPlayer.openPlayer(programa);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +12,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { arrowForward, chevronBack } from 'ionicons/icons';
 import { FiltroNoticias, Noticia, NoticiaService } from '../../services/noticia.service';
 import { CarrosselDirective } from '../../shared/carrossel.directive';
-import { CarregadorFim, fimNaTela, irAoTopo, ListaPaginada } from '../../shared/lista-paginada';
+import { ListaPaginada } from '../../shared/lista-paginada';
+import { TelaListaPaginada } from '../../shared/lista-paginada.page';
 
 /** Highlights: the active one centred, a part of each neighbour beside it. */
 export const SLIDE_DESTAQUES = { slidesPerView: 1.4, centeredSlides: true, spaceBetween: 5 };
@@ -35,37 +36,23 @@ export const SLIDE_DESTAQUES = { slidesPerView: 1.4, centeredSlides: true, space
     CarrosselDirective,
   ],
 })
-export class NoticiasPage {
+export class NoticiasPage extends TelaListaPaginada<Noticia> {
   private readonly noticiaService = inject(NoticiaService);
   private readonly navCtrl = inject(NavController);
-  private readonly conteudo = viewChild(IonContent, { read: ElementRef });
-  private readonly infinito = viewChild(IonInfiniteScroll, { read: ElementRef });
 
   readonly filtros: FiltroNoticias = { pagina: 1, busca: '' };
   readonly slideNoticias = SLIDE_DESTAQUES;
   readonly icones = { voltar: chevronBack, seguir: arrowForward };
-  readonly lista = new ListaPaginada<Noticia>({
-    campoItens: 'noticias',
-    campoDestaques: 'noticias_destaque',
-    buscar: (pagina) => {
-      this.filtros.pagina = pagina;
-      return this.noticiaService.listar({ ...this.filtros }, false);
-    },
-    fimVisivel: () => fimNaTela(this.infinito()?.nativeElement, this.conteudo()?.nativeElement),
-    aoReiniciar: () => irAoTopo(this.conteudo()?.nativeElement),
-  });
-
-  ionViewWillEnter(): void {
-    this.lista.reiniciar(false);
-  }
-
-  ionViewWillLeave(): void {
-    this.lista.sair();
-  }
-
-  fimDaLista(evento: Event): void {
-    this.lista.fimDaLista(evento.target as unknown as CarregadorFim);
-  }
+  readonly lista = new ListaPaginada<Noticia>(
+    this.naTela({
+      campoItens: 'noticias',
+      campoDestaques: 'noticias_destaque',
+      buscar: (pagina) => {
+        this.filtros.pagina = pagina;
+        return this.noticiaService.listar({ ...this.filtros }, false);
+      },
+    }),
+  );
 
   abrir(noticia: Noticia): void {
     void this.navCtrl.navigateForward(['/noticia', String(noticia.id ?? '')]);

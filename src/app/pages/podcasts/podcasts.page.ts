@@ -34,8 +34,8 @@ export class PodcastsPage extends TelaProgramas {
   private readonly externalLink = inject(ExternalLinkService);
   readonly icones = { voltar: chevronBack };
 
-  constructor() {
-    super({ itens: 'podcasts', destaques: 'podcasts_destaque' });
+  protected campos() {
+    return { itens: 'podcasts', destaques: 'podcasts_destaque' };
   }
 
   protected listar(filtros: FiltroProgramas, loading: boolean) {

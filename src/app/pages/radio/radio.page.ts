@@ -33,8 +33,8 @@ export class RadioPage extends TelaProgramas {
   private readonly radioService = inject(RadioService);
   readonly icones = { voltar: chevronBack };
 
-  constructor() {
-    super({ itens: 'audios', destaques: 'audios_destaque' });
+  protected campos() {
+    return { itens: 'audios', destaques: 'audios_destaque' };
   }
 
   protected listar(filtros: FiltroProgramas, loading: boolean) {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +14,8 @@ import type { SwiperOptions } from 'swiper/types';
 import { PhotoViewer } from '../../platform/photo-viewer';
 import { PaginaRevista, Revista, RevistaService } from '../../services/revista.service';
 import { CarrosselDirective } from '../../shared/carrossel.directive';
-import { CarregadorFim, fimNaTela, irAoTopo, ListaPaginada } from '../../shared/lista-paginada';
+import { ListaPaginada } from '../../shared/lista-paginada';
+import { TelaListaPaginada } from '../../shared/lista-paginada.page';
 import { comoLista } from '../../shared/listas';
 
 /**
@@ -38,11 +39,9 @@ import { comoLista } from '../../shared/listas';
     CarrosselDirective,
   ],
 })
-export class RevistasPage {
+export class RevistasPage extends TelaListaPaginada<Revista> {
   private readonly revistaService = inject(RevistaService);
   private readonly photoViewer = inject(PhotoViewer);
-  private readonly conteudo = viewChild(IonContent, { read: ElementRef });
-  private readonly infinito = viewChild(IonInfiniteScroll, { read: ElementRef });
   private readonly modalImagens = viewChild.required(IonModal);
 
   readonly filtros = { pagina: 1, id: '' };
@@ -60,27 +59,15 @@ export class RevistasPage {
   /** Counts the issues asked for: only the latest one's reply opens the sheet. */
   private aberturas = 0;
 
-  readonly lista = new ListaPaginada<Revista>({
-    campoItens: 'revistas',
-    buscar: (pagina) => {
-      this.filtros.pagina = pagina;
-      return this.revistaService.listar({ pagina }, false);
-    },
-    fimVisivel: () => fimNaTela(this.infinito()?.nativeElement, this.conteudo()?.nativeElement),
-    aoReiniciar: () => irAoTopo(this.conteudo()?.nativeElement),
-  });
-
-  ionViewWillEnter(): void {
-    this.lista.reiniciar(false);
-  }
-
-  ionViewWillLeave(): void {
-    this.lista.sair();
-  }
-
-  fimDaLista(evento: Event): void {
-    this.lista.fimDaLista(evento.target as unknown as CarregadorFim);
-  }
+  readonly lista = new ListaPaginada<Revista>(
+    this.naTela({
+      campoItens: 'revistas',
+      buscar: (pagina) => {
+        this.filtros.pagina = pagina;
+        return this.revistaService.listar({ pagina }, false);
+      },
+    }),
+  );
 
   /** Asks for the issue's pages and shows them in the sheet, unless another issue was asked for since. */
   verRevista(revista: Revista): void {
