@@ -1,3 +1,5 @@
+import { comoLista } from './listas';
+
 /**
  * One node of a permission or preference tree as the backend sends it (secondary users' permissions, the
  * member's notification subjects). Every field the app does not know goes back unchanged.
@@ -21,10 +23,11 @@ export interface ModuloPermissao {
 
 /** `modulo` with `DISABLED` of every descendant, at every depth, set to `valor`; `modulo` itself unchanged. */
 export function disableModulosFilhos(modulo: ModuloPermissao, valor: boolean): ModuloPermissao {
-  if (!modulo.MODULOS?.length) return modulo;
+  const filhos = comoLista<ModuloPermissao>(modulo.MODULOS);
+  if (!filhos.length) return modulo;
   return {
     ...modulo,
-    MODULOS: modulo.MODULOS.map((filho) => ({ ...disableModulosFilhos(filho, valor), DISABLED: valor })),
+    MODULOS: filhos.map((filho) => ({ ...disableModulosFilhos(filho, valor), DISABLED: valor })),
   };
 }
 
@@ -33,11 +36,12 @@ export function disableModulosFilhos(modulo: ModuloPermissao, valor: boolean): M
  * `CHECKED`. Top-level nodes pass nothing down, and second-level nodes keep the `DISABLED` they came with.
  */
 export function cascataCarga(arvore: readonly ModuloPermissao[]): ModuloPermissao[] {
-  return arvore.map((raiz) =>
-    raiz.MODULOS?.length
-      ? { ...raiz, MODULOS: raiz.MODULOS.map((filho) => disableModulosFilhos(filho, filho.CHECKED === true)) }
-      : raiz,
-  );
+  return comoLista<ModuloPermissao>(arvore).map((raiz) => {
+    const filhos = comoLista<ModuloPermissao>(raiz.MODULOS);
+    return filhos.length
+      ? { ...raiz, MODULOS: filhos.map((filho) => disableModulosFilhos(filho, filho.CHECKED === true)) }
+      : raiz;
+  });
 }
 
 /**
@@ -53,8 +57,8 @@ export function atualizaPermissao(
   return arvore.map((modulo, i) => {
     if (i !== indice) return modulo;
     if (resto.length) {
-      return modulo.MODULOS
-        ? { ...modulo, MODULOS: atualizaPermissao(modulo.MODULOS, resto, checked) }
+      return Array.isArray(modulo.MODULOS)
+        ? { ...modulo, MODULOS: atualizaPermissao(comoLista(modulo.MODULOS), resto, checked) }
         : modulo;
     }
     return disableModulosFilhos({ ...modulo, CHECKED: checked }, checked);

@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, input, output } from '@angular/core';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { ListaPipe } from '../../shared/listas';
 import { ModuloPermissao } from '../../shared/permissoes-arvore';
 
 /** Levels of the tree that are drawn; deeper nodes still take the cascades and go back. */
@@ -21,7 +22,7 @@ export interface AlteracaoPermissao {
   selector: 'app-arvore-permissoes',
   templateUrl: './arvore-permissoes.component.html',
   styleUrl: './arvore-permissoes.component.scss',
-  imports: [NgTemplateOutlet, IonToggle],
+  imports: [NgTemplateOutlet, IonToggle, ListaPipe],
 })
 export class ArvorePermissoesComponent {
   readonly permissoes = input<readonly ModuloPermissao[] | undefined>(undefined);
