@@ -170,6 +170,25 @@ describe('paged list', () => {
     expect([lista.itens(), lista.destaques(), lista.totalPaginas()]).toEqual([[], [], total]);
   });
 
+  it('a list whose end is in view once drawn asks for the next page, one at a time, while pages remain', () => {
+    let visivel = true;
+    const { lista, pedidos, responder } = montar({ fimVisivel: () => visivel });
+    lista.reiniciar();
+    responder(undefined, 3);
+    expect(pedidos).toHaveLength(1);
+    vi.runAllTimers();
+    expect(pedidos.map((p) => p.pagina)).toEqual([1, 2]);
+    visivel = false;
+    responder(undefined, 3);
+    vi.runAllTimers();
+    expect(pedidos.map((p) => p.pagina)).toEqual([1, 2]);
+    lista.fimDaLista();
+    visivel = true;
+    responder(undefined, 3);
+    vi.runAllTimers();
+    expect(pedidos.map((p) => p.pagina)).toEqual([1, 2, 3]);
+  });
+
   it('before the first reply and while a load runs, the end of the list asks nothing', () => {
     const { lista, pedidos } = montar();
     const fim = { complete: vi.fn() };
