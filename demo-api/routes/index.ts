@@ -12,9 +12,13 @@ import { loginArea } from './login';
 import { midiaArea } from './midia';
 import { nfeArea } from './nfe';
 import { nfeCadastroCooperadoArea } from './nfe-cadastro-cooperado';
+import { noticiaArea } from './noticia';
 import { notificacaoArea } from './notificacao';
 import { pisciculturaArea } from './piscicultura';
+import { podcastArea } from './podcast';
 import { previsaoTempoArea } from './previsao-tempo';
+import { radioArea } from './radio';
+import { revistaArea } from './revista';
 import { recuperarSenhaArea } from './recuperar-senha';
 import { retiradaInsumosArea } from './retirada-insumos';
 import { suinoculturaArea } from './suinocultura';
@@ -46,4 +50,8 @@ export const DEMO_AREAS: readonly DemoArea[] = [
   pisciculturaArea,
   tempoArea,
   previsaoTempoArea,
+  noticiaArea,
+  revistaArea,
+  podcastArea,
+  radioArea,
 ];

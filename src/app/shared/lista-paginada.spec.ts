@@ -124,6 +124,10 @@ describe('paged list', () => {
     vi.runAllTimers();
     expect(fim.complete).toHaveBeenCalledOnce();
     expect([lista.itens(), lista.carregando(), lista.carregandoFim()]).toEqual([[], false, false]);
+    // The emptied list of a screen being left may still signal its end: nothing is asked.
+    const pedidosAntes = pedidos.length;
+    lista.fimDaLista();
+    expect(pedidos.length).toBe(pedidosAntes);
 
     lista.reiniciar(true);
     const novo = pedidos.at(-1)!;
@@ -164,6 +168,25 @@ describe('paged list', () => {
     lista.reiniciar();
     responder(resposta as ApiResponse);
     expect([lista.itens(), lista.destaques(), lista.totalPaginas()]).toEqual([[], [], total]);
+  });
+
+  it('a list whose end is in view once drawn asks for the next page, one at a time, while pages remain', () => {
+    let visivel = true;
+    const { lista, pedidos, responder } = montar({ fimVisivel: () => visivel });
+    lista.reiniciar();
+    responder(undefined, 3);
+    expect(pedidos).toHaveLength(1);
+    vi.runAllTimers();
+    expect(pedidos.map((p) => p.pagina)).toEqual([1, 2]);
+    visivel = false;
+    responder(undefined, 3);
+    vi.runAllTimers();
+    expect(pedidos.map((p) => p.pagina)).toEqual([1, 2]);
+    lista.fimDaLista();
+    visivel = true;
+    responder(undefined, 3);
+    vi.runAllTimers();
+    expect(pedidos.map((p) => p.pagina)).toEqual([1, 2, 3]);
   });
 
   it('before the first reply and while a load runs, the end of the list asks nothing', () => {

@@ -29,6 +29,13 @@ export interface OpcoesListaPaginada {
    * screen cannot be scrolled, so its end counts as reached: the next page is asked for, one at a time.
    */
   fimVisivel?(): boolean;
+  /** Runs at each restart, before page 1 is asked for (the screen goes back to the top of its list). */
+  aoReiniciar?(): void;
+}
+
+/** Scrolls `area` (an `ion-content`) back to its top at once. */
+export function irAoTopo(area: Element | undefined): void {
+  void (area as HTMLIonContentElement | undefined)?.scrollToTop?.(0);
 }
 
 /** Whether `fim` (the list's end-of-list loader) stands inside the visible part of `area` (its content). */
@@ -60,12 +67,16 @@ export class ListaPaginada<T, D = T> {
   /** Counts the loads started, so that only the latest one's reply is applied. */
   private cargas = 0;
   private carregadorAtual?: CarregadorFim;
+  /** False from a leave until the next restart: the end of a list being left asks for nothing. */
+  private ativa = false;
 
   constructor(private readonly opcoes: OpcoesListaPaginada) {}
 
   /** Empties the list and asks for page 1 (with the overlay when `overlay` is true). */
   reiniciar(overlay = false): void {
     this.parar();
+    this.ativa = true;
+    this.opcoes.aoReiniciar?.();
     this.itens.set([]);
     this.pagina.set(0);
     this.carregar(1, overlay);
@@ -75,7 +86,7 @@ export class ListaPaginada<T, D = T> {
   fimDaLista(carregador?: CarregadorFim): void {
     const total = this.totalPaginas();
     const proxima = this.pagina() + 1;
-    if (this.carregando() || total === undefined || proxima > total) {
+    if (!this.ativa || this.carregando() || total === undefined || proxima > total) {
       liberar(carregador);
       return;
     }
@@ -85,6 +96,7 @@ export class ListaPaginada<T, D = T> {
   /** The screen is left: the running load is dropped, the items go, the highlights stay until page 1. */
   sair(): void {
     this.parar();
+    this.ativa = false;
     this.itens.set([]);
     this.pagina.set(0);
   }
