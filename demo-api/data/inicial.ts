@@ -117,6 +117,8 @@ export function menuDoUsuario(tipo: TipoUsuario): MenuArea[] {
           ],
         },
         { nome: 'Insumos a retirar', icone: icone('IN', VERDE), link: 'agricultura-insumos/retirar' },
+        { nome: 'Visitas técnicas', icone: icone('VT', VERDE), link: 'agricultura-visita-tecnica' },
+        { nome: 'Centro de pesquisa', icone: icone('CP', VERDE), link: 'agricultura-centro-de-pesquisa-agricola' },
         atendimento,
       ],
     },

@@ -14,6 +14,7 @@ export const routes: Routes = [
   { path: 'inicial-bovinocultura', loadComponent: () => import('./pages/inicial-bovinocultura/inicial-bovinocultura.page').then((m) => m.InicialBovinoculturaPage) },
   { path: 'meu-perfil', loadComponent: () => import('./pages/meu-perfil/meu-perfil.page').then((m) => m.MeuPerfilPage) },
   { path: 'gerenciar-permissoes', loadComponent: () => import('./pages/gerenciar-permissoes/gerenciar-permissoes.page').then((m) => m.GerenciarPermissoesPage) },
+  { path: 'agricultura-centro-de-pesquisa-agricola', loadComponent: () => import('./pages/agricultura-centro-de-pesquisa-agricola/agricultura-centro-de-pesquisa-agricola.page').then((m) => m.AgriculturaCentroDePesquisaAgricolaPage) },
   { path: 'panorama-climatico', loadComponent: () => import('./pages/panorama-climatico/panorama-climatico.page').then((m) => m.PanoramaClimaticoPage) },
   { path: 'panorama-climatico-detalhes/:id', loadComponent: () => import('./pages/panorama-climatico-detalhes/panorama-climatico-detalhes.page').then((m) => m.PanoramaClimaticoDetalhesPage) },
   { path: 'usuario-secundario-listar', loadComponent: () => import('./pages/usuario-secundario-listar/usuario-secundario-listar.page').then((m) => m.UsuarioSecundarioListarPage) },
@@ -40,4 +41,8 @@ export const routes: Routes = [
   { path: 'recuperar-senha-perguntas/:token', loadComponent: () => import('./pages/recuperar-senha-perguntas/recuperar-senha-perguntas.page').then((m) => m.RecuperarSenhaPerguntasPage) },
   { path: 'recuperar-senha-alterar/:token', loadComponent: () => import('./pages/recuperar-senha-alterar/recuperar-senha-alterar.page').then((m) => m.RecuperarSenhaAlterarPage) },
   { path: 'financeiro-beneficios', loadComponent: () => import('./pages/financeiro-beneficios/financeiro-beneficios.page').then((m) => m.FinanceiroBeneficiosPage) },
+  { path: 'agricultura-visita-tecnica', loadComponent: () => import('./pages/agricultura-visita-tecnica/agricultura-visita-tecnica.page').then((m) => m.AgriculturaVisitaTecnicaPage) },
+  { path: 'visita/:id', loadComponent: () => import('./pages/visita/visita.page').then((m) => m.VisitaPage) },
+  { path: 'autorizacao-de-retirada', loadComponent: () => import('./pages/autorizacao-de-retirada/autorizacao-de-retirada.page').then((m) => m.AutorizacaoDeRetiradaPage) },
+  { path: 'autorizacao-de-retirada-add', loadComponent: () => import('./pages/autorizacao-de-retirada-add/autorizacao-de-retirada-add.page').then((m) => m.AutorizacaoDeRetiradaAddPage) },
 ];
