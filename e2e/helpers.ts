@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 
 export const PREFIXO = 'br.coop.tavessa.app';
 
@@ -96,6 +96,51 @@ export async function entrarPorApi(page: Page, conta: Conta = MEMBRO, dispositiv
     },
     { chave: `${PREFIXO}-usuario`, usuario: { ...dados.usuario, token: dados.token } },
   );
+}
+
+/**
+ * Times a list in the page itself: from the first tap after `desdeAgora()` to `total` rows matching `linhas`
+ * on screen (`lista`), and to the next sheet presented (`folha`). Call before the tap.
+ */
+export async function cronometrar(page: Page, linhas: string, total: number) {
+  await page.evaluate(
+    ({ linhas, total }) => {
+      const tempos: Record<string, number> = {};
+      (window as unknown as { __tempos: typeof tempos }).__tempos = tempos;
+      document.addEventListener('click', () => (tempos['toque'] ??= performance.now()), true);
+      document.addEventListener('ionModalDidPresent', () => (tempos['folha'] ??= performance.now()));
+      const observador = new MutationObserver(() => {
+        if (document.querySelectorAll(linhas).length < total) return;
+        tempos['lista'] = performance.now();
+        observador.disconnect();
+      });
+      observador.observe(document.body, { childList: true, subtree: true });
+    },
+    { linhas, total },
+  );
+  const tempos = () =>
+    page.evaluate(() => (window as unknown as { __tempos: Record<string, number> }).__tempos);
+  return {
+    /** Forgets the taps so far: the next one starts the clock. */
+    desdeAgora: () =>
+      page.evaluate(() => delete (window as unknown as { __tempos: Record<string, number> }).__tempos['toque']),
+    /** The rows are on screen: holds them under 2 s from the tap; gives the time taken. */
+    async lista(): Promise<number> {
+      const t = await tempos();
+      expect(t['lista'] - t['toque']).toBeLessThan(2_000);
+      return t['lista'] - t['toque'];
+    },
+    /** Waits for the sheet, holds it under 2 s from the tap and notes both times on the test. */
+    async folha(lista: number): Promise<void> {
+      await expect.poll(async () => (await tempos())['folha']).toBeGreaterThan(0);
+      const t = await tempos();
+      expect(t['folha'] - t['toque']).toBeLessThan(2_000);
+      test.info().annotations.push({
+        type: 'tempos',
+        description: `lista ${Math.round(lista)} ms, folha ${Math.round(t['folha'] - t['toque'])} ms`,
+      });
+    },
+  };
 }
 
 /** Picks an activity in the home's chooser, whose entries then show under it. */

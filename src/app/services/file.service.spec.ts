@@ -39,8 +39,16 @@ describe('file name from the backend', () => {
     ['..', 'arquivo'],
     ['docs/', 'arquivo'],
     [undefined, 'arquivo'],
+    ['fatura\u202Efdp.exe', 'faturafdp.exe'],
+    ['\u2066nota\u2069\u200B\u200D\uFEFF\u200E.pdf', 'nota.pdf'],
+    ['\u200B.pdf', 'arquivo.pdf'],
+    ['a'.repeat(300) + '.pdf', 'a'.repeat(251) + '.pdf'],
+    ['é'.repeat(200) + '.pdf', 'é'.repeat(125) + '.pdf'],
+    ['😀'.repeat(100), '😀'.repeat(63)],
+    ['a'.repeat(300) + '.' + 'x'.repeat(40), 'a'.repeat(255)],
   ])('%j is written as %j', (arquivo, nome) => {
     expect(nomeArquivoSeguro(arquivo)).toBe(nome);
+    expect(new TextEncoder().encode(nome).length).toBeLessThanOrEqual(255);
   });
 });
 
@@ -164,7 +172,10 @@ describe('FileService', () => {
     it('downloads the data URL under the safe name, with no overlay and no permission', () => {
       arquivos.nativo = false;
       servico.exportBase64(documento);
-      expect(arquivos.baixar).toHaveBeenCalledWith(`data:application/pdf;base64,${documento.content}`, 'extrato.pdf');
+      expect(arquivos.baixar).toHaveBeenCalledWith(
+        `data:application/pdf;base64,${documento.content}`,
+        'extrato.pdf',
+      );
       expect(loading.on).not.toHaveBeenCalled();
       expect(arquivos.temPermissaoEscrita).not.toHaveBeenCalled();
       expect(arquivos.gravar).not.toHaveBeenCalled();
@@ -278,18 +289,27 @@ describe('FileService', () => {
       expect(popovers.create).not.toHaveBeenCalled();
       fluxo.subscribe();
       await vi.waitFor(() => expect(popovers.create).toHaveBeenCalledTimes(1));
-      expect(popovers.create).toHaveBeenCalledWith({ component: FileOriginSelectComponent, animated: true, mode: 'ios' });
+      expect(popovers.create).toHaveBeenCalledWith({
+        component: FileOriginSelectComponent,
+        animated: true,
+        mode: 'ios',
+      });
     });
 
-    it.each(['CAMERA', 'PHOTOLIBRARY'])('%s: overlay on, one JPEG data URL, overlay left on, never ends', async (origem) => {
-      escolha = origem;
-      const { recebidos, terminou } = importar();
-      await vi.waitFor(() => expect(recebidos).toEqual([{ status: true, data: 'data:image/jpeg;base64,QUJD' }]));
-      expect(camera.foto).toHaveBeenCalledWith(origem);
-      expect(loading.on).toHaveBeenCalledTimes(1);
-      expect(loading.off).not.toHaveBeenCalled();
-      expect(terminou()).toBe(false);
-    });
+    it.each(['CAMERA', 'PHOTOLIBRARY'])(
+      '%s: overlay on, one JPEG data URL, overlay left on, never ends',
+      async (origem) => {
+        escolha = origem;
+        const { recebidos, terminou } = importar();
+        await vi.waitFor(() =>
+          expect(recebidos).toEqual([{ status: true, data: 'data:image/jpeg;base64,QUJD' }]),
+        );
+        expect(camera.foto).toHaveBeenCalledWith(origem);
+        expect(loading.on).toHaveBeenCalledTimes(1);
+        expect(loading.off).not.toHaveBeenCalled();
+        expect(terminou()).toBe(false);
+      },
+    );
 
     it('a cancelled or failed picture removes the overlay and gives nothing', async () => {
       camera.foto.mockRejectedValue(new Error('User cancelled photos app'));

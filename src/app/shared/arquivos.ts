@@ -1,4 +1,5 @@
-import { ArquivoBase64, ExportedFile } from './api.types';
+import { Observable } from 'rxjs';
+import { ApiResponse, ArquivoBase64, ExportedFile } from './api.types';
 
 /** The input of `FileService.exportBase64` for a document the backend sent, field by field. */
 export function paraExportedFile(arquivo: ArquivoBase64): ExportedFile {
@@ -10,22 +11,22 @@ export function paraExportedFile(arquivo: ArquivoBase64): ExportedFile {
   };
 }
 
-/** A reply that carries a document in `dados.arquivo`. */
-interface RespostaComArquivo {
-  status?: unknown;
-  dados?: { arquivo?: ArquivoBase64 | null } | null;
+/** Where a document goes: `FileService.exportBase64`. */
+export interface DestinoArquivo {
+  exportBase64(file: ExportedFile): void;
 }
 
 /**
- * Hands the document of a download reply to the file service (`exportBase64`); a refused reply, or one
- * without a document, does nothing (the request layer reports failures).
+ * Sends a document request and hands the reply's `dados.arquivo` to the file service. A refusal, a failed
+ * call or a reply without a document exports nothing (the request layer reports what is to be reported).
  */
-export function exportarDaResposta(
-  pedido: { subscribe(receber: (resposta: RespostaComArquivo) => void): unknown },
-  arquivos: { exportBase64(file: ExportedFile): void },
+export function exportarDocumento(
+  pedido: Observable<ApiResponse<{ arquivo?: ArquivoBase64 | null } | null | undefined>>,
+  arquivos: DestinoArquivo,
 ): void {
   pedido.subscribe((resposta) => {
     const arquivo = resposta.dados?.arquivo;
-    if (resposta.status && arquivo) arquivos.exportBase64(paraExportedFile(arquivo));
+    if (resposta.status && arquivo && typeof arquivo === 'object')
+      arquivos.exportBase64(paraExportedFile(arquivo));
   });
 }

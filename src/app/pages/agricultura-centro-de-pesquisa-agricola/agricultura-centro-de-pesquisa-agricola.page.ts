@@ -17,21 +17,19 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { Observable } from 'rxjs';
 import { FileService } from '../../services/file.service';
 import { ZedService } from '../../services/zed.service';
 import { ApiResponse } from '../../shared/api.types';
-import { exportarDaResposta } from '../../shared/arquivos';
+import { exportarDocumento } from '../../shared/arquivos';
 import { ArquivoLaudo, DocumentoZed, FiltroZed, LaudoZed, OpcaoZed } from '../../shared/campo.types';
-import { FimDaLista, liberarFim, ListaPaginada, PaginaLida, paginas } from '../../shared/lista-paginada';
+import { CarregadorFim, ListaPaginada } from '../../shared/lista-paginada';
 import { comoLista } from '../../shared/listas';
 
 export type AbaZed = 'documentos' | 'laudos';
 
 /** A search or page reply: the results and the page count stand at the top level. */
-export function paginaZed<T>(resposta: ApiResponse): PaginaLida<T> | undefined {
-  if (!resposta.status) return undefined;
-  return { itens: comoLista<T>(resposta['arquivos']), totalPaginas: paginas(resposta['paginas']) };
+export function paginaZed(resposta: ApiResponse): { itens: unknown; totalPaginas: unknown } {
+  return { itens: resposta['arquivos'], totalPaginas: resposta['paginas'] };
 }
 
 /**
@@ -79,8 +77,23 @@ export class AgriculturaCentroDePesquisaAgricolaPage {
   readonly dadosFiltrosDoc = signal<ApiResponse | undefined>(undefined);
   readonly dadosFiltrosLau = signal<ApiResponse | undefined>(undefined);
   readonly carregado = signal(false);
-  readonly documentos = new ListaPaginada<DocumentoZed>();
-  readonly laudos = new ListaPaginada<LaudoZed>();
+  /** Documents: a search under the overlay, further pages without it; the sheet opens after each search reply. */
+  readonly documentos = new ListaPaginada<DocumentoZed>({
+    buscar: (pagina, overlay) => this.zedService.documentos(this.paginaPedida(pagina), overlay),
+    campoItens: 'arquivos',
+    lerPagina: paginaZed,
+    aoResponder: (_resposta, pagina) => {
+      if (pagina === 1) this.isResultadoDocOpen.set(true);
+    },
+  });
+  readonly laudos = new ListaPaginada<LaudoZed>({
+    buscar: (pagina, overlay) => this.zedService.laudos(this.paginaPedida(pagina), overlay),
+    campoItens: 'arquivos',
+    lerPagina: paginaZed,
+    aoResponder: (_resposta, pagina) => {
+      if (pagina === 1) this.isResultadoLaudoOpen.set(true);
+    },
+  });
   readonly isResultadoDocOpen = signal(false);
   readonly isResultadoLaudoOpen = signal(false);
   readonly selecao = { size: 'cover' as const };
@@ -139,65 +152,37 @@ export class AgriculturaCentroDePesquisaAgricolaPage {
   }
 
   limparDocumentos(): void {
-    this.documentos.reiniciar();
+    this.documentos.totalPaginas.set(undefined);
   }
 
-  /** "Buscar documentos e pesquisas" (under the overlay), or a further page (`ev`, without it). */
-  openResultadoDoc(ev?: FimDaLista, loading = false): void {
-    if (!ev) this.limparDocumentos();
-    this.buscar(
-      this.documentos,
-      (f) => this.zedService.documentos(f, loading),
-      ev,
-      () => this.isResultadoDocOpen.set(true),
-    );
+  /** "Buscar documentos e pesquisas": page 1 again, under the overlay. */
+  openResultadoDoc(): void {
+    this.limparDocumentos();
+    this.documentos.reiniciar(true);
   }
 
-  openResultadoLaudo(ev?: FimDaLista, loading = false): void {
-    if (!ev) this.laudos.reiniciar();
-    this.buscar(
-      this.laudos,
-      (f) => this.zedService.laudos(f, loading),
-      ev,
-      () => this.isResultadoLaudoOpen.set(true),
-    );
+  /** "Buscar laudos": page 1 again, under the overlay. */
+  openResultadoLaudo(): void {
+    this.laudos.totalPaginas.set(undefined);
+    this.laudos.reiniciar(true);
   }
 
-  onIonInfinite(ev: FimDaLista, documentos: boolean): void {
-    const lista: ListaPaginada<unknown> = documentos ? this.documentos : this.laudos;
-    if (!lista.temMais()) {
-      liberarFim(ev);
-      return;
-    }
-    if (documentos) this.openResultadoDoc(ev, false);
-    else this.openResultadoLaudo(ev, false);
+  /** The end of a results sheet: its next page, without the overlay, while pages remain. */
+  onIonInfinite(ev: { target: CarregadorFim }, documentos: boolean): void {
+    (documentos ? this.documentos : this.laudos).fimDaLista(ev.target);
   }
 
-  /** A search opens its sheet after every reply, a failed one too; a further page only appends. */
-  private buscar<T>(
-    lista: ListaPaginada<T>,
-    pedir: (filtros: FiltroZed) => Observable<ApiResponse>,
-    ev: FimDaLista | undefined,
-    abrir: () => void,
-  ): void {
-    lista.carregar(
-      (pagina) => {
-        this.definir('pagina', pagina);
-        return pedir(this.filtros());
-      },
-      (resposta) => {
-        if (!ev) abrir();
-        return paginaZed<T>(resposta);
-      },
-      ev,
-    );
+  /** The search record with the page asked; both searches send the same seven fields. */
+  private paginaPedida(pagina: number): FiltroZed {
+    this.definir('pagina', pagina);
+    return this.filtros();
   }
 
   downloadDocumento(documento: DocumentoZed): void {
-    exportarDaResposta(this.zedService.download_documento({ id: documento.iddocumento }), this.fileService);
+    exportarDocumento(this.zedService.download_documento({ id: documento.iddocumento }), this.fileService);
   }
 
   downloadLaudo(laudo: LaudoZed, arquivo: ArquivoLaudo): void {
-    exportarDaResposta(this.zedService.download_laudo({ id: laudo.idlaudo, arquivo }), this.fileService);
+    exportarDocumento(this.zedService.download_laudo({ id: laudo.idlaudo, arquivo }), this.fileService);
   }
 }

@@ -12,10 +12,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline, warningOutline } from 'ionicons/icons';
 import { VisitaTecnicaService } from '../../services/visita-tecnica.service';
-import { ApiResponse } from '../../shared/api.types';
 import { VisitaTecnica } from '../../shared/campo.types';
-import { FimDaLista, ListaPaginada, PaginaLida, paginas } from '../../shared/lista-paginada';
-import { comoLista } from '../../shared/listas';
+import { CarregadorFim, ListaPaginada } from '../../shared/lista-paginada';
 
 export const TAMANHO_GLEBA = 13;
 
@@ -50,7 +48,16 @@ export class AgriculturaVisitaTecnicaPage {
   private readonly visitaTecnicaService = inject(VisitaTecnicaService);
   private readonly modalCtrl = inject(ModalController);
 
-  readonly lista = new ListaPaginada<VisitaTecnica>();
+  /** Every page without the overlay; a failure's `msg` shows above the list. */
+  readonly lista = new ListaPaginada<VisitaTecnica>({
+    buscar: (pagina, overlay) =>
+      this.visitaTecnicaService.listar({ idvisita: '', filtro: '', pagina }, overlay),
+    campoItens: 'visitas',
+    aoResponder: (resposta) => {
+      if (resposta.status) this.erro.set('');
+      else if (resposta.msg) this.erro.set(resposta.msg);
+    },
+  });
   readonly visitas = this.lista.itens;
   readonly erro = signal('');
   readonly linha = linhaDaVisita;
@@ -59,26 +66,14 @@ export class AgriculturaVisitaTecnicaPage {
     addIcons({ chevronBackOutline, chevronForwardOutline, warningOutline });
   }
 
+  /** Each visit starts again at page 1; a page still under way from before is dropped. */
   ionViewWillEnter(): void {
-    this.lista.reiniciar();
-    this.carregar();
-  }
-
-  carregar(ev?: FimDaLista, loading = false): void {
     this.erro.set('');
-    this.lista.carregar(
-      (pagina) => this.pedir(pagina, loading),
-      (r) => this.ler(r),
-      ev,
-    );
+    this.lista.reiniciar();
   }
 
-  onIonInfinite(ev: FimDaLista): void {
-    this.lista.continuar(
-      (pagina) => this.pedir(pagina, false),
-      (r) => this.ler(r),
-      ev,
-    );
+  onIonInfinite(ev: { target: CarregadorFim }): void {
+    this.lista.fimDaLista(ev.target);
   }
 
   async verDetalhes(visita: VisitaTecnica): Promise<void> {
@@ -90,20 +85,5 @@ export class AgriculturaVisitaTecnicaPage {
       componentProps: { idvisita: visita.idvisita, parentController: this },
     });
     await folha.present();
-  }
-
-  private pedir(pagina: number, loading: boolean) {
-    return this.visitaTecnicaService.listar({ idvisita: '', filtro: '', pagina }, loading);
-  }
-
-  private ler(resposta: ApiResponse): PaginaLida<VisitaTecnica> | undefined {
-    if (resposta.status) {
-      return {
-        itens: comoLista<VisitaTecnica>(resposta.dados?.visitas),
-        totalPaginas: paginas(resposta.dados?.total_paginas),
-      };
-    }
-    if (resposta.msg) this.erro.set(resposta.msg);
-    return undefined;
   }
 }

@@ -18,7 +18,7 @@ import { finalize } from 'rxjs/operators';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
 import { AutorizacaoRetiradaService } from '../../services/autorizacao-retirada.service';
 import { FileService } from '../../services/file.service';
-import { exportarDaResposta } from '../../shared/arquivos';
+import { exportarDocumento } from '../../shared/arquivos';
 import { AutorizacaoRetirada } from '../../shared/campo.types';
 import { mostrarAviso } from '../../shared/caixas';
 import { comoLista } from '../../shared/listas';
@@ -121,7 +121,7 @@ export class AutorizacaoDeRetiradaPage {
   exportar(): void {
     const autorizacao = this.autorizacaoDetalhes();
     if (!autorizacao) return;
-    exportarDaResposta(this.autorizacaoService.download_pdf(autorizacao.NUM_PROC), this.fileService);
+    exportarDocumento(this.autorizacaoService.download_pdf(autorizacao.NUM_PROC), this.fileService);
   }
 
   async cancelar(): Promise<void> {

@@ -127,6 +127,13 @@ describe('InicialPage', () => {
     expect(pesquisa.carregarInicial).toHaveBeenCalledTimes(1);
   });
 
+  it('reads lists of the wrong shape as empty', async () => {
+    page.carregar();
+    responder(0, { status: true, dados: { cotacoes: { a: 1 }, banners: 'x', menu: { a: 1 } } as never });
+    await esvaziar();
+    expect([page.cotacoes(), page.banners(), permissoes.getMenu()]).toEqual([[], [], []]);
+  });
+
   it('still handles the menu and the search list when the reply carries no poll', () => {
     page.carregar();
     responder(0, { status: true, dados: { menu: menu('A') } });

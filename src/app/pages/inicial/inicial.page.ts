@@ -30,6 +30,8 @@ import { acaoEntrada, MenuArea, MenuRelatorio, PermissoesService } from '../../s
 import { PesquisaService } from '../../services/pesquisa.service';
 import { ApiResponse } from '../../shared/api.types';
 import { abrirSubmenu } from '../submenu/submenu.page';
+import { ListaPipe } from '../../shared/listas';
+import { comoLista } from '../../shared/listas';
 
 /** The current area of a home screen before the user chooses one. */
 export function areaInicial(): MenuArea {
@@ -55,6 +57,7 @@ export function corTendencia(status: string | undefined): string {
   templateUrl: './inicial.page.html',
   styleUrl: './inicial.page.scss',
   imports: [
+    ListaPipe,
     IonContent,
     IonIcon,
     IonSpinner,
@@ -132,12 +135,13 @@ export class InicialPage implements ViewDidEnter, OnDestroy {
     if (!resposta.status) return;
     const dados: DadosInicial = resposta.dados ?? {};
     this.saldos.set(dados.saldos);
-    this.cotacoes.set(dados.cotacoes);
-    this.banners.set(dados.banners);
+    // An absent list keeps its place-holder; one of the wrong shape shows as empty.
+    this.cotacoes.set(dados.cotacoes === undefined ? undefined : comoLista(dados.cotacoes));
+    this.banners.set(dados.banners === undefined ? undefined : comoLista(dados.banners));
     this.avisoService.set(dados.avisos_nao_lidos ?? 0);
     if (dados.enquete?.pendente) this.abrirEnquete(dados.enquete);
     if (dados.menu) {
-      this.permissoesService.setMenu(dados.menu);
+      this.permissoesService.setMenu(comoLista(dados.menu));
       this.menu.set(this.permissoesService.getMenu());
       if (!this.pesquisaService.get_rotasCarregadas()) void this.pesquisaService.carregarInicial();
     }

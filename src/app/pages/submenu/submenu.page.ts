@@ -12,6 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { acaoEntrada, MenuRelatorio } from '../../services/permissoes.service';
+import { ListaPipe } from '../../shared/listas';
 
 /** Opens the sub-menu sheet of `menuRelatorio`. The backdrop dims the screen at every height. */
 export async function abrirSubmenu(modalCtrl: ModalController, menuRelatorio: MenuRelatorio): Promise<void> {
@@ -34,7 +35,7 @@ export async function abrirSubmenu(modalCtrl: ModalController, menuRelatorio: Me
   selector: 'app-submenu',
   templateUrl: './submenu.page.html',
   styleUrl: './submenu.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  imports: [ListaPipe, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon],
 })
 export class SubmenuPage {
   private readonly modalCtrl = inject(ModalController);

@@ -1,5 +1,4 @@
-import { ModuloPermissao } from '../../services/usuario-secundario.service';
-import { atualizaPermissao, cascataCarga } from './permissoes-arvore';
+import { atualizaPermissao, cascataCarga, ModuloPermissao } from './permissoes-arvore';
 
 /**
  * A tree written as text: one node a line, two spaces of indent per level, then after a colon its flags:
