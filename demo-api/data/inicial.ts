@@ -134,6 +134,8 @@ export function menuDoUsuario(tipo: TipoUsuario): MenuArea[] {
         { nome: 'Insumos a retirar', icone: icone('IN', VERDE), link: 'agricultura-insumos/retirar' },
         { nome: 'Reserva de insumos', icone: icone('RI', VERDE), link: 'agricultura-insumos/agendamento' },
         { nome: 'Agendamentos de retirada', icone: icone('AR', VERDE), link: 'agricultura-retirada-insumos' },
+        { nome: 'Visitas técnicas', icone: icone('VT', VERDE), link: 'agricultura-visita-tecnica' },
+        { nome: 'Centro de pesquisa', icone: icone('CP', VERDE), link: 'agricultura-centro-de-pesquisa-agricola' },
         atendimento,
       ],
     },

@@ -1,6 +1,7 @@
 import type { DemoArea } from '../types';
 import { agriculturaArea } from './agricultura';
 import { alterarSenhaArea } from './alterar-senha';
+import { autorizacaoRetiradaArea } from './autorizacao-retirada';
 import { aviculturaArea } from './avicultura';
 import { avisoArea } from './aviso';
 import { bovinoculturaArea } from './bovinocultura';
@@ -25,6 +26,8 @@ import { suinoculturaArea } from './suinocultura';
 import { tempoArea } from './tempo';
 import { usuarioArea } from './usuario';
 import { usuarioSecundarioArea } from './usuario-secundario';
+import { visitaTecnicaArea } from './visita-tecnica';
+import { zedArea } from './zed';
 
 /** Every backend area of the demo server. A new area is one file in this folder and one line here. */
 export const DEMO_AREAS: readonly DemoArea[] = [
@@ -54,4 +57,7 @@ export const DEMO_AREAS: readonly DemoArea[] = [
   revistaArea,
   podcastArea,
   radioArea,
+  autorizacaoRetiradaArea,
+  visitaTecnicaArea,
+  zedArea,
 ];

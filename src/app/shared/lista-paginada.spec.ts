@@ -199,4 +199,15 @@ describe('paged list', () => {
     expect(pedidos.map((p) => p.pagina)).toEqual([1]);
     expect(fim.complete).toHaveBeenCalledTimes(2);
   });
+
+  it('a reply read by lerPagina: rows and page count from the top level', () => {
+    const { lista, responder, pedidos } = montar({
+      lerPagina: (r) => ({ itens: r['arquivos'], totalPaginas: r['paginas'] }),
+    });
+    lista.reiniciar();
+    responder({ status: true, arquivos: ['a', 'b'], paginas: 2, dados: { itens: ['x'] } });
+    expect([lista.itens(), lista.totalPaginas()]).toEqual([['a', 'b'], 2]);
+    lista.fimDaLista({ complete: vi.fn() });
+    expect(pedidos.map((p) => p.pagina)).toEqual([1, 2]);
+  });
 });

@@ -15,6 +15,11 @@ export interface OpcoesListaPaginada {
   buscar(pagina: number, overlay: boolean): Observable<ApiResponse>;
   /** The field of `dados` that holds the page's items. */
   campoItens: string;
+  /**
+   * For replies that carry their rows and page count elsewhere than `dados[campoItens]` and
+   * `dados.total_paginas` (such as at the top level): reads them from the reply.
+   */
+  lerPagina?(resposta: ApiResponse): { itens: unknown; totalPaginas: unknown };
   /** The field of `dados` that holds the highlights, read from the reply to page 1 only. */
   campoDestaques?: string;
   /**
@@ -130,11 +135,13 @@ export class ListaPaginada<T, D = T> {
 
   private aplicar(resposta: ApiResponse, pagina: number): void {
     const dados = (resposta.dados ?? {}) as Record<string, unknown>;
-    this.itens.update((itens) => itens.concat(comoLista<T>(dados[this.opcoes.campoItens])));
+    const lida = this.opcoes.lerPagina?.(resposta);
+    const novos = lida ? lida.itens : dados[this.opcoes.campoItens];
+    this.itens.update((itens) => itens.concat(comoLista<T>(novos)));
     if (pagina === 1 && this.opcoes.campoDestaques) {
       this.destaques.set(comoLista<D>(dados[this.opcoes.campoDestaques]));
     }
-    const total = Number(dados['total_paginas']);
+    const total = Number(lida ? lida.totalPaginas : dados['total_paginas']);
     this.totalPaginas.set(Number.isFinite(total) ? total : 0);
     this.pagina.set(pagina);
   }
