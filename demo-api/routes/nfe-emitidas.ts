@@ -1,5 +1,6 @@
 import { requireUser, type DemoCore } from '../core';
 import { arquivoPdf, arquivoXml, type ArquivoDemo } from '../data/documentos';
+import { NFES_ARMAZENADAS } from '../data/nfe';
 import { defineArea, fail, ok } from '../types';
 
 /**
@@ -182,6 +183,26 @@ function nfeDaSemente(s: Semente): NfeEmitidaDemo {
 
 const EVENTO_OK = 'Evento registrado e vinculado a NF-e';
 
+/**
+ * What the wizard reads of a stored invoice of the registries' seed (property, customer, operation, products,
+ * freight), so that an invoice of this list can be edited through every step.
+ */
+function partesDoWizard(id: string, nomes: readonly string[]): Registro {
+  const { IDNFPE: _id, NFNUM9: _numero, ATIVIDADE: _atividade, ITENS, ...partes } = NFES_ARMAZENADAS[id];
+  const itens = (ITENS as Registro[]).map((item, i) => {
+    const qtde = Number(item['QTDE']);
+    const preco = Number(item['VLR_UNIT']);
+    return {
+      ...item,
+      NOME_PROD: nomes[i],
+      MEINS: 'KG',
+      qtd_formatada: qtde.toLocaleString('pt-BR'),
+      total_formatado: moeda(qtde * preco),
+    };
+  });
+  return { ...partes, ITENS: itens };
+}
+
 /** The seed: every colour class, a lower-case and a missing code, the flag sets, events and notes. */
 function sementes(): NfeEmitidaDemo[] {
   const rua = 'Sítio São João - Linha Três Barras';
@@ -208,6 +229,7 @@ function sementes(): NfeEmitidaDemo[] {
       flags: AGUARDANDO,
       atividade: '11',
       placa: 'ABC1D23',
+      extra: partesDoWizard('7001', ['Soja em grão', 'Semente de aveia']),
     },
     {
       id: 'NFPE0003',

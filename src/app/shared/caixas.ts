@@ -41,3 +41,23 @@ export function avisarSucesso(alertCtrl: AlertController, texto: string, titulo?
 export function avisarFixo(alertCtrl: AlertController, texto: string, botao: string): Promise<void> {
   return mostrar(alertCtrl, { message: texto, button: botao, backdropDismiss: false });
 }
+
+/**
+ * A box with one button that a tap beside it does not close; `aoFechar` runs on the button. Resolves as soon
+ * as the box shows, for flows that move on under it (the box stays over the next screen until its button).
+ */
+export async function mostrarAviso(
+  alertCtrl: AlertController,
+  header: string,
+  message: string,
+  botao: string,
+  aoFechar?: () => void,
+): Promise<void> {
+  const caixa = await alertCtrl.create({
+    header,
+    message,
+    backdropDismiss: false,
+    buttons: [{ text: botao, handler: aoFechar }],
+  });
+  await caixa.present();
+}
