@@ -43,7 +43,7 @@ function periodoPadrao(): { dataInicio: string; dataFim: string } {
   };
 }
 
-async function _baixado(download: Promise<Download>): Promise<{ nome: string; inicio: string }> {
+async function baixado(download: Promise<Download>): Promise<{ nome: string; inicio: string }> {
   const arquivo = await download;
   const conteudo = await readFile((await arquivo.path())!);
   return { nome: arquivo.suggestedFilename(), inicio: conteudo.subarray(0, 5).toString() };
@@ -216,5 +216,206 @@ test.describe('issued invoice list', () => {
     await tempos.desdeAgora();
     await linha(page, '000200498').click();
     await tempos.folha(0);
+  });
+});
+
+const detalhe = (page: Page) =>
+  page.locator('ion-modal app-financeiro-nota-fiscal-documentos-emitidos-detalhes');
+const botoes = (page: Page) => detalhe(page).locator('ion-button');
+
+/** Closes a sheet the way a swipe down does. */
+async function fecharFolha(page: Page, titulo: string): Promise<void> {
+  await folha(page, titulo).evaluate((m) => (m as HTMLIonModalElement).dismiss(undefined, 'gesture'));
+  await expect(folha(page, titulo)).toHaveCount(0);
+}
+
+test.describe('issued invoice details', () => {
+  test('send, then cancel with a reason: the sheet and the row change at once', async ({ page, demo }) => {
+    await abrirLista(page);
+    await linha(page, '000000102').click();
+    await expect(detalhe(page).locator('ion-title')).toHaveText('Detalhe nota fiscal - 000000102');
+    await expect(botoes(page)).toHaveText(['Usar modelo como base para nova NF', 'Editar', 'Enviar']);
+    await expect(detalhe(page).getByText('Veículo')).toBeVisible();
+    await expect(detalhe(page).locator('.icone')).toHaveCSS('background-color', 'rgb(246, 212, 88)');
+
+    await detalhe(page).getByRole('button', { name: 'Enviar' }).click();
+    const enviada = caixa(page, 'Nota fiscal enviada e autorizada pela SEFAZ.');
+    await expect(enviada).toBeVisible();
+    await expect(enviada.locator('.alert-title')).toHaveCount(0);
+    await expect(botoes(page)).toHaveText([
+      'Usar modelo como base para nova NF',
+      'Cancelar NF',
+      'Emitir correção',
+      'Baixar DANFE',
+      'Baixar XML',
+    ]);
+    await expect(linha(page, '000000102')).toHaveCSS('border-left-color', 'rgb(67, 216, 117)');
+    await tocarFora(page);
+    await expect(enviada).toBeVisible();
+    await enviada.getByRole('button', { name: 'OK' }).click();
+    expect((await demo.requests('nfe/enviar'))[0].body).toEqual({ idnfpe: 'NFPE0002' });
+    await expect(detalhe(page).getByText('Autorizada em')).toBeVisible();
+
+    await detalhe(page).getByRole('button', { name: 'Cancelar NF' }).click();
+    const cancelar = folha(page, 'Cancelar nota fiscal');
+    await expect(cancelar.getByText('Motivo*')).toBeVisible();
+    await cancelar.locator('ion-select').click();
+    await page.locator('ion-popover ion-radio').filter({ hasText: 'Erro de digitação' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await cancelar.getByRole('button', { name: 'Cancelar NF' }).click();
+    const cancelada = caixa(page, 'Cancelamento registrado com sucesso.');
+    await expect(linha(page, '000000102')).toHaveCSS('border-left-color', 'rgb(255, 11, 69)');
+    await tocarFora(page);
+    await cancelada.getByRole('button', { name: 'Entendido' }).click();
+    await expect(cancelar).toHaveCount(0);
+    await expect(detalhe(page).locator('.eventos h4')).toHaveText('Cancelamento');
+    await expect(detalhe(page).locator('.eventos')).toContainText('Erro de digitação');
+    await expect(detalhe(page).locator('.nota-status b')).toHaveText('Cancelada');
+    expect((await demo.requests('nfe/cancelar'))[0].body).toEqual({
+      cancelamento: { motivo: '01', idnfpe: 'NFPE0002' },
+    });
+    expect(await demo.requests('nfe/motivos-cancelamento')).toHaveLength(1);
+  });
+
+  test('correction, DANFE, the XML files sheet; each inner sheet opens again after a swipe', async ({
+    page,
+    demo,
+  }) => {
+    await abrirLista(page);
+    await linha(page, '000000103').click();
+    await expect(detalhe(page).locator('.nota-status')).toContainText('Autorizada em 20/12/2026 10:15');
+    await expect(detalhe(page).locator('.eventos.correcoes')).toContainText('Peso bruto correto é 1.300 kg');
+
+    const download = page.waitForEvent('download');
+    await detalhe(page).getByRole('button', { name: 'Baixar DANFE' }).click();
+    expect(await baixado(download)).toEqual({ nome: 'danfe-000000103.pdf', inicio: '%PDF-' });
+    expect((await demo.requests('nfe/download'))[0].query).toEqual({
+      chave: expect.any(String),
+      tipo: 'danfe',
+    });
+
+    await detalhe(page).getByRole('button', { name: 'Baixar XML' }).click();
+    const arquivos = folha(page, 'Arquivos disponíveis');
+    await expect(arquivos.locator('ion-button')).toHaveText([
+      'XML da NF 000000103',
+      'XML da NF 000000103 Correção',
+    ]);
+    const xml = page.waitForEvent('download');
+    await arquivos.getByRole('button', { name: 'XML da NF 000000103 Correção' }).click();
+    expect(await baixado(xml)).toEqual({ nome: 'nfe-000000103-correção.xml', inicio: '<?xml' });
+    await expect(arquivos).toBeVisible();
+    await fecharFolha(page, 'Arquivos disponíveis');
+    await detalhe(page).getByRole('button', { name: 'Baixar XML' }).click();
+    await expect(folha(page, 'Arquivos disponíveis')).toBeVisible();
+    await fecharFolha(page, 'Arquivos disponíveis');
+
+    await detalhe(page).getByRole('button', { name: 'Emitir correção' }).click();
+    await fecharFolha(page, 'Emitir correção');
+    await detalhe(page).getByRole('button', { name: 'Emitir correção' }).click();
+    const correcao = folha(page, 'Emitir correção');
+    await correcao.locator('textarea').fill('Placa do veículo é BRA2E19');
+    await correcao.getByRole('button', { name: 'Emitir correção' }).click();
+    await caixa(page, 'Carta de correção registrada com sucesso.')
+      .getByRole('button', { name: 'Entendido' })
+      .click();
+    await expect(correcao).toHaveCount(0);
+    await expect(detalhe(page).locator('.eventos.correcoes .evento')).toHaveCount(2);
+    await expect(detalhe(page).locator('.eventos.correcoes')).toContainText('Placa do veículo é BRA2E19');
+
+    await detalhe(page).getByRole('button', { name: 'Cancelar NF' }).click();
+    await fecharFolha(page, 'Cancelar nota fiscal');
+    await detalhe(page).getByRole('button', { name: 'Cancelar NF' }).click();
+    await expect(folha(page, 'Cancelar nota fiscal').locator('ion-select')).toBeVisible();
+    expect(await demo.requests('nfe/motivos-cancelamento')).toHaveLength(2);
+  });
+
+  test('an empty XML list shows the sheet title only; a row with XML alone; a status note and a note', async ({
+    page,
+  }) => {
+    await abrirLista(page);
+    await linha(page, '000000106').click();
+    await expect(botoes(page)).toHaveText(['Baixar XML']);
+    await expect(detalhe(page).getByText('Veículo')).toHaveCount(0);
+    await expect(detalhe(page).getByText('Operação')).toBeVisible();
+    await detalhe(page).getByRole('button', { name: 'Baixar XML' }).click();
+    await expect(folha(page, 'Arquivos disponíveis')).toBeVisible();
+    await expect(folha(page, 'Arquivos disponíveis').locator('ion-button')).toHaveCount(0);
+    await fecharFolha(page, 'Arquivos disponíveis');
+    await fecharFolha(page, 'Detalhe nota fiscal - 000000106');
+
+    await linha(page, '000000105').click();
+    await expect(botoes(page)).toHaveText(['Emitir correção']);
+    await expect(detalhe(page).locator('.nota-status')).toContainText('Rejeitada em 16/12/2026 09:00');
+    await expect(detalhe(page).locator('.motivo')).toHaveText('Confira a inscrição estadual do cliente.');
+  });
+
+  test('an edit of an unknown activity shows the box and keeps the sheet; the model of an unknown activity too', async ({
+    page,
+    demo,
+  }) => {
+    await abrirLista(page);
+    await linha(page, '000000108').click();
+    await detalhe(page).getByRole('button', { name: 'Editar' }).click();
+    const aviso = caixa(page, 'Atividade inválida.');
+    await expect(aviso.locator('.alert-title')).toHaveText('Atenção!');
+    await tocarFora(page);
+    await aviso.getByRole('button', { name: 'Entendido' }).click();
+    await expect(detalhe(page)).toBeVisible();
+    await expect(page).toHaveURL(/documentos-emitidos\/agricultura$/);
+
+    await detalhe(page).getByRole('button', { name: 'Usar modelo como base para nova NF' }).click();
+    await caixa(page, 'Atividade inválida.').getByRole('button', { name: 'Entendido' }).click();
+    await expect(detalhe(page)).toBeVisible();
+    expect((await demo.requests('nfe/modelo'))[0].query).toEqual({ idnfpe: 'NFPE0008' });
+  });
+
+  test('"Editar" of an "11" invoice opens the wizard with it under edit', async ({ page, demo }) => {
+    await abrirLista(page);
+    await linha(page, '000000102').click();
+    await detalhe(page).getByRole('button', { name: 'Editar' }).click();
+    await page.waitForURL('**/financeiro-nota-fiscal-propriedades/outros/emissao/NFPE0002');
+    await expect(detalhe(page)).toHaveCount(0);
+    await expect.poll(async () => (await demo.requests('nfe/consultar')).length).toBeGreaterThan(0);
+    expect((await demo.requests('nfe/consultar'))[0].query).toEqual({ idnfpe: 'NFPE0002' });
+  });
+
+  test('the model asks for the stored invoice and leaves the sheet for the summary', async ({ page, demo }) => {
+    await abrirLista(page);
+    await linha(page, '000000102').click();
+    await detalhe(page).getByRole('button', { name: 'Usar modelo como base para nova NF' }).click();
+    await expect(detalhe(page)).toHaveCount(0);
+    expect((await demo.requests('nfe/modelo'))[0].query).toEqual({ idnfpe: 'NFPE0002' });
+  });
+
+  test('the detail route by its address shows its header alone, with no request', async ({ page, demo }) => {
+    await entrarPorApi(page);
+    await page.goto('/financeiro-nota-fiscal-documentos-emitidos-detalhes/agricultura/NFPE0001');
+    const tela1 = tela(page, 'app-financeiro-nota-fiscal-documentos-emitidos-detalhes');
+    await expect(tela1.locator('ion-title')).toHaveText('Detalhe nota fiscal');
+    await expect(tela1.locator('ion-button')).toHaveCount(0);
+    expect((await demo.requests()).filter((r) => r.path.startsWith('nfe/'))).toEqual([]);
+  });
+});
+
+test.describe('issued invoice details, refused actions', () => {
+  test.use({ allowConsoleErrors: true });
+  test('a refused cancel or correction keeps its sheet and what was typed', async ({ page }) => {
+    await abrirLista(page);
+    await linha(page, '000000103').click();
+    await detalhe(page).getByRole('button', { name: 'Cancelar NF' }).click();
+    await folha(page, 'Cancelar nota fiscal').getByRole('button', { name: 'Cancelar NF' }).click();
+    const recusa = caixa(page, 'Informe o motivo do cancelamento.');
+    await expect(recusa).toBeVisible();
+    await recusa.locator('button').first().click();
+    await expect(folha(page, 'Cancelar nota fiscal')).toBeVisible();
+    await folha(page, 'Cancelar nota fiscal').getByRole('button', { name: 'Fechar' }).click();
+
+    await detalhe(page).getByRole('button', { name: 'Emitir correção' }).click();
+    const correcao = folha(page, 'Emitir correção');
+    await correcao.locator('textarea').fill('curto');
+    await correcao.getByRole('button', { name: 'Emitir correção' }).click();
+    await caixa(page, 'A correção deve ter ao menos 15 caracteres.').locator('button').first().click();
+    await expect(correcao.locator('textarea')).toHaveValue('curto');
+    await expect(detalhe(page).locator('.eventos.correcoes .evento')).toHaveCount(1);
   });
 });
