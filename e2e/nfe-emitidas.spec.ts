@@ -225,7 +225,9 @@ const botoes = (page: Page) => detalhe(page).locator('ion-button');
 
 /** Closes a sheet the way a swipe down does. */
 async function fecharFolha(page: Page, titulo: string): Promise<void> {
-  await folha(page, titulo).evaluate((m) => (m as HTMLIonModalElement).dismiss(undefined, 'gesture'));
+  await folha(page, titulo).evaluate((m) =>
+    (m as unknown as { dismiss(d: unknown, r: string): Promise<boolean> }).dismiss(undefined, 'gesture'),
+  );
   await expect(folha(page, titulo)).toHaveCount(0);
 }
 
@@ -379,7 +381,10 @@ test.describe('issued invoice details', () => {
     expect((await demo.requests('nfe/consultar'))[0].query).toEqual({ idnfpe: 'NFPE0002' });
   });
 
-  test('the model asks for the stored invoice and leaves the sheet for the summary', async ({ page, demo }) => {
+  test('the model asks for the stored invoice and leaves the sheet for the summary', async ({
+    page,
+    demo,
+  }) => {
     await abrirLista(page);
     await linha(page, '000000102').click();
     await detalhe(page).getByRole('button', { name: 'Usar modelo como base para nova NF' }).click();
