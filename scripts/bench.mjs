@@ -46,7 +46,14 @@ function servir(pasta) {
 async function medir(navegador, url) {
   const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
   // A device that has seen the sign-in screen before, as the app's own browser tests set it up.
-  await contexto.addInitScript(() => localStorage.setItem('isFirstTime', 'true'));
+  await contexto.addInitScript(() => {
+    localStorage.setItem('isFirstTime', 'true');
+    new PerformanceObserver((lista) => {
+      for (const entrada of lista.getEntries()) {
+        if (entrada.name === 'first-contentful-paint') window.__fcp = entrada.startTime;
+      }
+    }).observe({ type: 'paint', buffered: true });
+  });
   const pagina = await contexto.newPage();
   const cdp = await contexto.newCDPSession(pagina);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
@@ -57,9 +64,9 @@ async function medir(navegador, url) {
     { polling: 'raf', timeout: 60_000 },
   );
   const tela = await pronto.jsonValue();
-  const fcp = await pagina.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  );
+  const fcp = await (
+    await pagina.waitForFunction(() => window.__fcp ?? 0, null, { timeout: 10_000 })
+  ).jsonValue();
   await contexto.close();
   return { fcp, tela };
 }
