@@ -16,6 +16,8 @@ export async function prepararDispositivo(page: Page, dispositivo: Dispositivo =
   const { primeiraVez = false, biometria = 'indisponivel', pushId } = dispositivo;
   await page.addInitScript(
     ({ primeiraVez, biometria, pushId }) => {
+      // The app's own page only: a framed page of another site may have no storage of its own.
+      if (window.top !== window) return;
       (window as unknown as { __tavessaDemoConfig: object }).__tavessaDemoConfig = { biometria, pushId };
       if (!primeiraVez && localStorage.getItem('isFirstTime') === null) localStorage.setItem('isFirstTime', 'true');
     },
@@ -89,7 +91,9 @@ export async function entrarPorApi(page: Page, conta: Conta = MEMBRO, dispositiv
   const { dados } = (await resposta.json()) as { dados: { token: string; usuario: Record<string, unknown> } };
   await prepararDispositivo(page, dispositivo);
   await page.addInitScript(
-    ({ chave, usuario }) => localStorage.setItem(chave, JSON.stringify(usuario)),
+    ({ chave, usuario }) => {
+      if (window.top === window) localStorage.setItem(chave, JSON.stringify(usuario));
+    },
     { chave: `${PREFIXO}-usuario`, usuario: { ...dados.usuario, token: dados.token } },
   );
 }
@@ -181,4 +185,14 @@ export async function cronometrar(page: Page, linhas: string, total: number) {
       });
     },
   };
+}
+
+/** Picks an activity in the home's chooser, whose entries then show under it. */
+export async function escolherAtividade(page: Page, atividade: string): Promise<void> {
+  const home = page.locator('.ion-page:not(.ion-page-hidden) app-inicial').first();
+  await home.getByRole('button', { name: /Atividade\s*Selecionar/ }).click();
+  const chooser = page.locator('ion-modal.modal-atividade');
+  await chooser.getByRole('radio', { name: atividade }).click();
+  await chooser.getByRole('button', { name: 'Selecionar' }).click();
+  await expect(chooser).toBeHidden();
 }

@@ -16,6 +16,7 @@ import {
   FileService,
   MENSAGEM_COMPARTILHAMENTO,
   nomeArquivoSeguro,
+  tipoDaImagem,
   ResultadoImportacao,
 } from './file.service';
 import { LoadingService } from './loading.service';
@@ -24,6 +25,21 @@ import { LoadingService } from './loading.service';
 function base64DeBytes(n: number): string {
   return bytesParaBase64(Uint8Array.from({ length: n }, (_, i) => i % 256));
 }
+
+describe('type of a picked picture', () => {
+  const b64 = (bytes: number[] | string) =>
+    btoa(typeof bytes === 'string' ? bytes : String.fromCharCode(...bytes));
+  it.each([
+    ['PNG', b64([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]), 'image/png'],
+    ['JPEG', b64([0xff, 0xd8, 0xff, 0xe0, 0, 0]), 'image/jpeg'],
+    ['GIF', b64('GIF89a....'), 'image/gif'],
+    ['WebP', b64('RIFF\x10\x00\x00\x00WEBPVP8 '), 'image/webp'],
+    ['WebP of another size', b64('RIFF\xff\x01\x02\x00WEBPVP8L'), 'image/webp'],
+    ['anything else', b64('texto'), 'image/jpeg'],
+  ])('%s is %s', (_caso, base64, tipo) => {
+    expect(tipoDaImagem(base64)).toBe(tipo);
+  });
+});
 
 describe('file name from the backend', () => {
   it.each([

@@ -66,6 +66,19 @@ export function nomeArquivoSeguro(arquivo: unknown): string {
   return cortarEmBytes(nome, MAXIMO_BYTES_NOME - bytes(manter)) + manter;
 }
 
+/** Base64 openings of the picture formats a browser's file field can hand over; a phone's camera gives JPEG. */
+const ASSINATURAS_IMAGEM: [string, string][] = [
+  ['iVBORw0KGgo', 'image/png'],
+  ['R0lGOD', 'image/gif'],
+  ['/9j/', 'image/jpeg'],
+];
+
+/** The picture's real type, read from its first bytes (a browser hands over the file as it is): JPEG otherwise. */
+export function tipoDaImagem(base64: string): string {
+  if (/^UklGR.{6}XRUJQ/.test(base64)) return 'image/webp';
+  return ASSINATURAS_IMAGEM.find(([inicio]) => base64.startsWith(inicio))?.[1] ?? 'image/jpeg';
+}
+
 /** Whether an export must hold the storage write permission: Android below 13 (no leading number = below). */
 export function exigePermissaoEscrita(kind: PlatformKind, versao: string | null | undefined): boolean {
   if (kind !== 'android') return false;
@@ -216,7 +229,7 @@ export class FileService {
       this.finish();
       return;
     }
-    observer.next({ status: true, data: `data:image/jpeg;base64,${base64}` });
+    observer.next({ status: true, data: `data:${tipoDaImagem(base64)};base64,${base64}` });
   }
 
   start(): void {

@@ -1,4 +1,6 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
+import type { RetiradaInsumosService } from '../services/retirada-insumos.service';
+import type { InsumoRetirada } from './retirada-insumos.types';
 
 /** The role of the button that goes ahead in the boxes below. */
 const ROLE_SIM = 'sim';
@@ -31,4 +33,19 @@ export async function confirmarRemocaoInsumo(alertCtrl: AlertController): Promis
   await caixa.present();
   const { role } = await caixa.onDidDismiss();
   return role === ROLE_SIM;
+}
+
+/**
+ * Takes an input out of the reservation cart once the member confirms it: its `quantidade` becomes 0 and the
+ * cart drops it (and its site with the last input). True when it was removed.
+ */
+export async function removerDoCarrinho(
+  alertCtrl: AlertController,
+  servico: Pick<RetiradaInsumosService, 'removerProduto'>,
+  insumo: InsumoRetirada,
+): Promise<boolean> {
+  if (!(await confirmarRemocaoInsumo(alertCtrl))) return false;
+  insumo.quantidade = 0;
+  servico.removerProduto(insumo);
+  return true;
 }

@@ -36,7 +36,7 @@ import { CampoDataComponent } from '../../components/campo-data/campo-data.compo
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
 import { RetiradaInsumosService } from '../../services/retirada-insumos.service';
 import { ApiResponse } from '../../shared/api.types';
-import { avisar, confirmarRemocaoInsumo } from '../../shared/caixas-insumos';
+import { avisar, removerDoCarrinho } from '../../shared/caixas-insumos';
 import { diaDoValor, hojeIso, somarDiasIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
 import { formatarNumero, lerQuantidade, paraDecimal, lerDecimalBr } from '../../shared/numeros';
@@ -383,10 +383,7 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
 
   private async perguntarRemocao(): Promise<void> {
     const insumo = this.dadosDetalhes();
-    if (!insumo || !(await confirmarRemocaoInsumo(this.alertCtrl))) return;
-    insumo.quantidade = 0;
-    this.servico.removerProduto(insumo);
-    this.closeAdicionar();
+    if (insumo && (await removerDoCarrinho(this.alertCtrl, this.servico, insumo))) this.closeAdicionar();
   }
 
   closeAdicionar(): void {
