@@ -44,6 +44,10 @@ test.describe('invoice enrolment', () => {
       undefined,
       undefined,
     ]);
+    // The page's policy refuses the terms' inline handler while the text is parsed: those refusals were provoked
+    // by the demo's hostile markup; any other console error still fails the test.
+    for (let i = consoleLines.length - 1; i >= 0; i--)
+      if (/inline event handler violates .*Content Security Policy/.test(consoleLines[i].text)) consoleLines.splice(i, 1);
 
     await termos.getByRole('button', { name: 'Aceitar e avançar' }).click();
     const aviso = caixa(page, 'Você precisa aceitar os termos para continuar');
