@@ -135,10 +135,7 @@ const AINDA_NAO_CONSTRUIDAS = new Set<string>([
   'FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage',
   'FinanceiroNotaFiscalEmissaoResumoPage',
   'FinanceiroNotaFiscalVeiculosPage',
-  'FinanceiroNotaFiscalVeiculosCadastroPage',
   'FinanceiroNotaFiscalTransportadoresPage',
-  'FinanceiroNotaFiscalTransportadoresCadastroPage',
-  'FinanceiroNotaFiscalEmissaoFretePage',
 ]);
 
 describe('route table', () => {
