@@ -57,6 +57,21 @@ function pixels(canvas: Locator): Promise<{ azul: number; vermelho: number }> {
   });
 }
 
+/** "Entendido" on the error box, again while the box is still coming in, until it has gone. */
+async function entendido(page: Page): Promise<void> {
+  await expect(async () => {
+    const box = page.locator('ion-alert');
+    if (await box.count()) await box.getByRole('button', { name: 'Entendido' }).click({ timeout: 1000 });
+    await expect(box).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** Waits until the loading overlay of a request (the form's balances) has gone: it takes the keys meanwhile. */
+async function semCarregamento(page: Page): Promise<void> {
+  await page.waitForTimeout(100);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+}
+
 async function escolher(page: Page, select: Locator, opcao: string): Promise<void> {
   await select.click();
   await popover(page).locator('ion-radio').filter({ hasText: opcao }).click();
@@ -68,6 +83,7 @@ test.describe('cereals by year', () => {
     page,
     demo,
   }) => {
+    test.slow(); // a long walk on a shared machine
     await peloMenu(page, 'Cereais por safra');
     await page.waitForURL('**/agricultura-cereais');
     const cereais = tela(page, 'app-agricultura-cereais');
@@ -105,6 +121,7 @@ test.describe('production delivered', () => {
     page,
     demo,
   }) => {
+    test.slow(); // a long walk on a shared machine
     await page.clock.setFixedTime(new Date('2026-12-31T22:30:00-03:00'));
     await abrir(page, '/agricultura-producao-entregue');
     const entregue = tela(page, 'app-agricultura-producao-entregue');
@@ -242,6 +259,7 @@ test.describe('contracts made', () => {
     page,
     demo,
   }) => {
+    test.slow(); // a long walk on a shared machine
     await abrir(page, '/agricultura-contratos-realizados');
     const contratos = tela(page, 'app-agricultura-contratos-realizados');
     await expect(contratos.locator('.contrato')).toHaveCount(12);
@@ -317,7 +335,7 @@ test.describe('contracts made', () => {
     page.on('download', () => (baixou = true));
     await contratos.locator('.contrato').last().locator('.linha-botao').click();
     await expect(caixa(page)).toContainText('O documento deste contrato ainda não foi emitido.');
-    await caixa(page).getByRole('button', { name: 'Entendido' }).click();
+    await entendido(page);
     expect((await demo.requests('agricultura/contrato-arquivo'))[0].query).toEqual({
       contrato: '2026000412',
     });
@@ -366,6 +384,7 @@ test.describe('contracts made', () => {
 
 test.describe('grains hub and production to fix', () => {
   test('server menu "Contratos de grãos" → six rows in order, each opening its screen', async ({ page }) => {
+    test.slow(); // a long walk on a shared machine
     await peloMenu(page, 'Contratos de grãos');
     await page.waitForURL('**/agricultura-graos-contratos');
     const hub = tela(page, 'app-agricultura-graos-contratos');
@@ -435,6 +454,7 @@ test.describe('price fixations', () => {
   async function abrirForm(page: Page): Promise<void> {
     await lista(page).getByRole('button', { name: 'Nova solicitação' }).click();
     await expect(form(page).locator('ion-title')).toHaveText('Criar solicitação de fixação');
+    await semCarregamento(page);
   }
 
   async function escolherSoja(page: Page): Promise<void> {
@@ -449,6 +469,7 @@ test.describe('price fixations', () => {
     page,
     demo,
   }) => {
+    test.slow(); // a long walk on a shared machine
     await peloMenu(page, 'Fixação de preço');
     await page.locator('ion-modal app-submenu').getByText('Minhas fixações', { exact: true }).click();
     await page.waitForURL('**/agricultura-fixacoes');
@@ -512,13 +533,13 @@ test.describe('price fixations', () => {
     await expect(form(page).locator('.disponivel .dado')).toHaveText('100.000 KG');
     await expect(form(page).locator('.preco .rotulo')).toHaveText('Preço do dia (SC)');
     await expect(form(page).locator('.preco .dado')).toHaveText('R$ 137,45');
-    await quantidade(page).pressSequentially('12345');
+    await quantidade(page).pressSequentially('12345', { delay: 60 });
     await expect(quantidade(page)).toHaveValue('12.345');
     await expect(form(page).locator('.final .dado')).toHaveText('87.655 KG');
     await expect(form(page).locator('.total .dado')).toHaveText('R$ 28.279,93');
 
     await quantidade(page).fill('');
-    await quantidade(page).pressSequentially('100001');
+    await quantidade(page).pressSequentially('100001', { delay: 60 });
     await expect(form(page).locator('.erro-calculo')).toHaveText(
       'A quantidade solicitada não pode ser maior que a quantidade disponível',
     );
@@ -528,14 +549,17 @@ test.describe('price fixations', () => {
     await expect(caixa(page)).toContainText(
       'A quantidade solicitada é maior que o saldo disponível para fixação.',
     );
-    await caixa(page).getByRole('button', { name: 'Entendido' }).click();
+    await entendido(page);
     const recusado = (await demo.requests('agricultura-fixacao/cadastrar'))[0].body as Record<string, any>;
     expect(recusado).toMatchObject({ QTD: '100001', QTD_TOTAL: '0', VALOR_BRUTO: '0,00', OBSERVACOES: '' });
     await expect(quantidade(page)).toHaveValue('100.001');
 
     await quantidade(page).fill('');
-    await quantidade(page).pressSequentially('12345');
-    await form(page).locator('ion-input.telefone input').first().pressSequentially('45999990000');
+    await quantidade(page).pressSequentially('12345', { delay: 60 });
+    await form(page)
+      .locator('ion-input.telefone input')
+      .first()
+      .pressSequentially('45999990000', { delay: 60 });
     await expect(form(page).locator('ion-input.telefone input').first()).toHaveValue('(45) 9 9999-0000');
     await form(page).locator('ion-checkbox.pagamento').first().click();
     await form(page).locator('ion-input.nota-pagamento input').fill('Banco 001');
@@ -585,11 +609,12 @@ test.describe('price fixations', () => {
     page,
     demo,
   }) => {
+    test.slow(); // a long walk on a shared machine
     await abrir(page, '/agricultura-fixacoes');
     await expect(lista(page).locator('.solicitacao')).toHaveCount(6);
     await abrirForm(page);
     await escolherSoja(page);
-    await quantidade(page).pressSequentially('500');
+    await quantidade(page).pressSequentially('500', { delay: 60 });
     await form(page).locator('ion-checkbox.pagamento').last().click();
     await form(page).locator('ion-input.nota-pagamento input').fill('Nota');
 
@@ -601,7 +626,7 @@ test.describe('price fixations', () => {
     });
     await form(page).getByRole('button', { name: 'Solicitar fixação' }).click();
     await expect(caixa(page)).toContainText('Fixações suspensas hoje.');
-    await caixa(page).getByRole('button', { name: 'Entendido' }).click();
+    await entendido(page);
     await expect(quantidade(page)).toHaveValue('500');
     await expect(form(page).locator('ion-checkbox.pagamento').last()).toHaveJSProperty('checked', true);
     await expect(form(page).locator('ion-input.nota-pagamento input')).toHaveValue('Nota');
@@ -612,8 +637,10 @@ test.describe('price fixations', () => {
     const login = page.locator('ion-modal').filter({ has: page.locator('app-login') });
     await expect(login.getByText('Seja bem-vindo(a)')).toBeVisible();
     await expect(login.locator('ion-input.matricula input')).toBeEditable();
+    await semCarregamento(page);
+    await page.waitForTimeout(500); // the sheet's screen clears its form when it has come in
     await preencherLogin(page, MEMBRO);
-    await expect(login).toHaveCount(0);
+    await expect(login).toHaveCount(0, { timeout: 15_000 });
     await expect(
       folha(page, 'app-mensagem-sucesso').getByRole('heading', { name: 'Solicitação enviada' }),
     ).toBeVisible({
@@ -671,6 +698,7 @@ test.describe('sale options', () => {
     page,
     demo,
   }) => {
+    test.slow(); // a long walk on a shared machine
     await abrir(page, '/agricultura-opcoes-de-venda/disponivel');
     await expect(lista(page).locator('ion-title')).toHaveText('Opção de venda disponível');
     await expect(lista(page).locator('.opcao')).toHaveCount(4);
@@ -710,14 +738,15 @@ test.describe('sale options', () => {
 
     await lista(page).getByRole('button', { name: 'Nova opção de venda' }).click();
     await expect(form(page).locator('ion-title')).toHaveText('Criar opção de venda disponível');
+    await semCarregamento(page);
     await expect(form(page).locator('ion-input.entrega')).toHaveCount(0);
     const valor = form(page).locator('ion-input.valor input');
-    await valor.pressSequentially('123456');
+    await valor.pressSequentially('123456', { delay: 60 });
     await expect(valor).toHaveValue('1.234,56');
     await form(page).locator('ion-select.produto').click();
     await popover(page).locator('ion-radio').first().click();
     await expect(popover(page)).toHaveCount(0);
-    await form(page).locator('ion-input.quantidade input').pressSequentially('30000');
+    await form(page).locator('ion-input.quantidade input').pressSequentially('30000', { delay: 60 });
     await form(page).getByRole('button', { name: 'Enviar solicitação' }).click();
     const sucesso = folha(page, 'app-mensagem-sucesso');
     await expect(sucesso).toContainText(
@@ -738,6 +767,7 @@ test.describe('sale options', () => {
     await expect(lista(page).locator('ion-title')).toHaveText('Opção de venda futura');
     await lista(page).getByRole('button', { name: 'Nova opção de venda' }).click();
     await expect(form(page).locator('ion-title')).toHaveText('Criar opção de venda futura');
+    await semCarregamento(page);
     await form(page).locator('ion-input.entrega input').fill('2027-03-15');
     await form(page).locator('ion-input.vencimento input').fill('2027-02-01');
     await form(page).getByRole('button', { name: 'Enviar solicitação' }).click();

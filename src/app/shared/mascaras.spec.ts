@@ -1,7 +1,6 @@
 import { maskitoTransform } from '@maskito/core';
 import {
   MASCARA_MILHAR,
-  MASCARA_MOEDA,
   MASCARA_TELEFONE,
   somenteDigitos,
   textoMilhar,
@@ -28,8 +27,7 @@ describe('grain form masks', () => {
     expect(textoMoeda(textoMoeda(texto))).toBe(moeda);
   });
 
-  it('the maskito options give the same texts as the pure functions', () => {
-    expect(maskitoTransform('123456', MASCARA_MOEDA)).toBe('1.234,56');
+  it('the thousands mask gives the text of the pure function', () => {
     expect(maskitoTransform('12345', MASCARA_MILHAR)).toBe('12.345');
     expect(somenteDigitos('12.345')).toBe('12345');
     expect(somenteDigitos(100)).toBe('100');

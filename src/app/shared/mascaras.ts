@@ -64,4 +64,3 @@ function mascaraPorTexto(formatar: (texto: string) => string): MaskitoOptions {
 }
 
 export const MASCARA_MILHAR: MaskitoOptions = mascaraPorTexto(textoMilhar);
-export const MASCARA_MOEDA: MaskitoOptions = mascaraPorTexto(textoMoeda);

@@ -26,7 +26,6 @@ import { comoLista } from '../../shared/listas';
 import {
   elementoMascara,
   MASCARA_MILHAR,
-  MASCARA_MOEDA,
   MASCARA_TELEFONE,
   somenteDigitos,
   TAMANHO_TELEFONE,
@@ -98,7 +97,6 @@ export class AgriculturaOpcoesDeVendaCadastroPage implements ViewDidEnter {
   });
 
   protected readonly mascaraMilhar = MASCARA_MILHAR;
-  protected readonly mascaraMoeda = MASCARA_MOEDA;
   protected readonly mascaraTelefone = MASCARA_TELEFONE;
   protected readonly elementoMascara = elementoMascara;
   /** The select's list inside this sheet leaves focus to the sheet: two focus traps would chase each other. */
@@ -136,6 +134,17 @@ export class AgriculturaOpcoesDeVendaCadastroPage implements ViewDidEnter {
     };
     const formatar = porCampo[campo] ?? ((t: string) => t);
     this.formDados.update((form) => ({ ...form, [campo]: formatar(valor) }));
+  }
+
+  /**
+   * The price field under the currency mask: its text is rewritten at once, in the same event, so a quick
+   * next key lands on the masked text; `VALOR` is that text.
+   */
+  definirValor(evento: Event): void {
+    const campo = evento.target as HTMLIonInputElement | null;
+    const texto = textoMoeda(campo?.value);
+    if (campo && campo.value !== texto) campo.value = texto;
+    this.formDados.update((form) => ({ ...form, VALOR: texto }));
   }
 
   /** Sends the nine keys as filled in; taps are ignored while the request runs. */
