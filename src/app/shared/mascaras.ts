@@ -6,55 +6,71 @@ import {
 } from '@maskito/core';
 
 /**
- * Input masks of the grain forms, on `ion-input` with `[maskito]` and `[maskitoElement]="elementoMascara"`.
- * Each mask's text is also given by a pure function, which the screens apply to what the field reports.
+ * Input masks of the forms, on `ion-input` with `[maskito]` and `[maskitoElement]`. Each mask's text is
+ * also given by a pure function, which a screen may apply to what the field reports.
  */
 
 /** Maskito works on the native input inside `ion-input`. */
-export const elementoMascara: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
+export const ELEMENTO_ION_INPUT: MaskitoElementPredicate = (el) =>
+  (el as HTMLIonInputElement).getInputElement();
+
+const DIGITO = /\d/;
+
+/** "(00) 0 0000-0000": area code, then the nine digits of a mobile number; 16 characters, the text kept masked. */
+export const MASCARA_CELULAR: MaskitoOptions = {
+  mask: [
+    '(',
+    DIGITO,
+    DIGITO,
+    ')',
+    ' ',
+    DIGITO,
+    ' ',
+    DIGITO,
+    DIGITO,
+    DIGITO,
+    DIGITO,
+    '-',
+    DIGITO,
+    DIGITO,
+    DIGITO,
+    DIGITO,
+  ],
+};
+export const TAMANHO_TELEFONE = 16;
 
 function agrupar(digitos: string): string {
   return digitos.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
-/** Only the digits of a text. */
+/** Only the digits of a text (or of a number); anything else gives "". */
 export function somenteDigitos(texto: unknown): string {
-  return typeof texto === 'string'
-    ? texto.replace(/\D/g, '')
-    : typeof texto === 'number'
-      ? somenteDigitos(String(texto))
-      : '';
+  if (typeof texto === 'number') return somenteDigitos(String(texto));
+  return typeof texto === 'string' ? texto.replace(/\D/g, '') : '';
 }
 
 /** Whole kilograms as the field shows them: "12345" → "12.345"; leading zeros dropped; no digit → "". */
 export function textoMilhar(texto: unknown): string {
-  const digitos = somenteDigitos(texto).replace(/^0+(?=\d)/, '');
-  return agrupar(digitos);
+  return agrupar(somenteDigitos(texto).replace(/^0+(?=\d)/, ''));
 }
 
 /**
- * The currency mask: the digits typed, the last two as cents, zero-padded ("5" → "0,05", "123" → "1,23",
- * "123456" → "1.234,56"); an empty text, or one without any digit, stays "".
+ * Digits typed into a money field, shown the pt-BR way with the last two as hundredths: "123456" is
+ * "1.234,56", "5" is "0,05". No digits, no text.
  */
-export function textoMoeda(texto: unknown): string {
-  const digitos = somenteDigitos(texto);
+export function textoMoeda(entrada: unknown): string {
+  const digitos = somenteDigitos(entrada);
   if (!digitos) return '';
-  const numero = digitos.replace(/^0+/, '').padStart(3, '0');
-  return `${agrupar(numero.slice(0, -2))},${numero.slice(-2)}`;
+  const completo = digitos.replace(/^0+/, '').padStart(3, '0');
+  return `${agrupar(completo.slice(0, -2))},${completo.slice(-2)}`;
 }
 
-/** The telephone "(00) 0 0000-0000": at most 11 digits, 16 characters. */
-export const TAMANHO_TELEFONE = 16;
-const D = /\d/;
-export const MASCARA_TELEFONE: MaskitoOptions = {
-  mask: ['(', D, D, ')', ' ', D, ' ', D, D, D, D, '-', D, D, D, D],
-};
-
+/** The telephone text the mask gives for what was typed. */
 export function textoTelefone(texto: unknown): string {
-  return typeof texto === 'string' ? maskitoTransform(texto, MASCARA_TELEFONE) : '';
+  return typeof texto === 'string' ? maskitoTransform(texto, MASCARA_CELULAR) : '';
 }
 
-/** A mask that rewrites the whole text with `formatar` and puts the caret at the end. */
+/** A mask that rewrites the whole text with `formatar` on every keystroke, caret at the end. */
 function mascaraPorTexto(formatar: (texto: string) => string): MaskitoOptions {
   const reescrever: MaskitoPostprocessor = ({ value }) => {
     const texto = formatar(value);
@@ -63,4 +79,7 @@ function mascaraPorTexto(formatar: (texto: string) => string): MaskitoOptions {
   return { mask: /^[\d.,]*$/, postprocessors: [reescrever] };
 }
 
+/** The currency mask: every keystroke re-reads the digits and writes them with `textoMoeda`. */
+export const MASCARA_MOEDA: MaskitoOptions = mascaraPorTexto(textoMoeda);
+/** Whole numbers with "." between thousands. */
 export const MASCARA_MILHAR: MaskitoOptions = mascaraPorTexto(textoMilhar);

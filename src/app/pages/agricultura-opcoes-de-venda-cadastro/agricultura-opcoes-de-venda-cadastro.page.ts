@@ -24,9 +24,9 @@ import { AgriculturaService } from '../../services/agricultura.service';
 import { AberturaCadastro, FormularioOpcaoVenda, SaldoOpcaoVenda } from '../../shared/agricultura.types';
 import { comoLista } from '../../shared/listas';
 import {
-  elementoMascara,
+  ELEMENTO_ION_INPUT,
   MASCARA_MILHAR,
-  MASCARA_TELEFONE,
+  MASCARA_CELULAR,
   somenteDigitos,
   TAMANHO_TELEFONE,
   textoMoeda,
@@ -97,8 +97,8 @@ export class AgriculturaOpcoesDeVendaCadastroPage implements ViewDidEnter {
   });
 
   protected readonly mascaraMilhar = MASCARA_MILHAR;
-  protected readonly mascaraTelefone = MASCARA_TELEFONE;
-  protected readonly elementoMascara = elementoMascara;
+  protected readonly mascaraTelefone = MASCARA_CELULAR;
+  protected readonly elementoMascara = ELEMENTO_ION_INPUT;
   /** The select's list inside this sheet leaves focus to the sheet: two focus traps would chase each other. */
   protected readonly semPrenderFoco = { focusTrap: false };
   protected readonly tamanhoTelefone = TAMANHO_TELEFONE;
