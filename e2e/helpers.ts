@@ -16,6 +16,8 @@ export async function prepararDispositivo(page: Page, dispositivo: Dispositivo =
   const { primeiraVez = false, biometria = 'indisponivel', pushId } = dispositivo;
   await page.addInitScript(
     ({ primeiraVez, biometria, pushId }) => {
+      // The app's own page only: a framed page of another site may have no storage of its own.
+      if (window.top !== window) return;
       (window as unknown as { __tavessaDemoConfig: object }).__tavessaDemoConfig = { biometria, pushId };
       if (!primeiraVez && localStorage.getItem('isFirstTime') === null) localStorage.setItem('isFirstTime', 'true');
     },
@@ -89,9 +91,55 @@ export async function entrarPorApi(page: Page, conta: Conta = MEMBRO, dispositiv
   const { dados } = (await resposta.json()) as { dados: { token: string; usuario: Record<string, unknown> } };
   await prepararDispositivo(page, dispositivo);
   await page.addInitScript(
-    ({ chave, usuario }) => localStorage.setItem(chave, JSON.stringify(usuario)),
+    ({ chave, usuario }) => {
+      if (window.top === window) localStorage.setItem(chave, JSON.stringify(usuario));
+    },
     { chave: `${PREFIXO}-usuario`, usuario: { ...dados.usuario, token: dados.token } },
   );
+}
+
+/** The screen shown (the top of the Ionic stack), by its component tag or any selector inside it. */
+export const telaVisivel = (page: Page, seletor: string) =>
+  page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
+
+export interface PassosNfe {
+  /** Text of the property card, customer row and operation row to tap. */
+  propriedade: string;
+  cliente: string;
+  operacao: string;
+  /** Product name → quantity (and price, where it may change) to type. */
+  produtos: Record<string, { quantidade: string; preco?: string }>;
+}
+
+/** Waits until no screen transition or sheet animation runs: a tap during one is not taken. */
+export async function semAnimacao(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** Taps the row of a registry list or picker that holds `texto`, once the screen has settled. */
+export async function tocarLinha(page: Page, tag: string, texto: string | RegExp): Promise<void> {
+  const linha = telaVisivel(page, tag).locator('.linha', { hasText: texto }).first();
+  await expect(linha).toBeVisible();
+  await semAnimacao(page);
+  await linha.click();
+}
+
+/** From the open property step, walks the invoice wizard's steps 1 to 4 and presses "Avançar" on the products. */
+export async function passosNfe(page: Page, passos: PassosNfe): Promise<void> {
+  await tocarLinha(page, 'app-financeiro-nota-fiscal-propriedades', passos.propriedade);
+  await tocarLinha(page, 'app-financeiro-nota-fiscal-clientes', passos.cliente);
+  await tocarLinha(page, 'app-financeiro-nota-fiscal-operacoes', passos.operacao);
+  const produtos = telaVisivel(page, 'app-financeiro-nota-fiscal-emissao-produtos');
+  await expect(produtos.locator('.produto').first()).toBeVisible();
+  await semAnimacao(page);
+  for (const [nome, { quantidade, preco }] of Object.entries(passos.produtos)) {
+    const linha = produtos.locator('.produto', { hasText: nome });
+    const caixa = linha.locator('input.marcar');
+    if (!(await caixa.isChecked())) await caixa.check();
+    await linha.locator('ion-input.quantidade input').fill(quantidade);
+    if (preco !== undefined) await linha.locator('ion-input.preco input').fill(preco);
+  }
+  await produtos.getByRole('button', { name: 'Avançar' }).click();
 }
 
 /**
@@ -137,4 +185,14 @@ export async function cronometrar(page: Page, linhas: string, total: number) {
       });
     },
   };
+}
+
+/** Picks an activity in the home's chooser, whose entries then show under it. */
+export async function escolherAtividade(page: Page, atividade: string): Promise<void> {
+  const home = page.locator('.ion-page:not(.ion-page-hidden) app-inicial').first();
+  await home.getByRole('button', { name: /Atividade\s*Selecionar/ }).click();
+  const chooser = page.locator('ion-modal.modal-atividade');
+  await chooser.getByRole('radio', { name: atividade }).click();
+  await chooser.getByRole('button', { name: 'Selecionar' }).click();
+  await expect(chooser).toBeHidden();
 }

@@ -6,8 +6,8 @@
 //                                          Node 22; the link is removed, the binary stays.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { lstatSync, readFileSync, readlinkSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, lstatSync, mkdirSync, readFileSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ROOT, run } from './lib.mjs';
@@ -57,7 +57,19 @@ function nativeFiles() {
  */
 export async function nativeChanges() {
   const before = nativeFiles();
-  const code = await cap(['update']);
+  // The Cordova plugins' scripts are written into the web folder: give a fresh clone a stand-in for it.
+  const { webDir } = JSON.parse(readFileSync(join(ROOT, 'capacitor.config.json'), 'utf8'));
+  const web = join(ROOT, webDir);
+  // The topmost folder that is missing, removed again afterwards.
+  let standIn;
+  for (let dir = web; !existsSync(dir); dir = dirname(dir)) standIn = dir;
+  if (standIn) {
+    mkdirSync(web, { recursive: true });
+    writeFileSync(join(web, 'index.html'), '<!doctype html>\n');
+  }
+  const code = await cap(['update']).finally(() => {
+    if (standIn) rmSync(standIn, { recursive: true, force: true });
+  });
   if (code !== 0) return [`npx cap update failed (exit ${code})`];
   const after = nativeFiles();
   const changed = [];

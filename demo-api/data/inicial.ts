@@ -115,6 +115,11 @@ export function menuDoUsuario(tipo: TipoUsuario): MenuArea[] {
               link: 'financeiro-nota-fiscal-verificacao/agricultura',
             },
             {
+              nome: 'Nova nota fiscal',
+              icone: icone('NN', LARANJA),
+              link: 'financeiro-nota-fiscal-propriedades/agricultura/emissao',
+            },
+            {
               nome: 'Cadastros da nota',
               icone: icone('CN', LARANJA),
               link: 'financeiro-nota-fiscal-menu/tavessa/agricultura',
@@ -129,6 +134,8 @@ export function menuDoUsuario(tipo: TipoUsuario): MenuArea[] {
         { nome: 'Insumos a retirar', icone: icone('IN', VERDE), link: 'agricultura-insumos/retirar' },
         { nome: 'Reserva de insumos', icone: icone('RI', VERDE), link: 'agricultura-insumos/agendamento' },
         { nome: 'Agendamentos de retirada', icone: icone('AR', VERDE), link: 'agricultura-retirada-insumos' },
+        { nome: 'Visitas técnicas', icone: icone('VT', VERDE), link: 'agricultura-visita-tecnica' },
+        { nome: 'Centro de pesquisa', icone: icone('CP', VERDE), link: 'agricultura-centro-de-pesquisa-agricola' },
         atendimento,
       ],
     },

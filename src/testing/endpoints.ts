@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -11,7 +11,11 @@ import { ApiResponse } from '../app/shared/api.types';
 import { FakeAlertController, MemoryKeyValueStore } from './fakes';
 
 /** A backend service under test, with a testing HTTP backend and fake boxes and sheets. */
-export function configurarServico(alertas = new FakeAlertController(), modais: unknown = {}): HttpTestingController {
+export function configurarServico(
+  alertas = new FakeAlertController(),
+  modais: unknown = {},
+  extras: Provider[] = [],
+): HttpTestingController {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -21,6 +25,7 @@ export function configurarServico(alertas = new FakeAlertController(), modais: u
       { provide: AlertController, useValue: alertas },
       { provide: ModalController, useValue: modais },
       { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
+      ...extras,
     ],
   });
   return TestBed.inject(HttpTestingController);

@@ -59,7 +59,7 @@ export interface PluginsArmazenamento {
  * earlier installation left there. A failed opening is logged once and makes every call fail at once.
  */
 export class NativeKeyValueStore extends KeyValueStore {
-  private falha?: unknown;
+  private falhou = false;
   private readonly aberto: Promise<void>;
 
   constructor(
@@ -67,7 +67,7 @@ export class NativeKeyValueStore extends KeyValueStore {
   ) {
     super();
     this.aberto = this.abrir().catch((erro: unknown) => {
-      this.falha = erro;
+      this.falhou = true;
       console.warn(
         'Não foi possível abrir o armazenamento do aparelho',
         erro instanceof Error ? erro.message : '',
@@ -89,7 +89,7 @@ export class NativeKeyValueStore extends KeyValueStore {
 
   private async pronto(): Promise<void> {
     await this.aberto;
-    if (this.falha !== undefined) throw new Error('armazenamento do aparelho indisponível');
+    if (this.falhou) throw new Error('armazenamento do aparelho indisponível');
   }
 
   async get<T>(key: string, options?: StoreOptions): Promise<T | null> {

@@ -10,7 +10,11 @@ import { FakeAlertController, MemoryKeyValueStore } from '../../testing/fakes';
 import { KeyValueStore } from '../platform/key-value-store';
 import { ApiResponse } from '../shared/api.types';
 import { AvisoService, filtroAvisosInicial } from './aviso.service';
+import { NoticiaService } from './noticia.service';
 import { NotificacaoService } from './notificacao.service';
+import { PodcastService } from './podcast.service';
+import { RadioService } from './radio.service';
+import { RevistaService } from './revista.service';
 
 type Caso = [
   nome: string,
@@ -99,6 +103,60 @@ describe('notices and communication endpoints', () => {
       'notificacao/permissoes-salvar',
       arvore,
       false,
+    ],
+    [
+      'noticia listar',
+      NoticiaService,
+      (s) => s.listar({ pagina: 2, busca: '' }),
+      'GET',
+      'noticia/listar',
+      { pagina: '2', busca: '' },
+      true,
+    ],
+    [
+      'noticia visualizar',
+      NoticiaService,
+      (s) => s.visualizar({ id: '7' }),
+      'GET',
+      'noticia/visualizar',
+      { id: '7' },
+      false,
+    ],
+    [
+      'revista listar',
+      RevistaService,
+      (s) => s.listar({ pagina: 1 }),
+      'GET',
+      'revista/listar',
+      { pagina: '1' },
+      true,
+    ],
+    [
+      'revista visualizar',
+      RevistaService,
+      (s) => s.visualizar({ id: '9' }),
+      'GET',
+      'revista/visualizar',
+      { id: '9' },
+      false,
+    ],
+    [
+      'podcast listar with the overlay',
+      PodcastService,
+      (s) => s.listar({ pagina: 1, busca: '' }, true),
+      'GET',
+      'podcast/listar',
+      { pagina: '1', busca: '' },
+      false,
+    ],
+    [
+      'radio listar',
+      RadioService,
+      (s) => s.listar({ pagina: 2, busca: '' }),
+      'GET',
+      'radio/listar',
+      { pagina: '2', busca: '' },
+      true,
     ],
   ])('%s: %s %s', (_nome, tipo, chamar, verbo, caminho, enviado, semOverlay) => {
     const recebidas: ApiResponse[] = [];

@@ -11,7 +11,10 @@ import { ApiResponse } from '../shared/api.types';
 import { FakeAlertController, MemoryKeyValueStore } from '../../testing/fakes';
 import { AviculturaService } from './avicultura.service';
 import { BovinoculturaService } from './bovinocultura.service';
+import { ContratosParceriaService } from './contratos-parceria.service';
+import { LicencasOutorgasService } from './licencas-outorgas.service';
 import { PisciculturaService } from './piscicultura.service';
+import { SolicitacaoRacaoService } from './solicitacao.racao.service';
 import { SuinoculturaService } from './suinocultura.service';
 
 interface Servicos {
@@ -167,5 +170,67 @@ describe('livestock endpoints', () => {
 
     pedido.flush({ status: true, dados: {} });
     expect(recebidas).toEqual([{ status: true, dados: {} }]);
+  });
+
+  const form = {
+    ENDERECO: null,
+    TIPO_RACAO: null,
+    QTD: '',
+    DATA_ENTREGA: '',
+    TELEFONE: '',
+    OBSERVACOES: '',
+    CONFIRMACAO: false,
+  };
+  const filtroRacao = { status: '', numero: '', data_inicial: '', data_final: '' };
+  const area = 'suínos leste/../x';
+  const codificada = 'su%C3%ADnos%20leste%2F..%2Fx';
+
+  type PorArea = (
+    r: SolicitacaoRacaoService,
+    c: ContratosParceriaService,
+    l: LicencasOutorgasService,
+  ) => Observable<ApiResponse>;
+  // [name, call, method, address with its query, body]
+  it.each<[string, PorArea, string, string, unknown]>([
+    [
+      'feed list',
+      (r) => r.listar(area, filtroRacao),
+      'GET',
+      `solicitacao-racao/listar/${codificada}?status=&numero=&data_inicial=&data_final=`,
+      null,
+    ],
+    ['feed form set-up', (r) => r.config(area), 'GET', `solicitacao-racao/config/${codificada}`, null],
+    [
+      'feed request',
+      (r) => r.cadastrar(area, form),
+      'POST',
+      `solicitacao-racao/cadastrar/${codificada}`,
+      form,
+    ],
+    [
+      'partnership contracts',
+      (_r, c) => c.listar(area),
+      'GET',
+      `contratos-parceria/listar/${codificada}`,
+      null,
+    ],
+    ['licences', (_r, _c, l) => l.listar(area), 'GET', `licencas-outorgas/listar/${codificada}`, null],
+    [
+      'licence download',
+      (_r, _c, l) => l.download(area, { numpro: 'P 1', tipo: 'LO', tipolc: 2, numseq: '001' }),
+      'GET',
+      `licencas-outorgas/download/${codificada}?numpro=P%201&tipo=LO&tipolc=2&numseq=001`,
+      null,
+    ],
+  ])('%s: the area is one encoded path segment', (_nome, chamar, metodo, endereco, corpo) => {
+    chamar(
+      TestBed.inject(SolicitacaoRacaoService),
+      TestBed.inject(ContratosParceriaService),
+      TestBed.inject(LicencasOutorgasService),
+    ).subscribe();
+    const pedido = http.expectOne((r) => r.urlWithParams === `/api/${endereco}`);
+    expect(pedido.request.method).toBe(metodo);
+    expect(pedido.request.body).toEqual(metodo === 'POST' ? JSON.stringify(corpo) : null);
+    pedido.flush({ status: true });
   });
 });

@@ -36,3 +36,23 @@ export function avisarAtencao(alertCtrl: AlertController, texto: string, titulo 
 export function avisarSucesso(alertCtrl: AlertController, texto: string, titulo?: string): Promise<void> {
   return mostrar(alertCtrl, { header: titulo || undefined, message: texto, button: 'OK' });
 }
+
+/**
+ * A box with one button that a tap beside it does not close; `aoFechar` runs on the button. Resolves as soon
+ * as the box shows, for flows that move on under it (the box stays over the next screen until its button).
+ */
+export async function mostrarAviso(
+  alertCtrl: AlertController,
+  header: string,
+  message: string,
+  botao: string,
+  aoFechar?: () => void,
+): Promise<void> {
+  const caixa = await alertCtrl.create({
+    header,
+    message,
+    backdropDismiss: false,
+    buttons: [{ text: botao, handler: aoFechar }],
+  });
+  await caixa.present();
+}

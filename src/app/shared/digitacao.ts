@@ -25,3 +25,21 @@ export function mascaraDigitos(maximo: number): MaskitoOptions {
 
 /** Maskito works on the native input inside an `ion-input`. */
 export const elementoIonInput: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
+
+/** A pt-BR amount with thousands: digits grouped in threes by ".", then ",". */
+const MILHARES_BR = /^\d{1,3}(\.\d{3})+,\d*$/;
+
+/**
+ * The decimal filter of the invoice fields: a pt-BR amount with thousands ("1.234,56") loses its dots; then
+ * the first comma becomes a point, anything but digits and points goes, later points are dropped (their
+ * digits join the decimals: "1.2.3" gives "1.23") and decimals beyond `limite` are cut without rounding.
+ */
+export function formatCurrency(texto: unknown, limite: number): string {
+  let valor = String(texto ?? '');
+  if (MILHARES_BR.test(valor)) valor = valor.replace(/\./g, '');
+  valor = valor.replace(',', '.').replace(/[^\d.]/g, '');
+  const ponto = valor.indexOf('.');
+  if (ponto < 0) return valor;
+  const decimais = valor.slice(ponto + 1).replace(/\./g, '').slice(0, limite);
+  return valor.slice(0, ponto + 1) + decimais;
+}

@@ -124,6 +124,10 @@ describe('paged list', () => {
     vi.runAllTimers();
     expect(fim.complete).toHaveBeenCalledOnce();
     expect([lista.itens(), lista.carregando(), lista.carregandoFim()]).toEqual([[], false, false]);
+    // The emptied list of a screen being left may still signal its end: nothing is asked.
+    const pedidosAntes = pedidos.length;
+    lista.fimDaLista();
+    expect(pedidos.length).toBe(pedidosAntes);
 
     lista.reiniciar(true);
     const novo = pedidos.at(-1)!;
@@ -166,6 +170,25 @@ describe('paged list', () => {
     expect([lista.itens(), lista.destaques(), lista.totalPaginas()]).toEqual([[], [], total]);
   });
 
+  it('a list whose end is in view once drawn asks for the next page, one at a time, while pages remain', () => {
+    let visivel = true;
+    const { lista, pedidos, responder } = montar({ fimVisivel: () => visivel });
+    lista.reiniciar();
+    responder(undefined, 3);
+    expect(pedidos).toHaveLength(1);
+    vi.runAllTimers();
+    expect(pedidos.map((p) => p.pagina)).toEqual([1, 2]);
+    visivel = false;
+    responder(undefined, 3);
+    vi.runAllTimers();
+    expect(pedidos.map((p) => p.pagina)).toEqual([1, 2]);
+    lista.fimDaLista();
+    visivel = true;
+    responder(undefined, 3);
+    vi.runAllTimers();
+    expect(pedidos.map((p) => p.pagina)).toEqual([1, 2, 3]);
+  });
+
   it('before the first reply and while a load runs, the end of the list asks nothing', () => {
     const { lista, pedidos } = montar();
     const fim = { complete: vi.fn() };
@@ -175,5 +198,16 @@ describe('paged list', () => {
     vi.runAllTimers();
     expect(pedidos.map((p) => p.pagina)).toEqual([1]);
     expect(fim.complete).toHaveBeenCalledTimes(2);
+  });
+
+  it('a reply read by lerPagina: rows and page count from the top level', () => {
+    const { lista, responder, pedidos } = montar({
+      lerPagina: (r) => ({ itens: r['arquivos'], totalPaginas: r['paginas'] }),
+    });
+    lista.reiniciar();
+    responder({ status: true, arquivos: ['a', 'b'], paginas: 2, dados: { itens: ['x'] } });
+    expect([lista.itens(), lista.totalPaginas()]).toEqual([['a', 'b'], 2]);
+    lista.fimDaLista({ complete: vi.fn() });
+    expect(pedidos.map((p) => p.pagina)).toEqual([1, 2]);
   });
 });

@@ -15,6 +15,11 @@ export interface OpcoesListaPaginada {
   buscar(pagina: number, overlay: boolean): Observable<ApiResponse>;
   /** The field of `dados` that holds the page's items. */
   campoItens: string;
+  /**
+   * For replies that carry their rows and page count elsewhere than `dados[campoItens]` and
+   * `dados.total_paginas` (such as at the top level): reads them from the reply.
+   */
+  lerPagina?(resposta: ApiResponse): { itens: unknown; totalPaginas: unknown };
   /** The field of `dados` that holds the highlights, read from the reply to page 1 only. */
   campoDestaques?: string;
   /**
@@ -29,6 +34,13 @@ export interface OpcoesListaPaginada {
    * screen cannot be scrolled, so its end counts as reached: the next page is asked for, one at a time.
    */
   fimVisivel?(): boolean;
+  /** Runs at each restart, before page 1 is asked for (the screen goes back to the top of its list). */
+  aoReiniciar?(): void;
+}
+
+/** Scrolls `area` (an `ion-content`) back to its top at once. */
+export function irAoTopo(area: Element | undefined): void {
+  void (area as HTMLIonContentElement | undefined)?.scrollToTop?.(0);
 }
 
 /** Whether `fim` (the list's end-of-list loader) stands inside the visible part of `area` (its content). */
@@ -60,12 +72,16 @@ export class ListaPaginada<T, D = T> {
   /** Counts the loads started, so that only the latest one's reply is applied. */
   private cargas = 0;
   private carregadorAtual?: CarregadorFim;
+  /** False from a leave until the next restart: the end of a list being left asks for nothing. */
+  private ativa = false;
 
   constructor(private readonly opcoes: OpcoesListaPaginada) {}
 
   /** Empties the list and asks for page 1 (with the overlay when `overlay` is true). */
   reiniciar(overlay = false): void {
     this.parar();
+    this.ativa = true;
+    this.opcoes.aoReiniciar?.();
     this.itens.set([]);
     this.pagina.set(0);
     this.carregar(1, overlay);
@@ -75,7 +91,7 @@ export class ListaPaginada<T, D = T> {
   fimDaLista(carregador?: CarregadorFim): void {
     const total = this.totalPaginas();
     const proxima = this.pagina() + 1;
-    if (this.carregando() || total === undefined || proxima > total) {
+    if (!this.ativa || this.carregando() || total === undefined || proxima > total) {
       liberar(carregador);
       return;
     }
@@ -85,6 +101,7 @@ export class ListaPaginada<T, D = T> {
   /** The screen is left: the running load is dropped, the items go, the highlights stay until page 1. */
   sair(): void {
     this.parar();
+    this.ativa = false;
     this.itens.set([]);
     this.pagina.set(0);
   }
@@ -118,11 +135,13 @@ export class ListaPaginada<T, D = T> {
 
   private aplicar(resposta: ApiResponse, pagina: number): void {
     const dados = (resposta.dados ?? {}) as Record<string, unknown>;
-    this.itens.update((itens) => itens.concat(comoLista<T>(dados[this.opcoes.campoItens])));
+    const lida = this.opcoes.lerPagina?.(resposta);
+    const novos = lida ? lida.itens : dados[this.opcoes.campoItens];
+    this.itens.update((itens) => itens.concat(comoLista<T>(novos)));
     if (pagina === 1 && this.opcoes.campoDestaques) {
       this.destaques.set(comoLista<D>(dados[this.opcoes.campoDestaques]));
     }
-    const total = Number(dados['total_paginas']);
+    const total = Number(lida ? lida.totalPaginas : dados['total_paginas']);
     this.totalPaginas.set(Number.isFinite(total) ? total : 0);
     this.pagina.set(pagina);
   }

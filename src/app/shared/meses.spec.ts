@@ -1,4 +1,4 @@
-import { mesDoValor } from './meses';
+import { mesDoValor } from './datas';
 
 describe('month values', () => {
   it.each<[unknown, string]>([

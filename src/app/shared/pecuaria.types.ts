@@ -1,14 +1,5 @@
 import { ArquivoBase64 } from './api.types';
 
-/** A column description of a closing chart, as the backend sends it. */
-export interface ColunaGrafico {
-  label?: string;
-  type?: string;
-  /** Only the boolean false hides the column when the chart is built. */
-  display?: unknown;
-  color?: string | null;
-}
-
 /** The lot range of a closing filter; the backend may add keys of its own, which go back with the next load. */
 export interface FiltroLotes {
   lote_inicial?: unknown;
@@ -111,4 +102,110 @@ export interface DadosAgendamentos {
   alojamentos_usuario?: unknown;
   retirada_racao_usuario?: unknown;
   recolhas_usuario?: unknown;
+}
+
+/** A placement of the collection orders: one shed and batch with its orders. */
+export interface LoteColeta {
+  ZF_GALPAO?: string | number;
+  ZF_NUMLOTE?: string | number;
+  ZF_DATFECH?: string;
+  ZF_QTDENTR?: string | number;
+  ZF_PESENTR?: string | number;
+  ZF_PESOMED?: string | number;
+  ORDENS?: unknown;
+  [campo: string]: unknown;
+}
+
+export interface OrdemColeta {
+  ZF_NUMORD?: string | number;
+  ZF_PLACA?: string;
+  ZF_QTDE?: string | number;
+  ZF_PESLIQ?: string | number;
+  ZF_P_MEDIO?: string | number;
+  [campo: string]: unknown;
+}
+
+/** The filter of a feed-request list, sent whole. */
+export interface FiltroRacao {
+  status: unknown;
+  numero: unknown;
+  data_inicial: unknown;
+  data_final: unknown;
+  [campo: string]: unknown;
+}
+
+/** What the member asked for, or what the cooperative scheduled. */
+export interface EtapaPedido {
+  QUANT?: string | number;
+  DT_PREV_ENTREGA?: string;
+  OBSERVACOES?: string;
+}
+
+export interface PedidoRacao {
+  PEDIDO_RACAO?: string | number;
+  DESC_COMPLETA?: string;
+  DATA_PED?: string;
+  STATUS?: { cor?: string | null; nome?: string | null } | null;
+  LOTE_PROD?: string | number;
+  ENDERECO_ENTREGA?: string;
+  TELEF_PRODUTOR?: string;
+  SOLICITADO?: EtapaPedido | null;
+  PROGRAMADO?: EtapaPedido | null;
+  [campo: string]: unknown;
+}
+
+export interface OpcaoFiltro {
+  valor?: unknown;
+  nome?: string;
+}
+
+export interface MaterialRacao {
+  MAKTX?: string;
+  [campo: string]: unknown;
+}
+
+export interface EnderecoEntrega {
+  ENDERECO_ENTREGA?: string;
+  LOTE?: string | number;
+  MATERIAL?: unknown;
+  [campo: string]: unknown;
+}
+
+export interface TelefoneContato {
+  REMARK?: string;
+  LOGO?: string | null;
+  TEL_NUMBER?: string;
+}
+
+export interface ConfigRacao {
+  enderecos?: unknown;
+  telefones?: unknown;
+  alerta?: string | null;
+}
+
+/** The request record of the feed form, posted whole. */
+export interface FormRacao {
+  ENDERECO: EnderecoEntrega | null;
+  TIPO_RACAO: MaterialRacao | null;
+  QTD: string;
+  DATA_ENTREGA: string;
+  TELEFONE: string;
+  OBSERVACOES: string;
+  CONFIRMACAO: boolean;
+}
+
+export interface DocumentoLicenca {
+  NOME_EXIBICAO?: string;
+  NUMPRO?: unknown;
+  TIPO?: unknown;
+  TIPOLC?: unknown;
+  NUMSEQ?: unknown;
+}
+
+export interface LicencaOutorga {
+  MATIMO?: string | number;
+  ENDIMO?: string;
+  ORT01?: string;
+  ORT02?: string;
+  DOCUMENTOS?: unknown;
 }

@@ -74,7 +74,10 @@ describe('permission tree cascades', () => {
     },
     {
       caso: 'a level-1 node switched on covers every node below it, OFF nodes included',
-      trocas: [[[0], true]],
+      trocas: [
+        [[0], true],
+        [[1], true],
+      ],
       esperada: `
 A:c
   A1:cd
@@ -85,11 +88,11 @@ A:c
   A2:d
     A2a:d
 B:c
-  B1
-    B1a
-  B2:o
-    B2a:o
-      B2a-i:c
+  B1:d
+    B1a:d
+  B2:do
+    B2a:do
+      B2a-i:cd
 `,
     },
     {
@@ -127,8 +130,8 @@ B:c
     },
     {
       caso: 'a level-3 switch covers only its own branch',
-      trocas: [[[1, 0, 0], true]],
-      esperada: APOS_CARGA.replace('    B1a', '    B1a:c'),
+      trocas: [[[1, 1, 0], true]],
+      esperada: APOS_CARGA.replace('    B2a:o\n      B2a-i:c', '    B2a:co\n      B2a-i:cd'),
     },
   ];
 

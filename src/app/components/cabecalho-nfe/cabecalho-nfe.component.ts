@@ -16,9 +16,11 @@ import { chevronBackOutline } from 'ionicons/icons';
           <ion-back-button [defaultHref]="voltarPara()" text="" [icon]="voltar" aria-label="Voltar"></ion-back-button>
         </ion-buttons>
         <ion-title>{{ titulo() }}</ion-title>
+        <ng-content></ng-content>
       </ion-toolbar>
     </ion-header>
   `,
+  styles: ':host { display: contents; }',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle],
 })
 export class CabecalhoNfeComponent {

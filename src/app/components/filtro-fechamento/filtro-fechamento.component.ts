@@ -12,7 +12,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { mesDoValor } from '../../shared/meses';
+import { mesDoValor } from '../../shared/datas';
 
 /** One bound of a closing filter: the filter key it edits and its field label. */
 export interface CampoFiltro {

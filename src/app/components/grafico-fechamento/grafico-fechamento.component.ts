@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { RegistroGrafico } from '../../shared/grafico.types';
+import { CategoriasGraficoComponent } from '../chart-view/categorias-grafico.component';
 import { ChartViewComponent } from '../chart-view/chart-view.component';
 
 /**
@@ -16,7 +13,7 @@ import { ChartViewComponent } from '../chart-view/chart-view.component';
 @Component({
   selector: 'app-grafico-fechamento',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonModal, IonContent, IonList, IonItem, IonCheckbox, ChartViewComponent],
+  imports: [IonButton, IonModal, CategoriasGraficoComponent, ChartViewComponent],
   templateUrl: './grafico-fechamento.component.html',
   styleUrl: './grafico-fechamento.component.scss',
 })

@@ -6,7 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { configGrafico, setColuna } from '../../components/chart-view/grafico-fechamento';
+import { setColuna } from '../../components/chart-view/colunas-grafico';
+import { graficoDoFechamento } from '../../components/grafico-fechamento/grafico-fechamento';
 import { GraficoFechamentoComponent } from '../../components/grafico-fechamento/grafico-fechamento.component';
 import { AviculturaService } from '../../services/avicultura.service';
 import { FileService } from '../../services/file.service';
@@ -73,7 +74,7 @@ export class AviculturaFechamentoOvosDetalhesPage implements ViewWillEnter {
 
   configGrafico(): void {
     const lote = this.dados();
-    this.grafico.set(lote ? configGrafico(this.colunas(), lote.grafico) : undefined);
+    this.grafico.set(lote ? graficoDoFechamento(this.colunas(), lote.grafico) : undefined);
   }
 
   setColuna(i: number): void {

@@ -22,7 +22,7 @@ import { InterceptorHelpers } from '../../helpers/interceptor.helpers';
 import { avisarRecusaSemLugar } from '../../helpers/recusa.helpers';
 import { Aviso, AvisoService, FiltroAvisos, filtroAvisosInicial } from '../../services/aviso.service';
 import { ApiResponse } from '../../shared/api.types';
-import { CarregadorFim, fimNaTela, ListaPaginada } from '../../shared/lista-paginada';
+import { CarregadorFim, fimNaTela, irAoTopo, ListaPaginada } from '../../shared/lista-paginada';
 import { TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
 
 export type SegmentoAvisos = 'all' | 'read' | 'notread';
@@ -98,6 +98,7 @@ export class NotificacoesPage extends TelaComMensagemSucesso implements AvisosCo
     },
     aoResponder: (resposta) => this.aoResponder(resposta),
     fimVisivel: () => fimNaTela(this.infinito()?.nativeElement, this.conteudo()?.nativeElement),
+    aoReiniciar: () => irAoTopo(this.conteudo()?.nativeElement),
   });
 
   ionViewWillEnter(): void {

@@ -50,8 +50,8 @@ export class SubmenuPage {
   }
 
   redirecionarMenu(submenuRelatorio: MenuRelatorio): void {
-    // The topmost sheet (this one) starts to close; what follows does not wait for it.
-    this.modalCtrl.dismiss().catch(() => undefined);
+    // This sheet starts to close (not whichever overlay is on top); what follows does not wait for it.
+    this.modal?.dismiss().catch(() => undefined);
     const acao = acaoEntrada(submenuRelatorio);
     if (acao === 'rota') void this.navCtrl.navigateForward('/' + submenuRelatorio.link);
     else if (acao === 'submenu') void this.abrirSubmenu(submenuRelatorio);

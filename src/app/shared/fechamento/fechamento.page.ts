@@ -16,7 +16,8 @@ import {
   CampoFiltro,
   FiltroFechamentoComponent,
 } from '../../components/filtro-fechamento/filtro-fechamento.component';
-import { configGrafico, setColuna } from '../../components/chart-view/grafico-fechamento';
+import { setColuna } from '../../components/chart-view/colunas-grafico';
+import { graficoDoFechamento } from '../../components/grafico-fechamento/grafico-fechamento';
 import { GraficoFechamentoComponent } from '../../components/grafico-fechamento/grafico-fechamento.component';
 import { FileService } from '../../services/file.service';
 import { ApiResponse } from '../api.types';
@@ -173,7 +174,7 @@ export abstract class FechamentoPage implements ViewWillEnter {
   }
 
   configGrafico(linhas: unknown): void {
-    this.grafico.set(configGrafico(this.colunas(), linhas));
+    this.grafico.set(graficoDoFechamento(this.colunas(), linhas));
   }
 
   setColuna(i: number): void {

@@ -1,6 +1,7 @@
 import { RegistroGrafico } from '../../shared/grafico.types';
-import { montarConfiguracao } from './chart-config';
-import { configGrafico, setColuna } from './grafico-fechamento';
+import { montarConfiguracao } from '../chart-view/chart-config';
+import { setColuna } from '../chart-view/colunas-grafico';
+import { graficoDoFechamento } from './grafico-fechamento';
 
 const colunas = [
   { label: 'Lote', type: 'string', display: false },
@@ -22,9 +23,9 @@ function desenho(registro: RegistroGrafico): string[] {
 describe('closing chart', () => {
   it('builds the record: the first column is the axis whatever its display, only display false hides, settings as drawn', () => {
     const comOculta = [...colunas, { label: 'E', type: 'number', color: '#e0e', display: false }];
-    const registro = configGrafico(comOculta, linhas)!;
+    const registro = graficoDoFechamento(comOculta, linhas)!;
     expect(registro.columns.map((c) => c.role)).toEqual(['domain', 'data', 'data', 'data', 'data', 'none']);
-    expect(registro.data).toBe(linhas);
+    expect(registro.data).toEqual(linhas);
     expect(registro.options).toMatchObject({
       height: 320,
       seriesType: 'bars',
@@ -48,14 +49,14 @@ describe('closing chart', () => {
     ['all off, then C on again', [1, 2, 3, 4, 3], ['C:bar:#00c']],
     ['the axis column is never toggled', [0], ['A:bar:#a00', 'B:bar:#0b0', 'C:line:#00c', 'D:bar:#dd0']],
   ])('toggles: %s', (_caso, toques, esperado) => {
-    let registro = configGrafico(colunas, linhas)!;
+    let registro = graficoDoFechamento(colunas, linhas)!;
     for (const i of toques) {
       const anterior = registro;
       registro = setColuna(registro, i);
       if (i > 0) {
         expect(registro.columns).not.toBe(anterior.columns);
         expect(registro.options).not.toBe(anterior.options);
-        expect(registro.data).toBe(linhas);
+        expect(registro.data).toEqual(linhas);
       }
     }
     expect(desenho(registro)).toEqual(esperado);
@@ -63,17 +64,17 @@ describe('closing chart', () => {
   });
 
   it('a rebuild starts again from the display flags; no column list means no chart, rows that are no list none', () => {
-    const mexido = setColuna(setColuna(configGrafico(colunas, linhas)!, 1), 2);
+    const mexido = setColuna(setColuna(graficoDoFechamento(colunas, linhas)!, 1), 2);
     expect(mexido.columns.map((c) => c.role)).toEqual(['domain', 'none', 'none', 'data', 'data']);
-    expect(configGrafico(colunas, linhas)!.columns.map((c) => c.role)).toEqual([
+    expect(graficoDoFechamento(colunas, linhas)!.columns.map((c) => c.role)).toEqual([
       'domain',
       'data',
       'data',
       'data',
       'data',
     ]);
-    expect(configGrafico(undefined, linhas)).toBeUndefined();
-    expect(configGrafico({ label: 'x' }, linhas)).toBeUndefined();
-    expect(configGrafico(colunas, { linha: 1 })!.data).toEqual([]);
+    expect(graficoDoFechamento(undefined, linhas)).toBeUndefined();
+    expect(graficoDoFechamento({ label: 'x' }, linhas)).toBeUndefined();
+    expect(graficoDoFechamento(colunas, { linha: 1 })!.data).toEqual([]);
   });
 });
