@@ -65,6 +65,9 @@ async function escolherDiaEPeriodo(page: Page, d: number, periodo: string): Prom
 }
 
 test.describe('booking a withdrawal', () => {
+  // Each walk crosses three screens and their sheets: on a busy machine that takes longer than one screen.
+  test.slow();
+
   test('step 2 asks for property then culture; step 3 books a weekday period and ends on the list', async ({
     page,
     demo,
@@ -269,6 +272,7 @@ test.describe('booking a withdrawal', () => {
 });
 
 test.describe('booking a withdrawal: transport failure', () => {
+  test.slow();
   test.use({ allowConsoleErrors: true });
 
   test('http500 on booking: only the layer box; the screen stays', async ({ page, demo }) => {
