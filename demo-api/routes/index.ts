@@ -2,13 +2,16 @@ import type { DemoArea } from '../types';
 import { alterarSenhaArea } from './alterar-senha';
 import { aviculturaArea } from './avicultura';
 import { bovinoculturaArea } from './bovinocultura';
+import { contratosParceriaArea } from './contratos-parceria';
 import { cotacaoArea } from './cotacao';
 import { doisFatoresArea } from './dois-fatores';
 import { financeiroArea } from './financeiro';
 import { inicialArea } from './inicial';
+import { licencasOutorgasArea } from './licencas-outorgas';
 import { loginArea } from './login';
 import { pisciculturaArea } from './piscicultura';
 import { recuperarSenhaArea } from './recuperar-senha';
+import { solicitacaoRacaoArea } from './solicitacao-racao';
 import { suinoculturaArea } from './suinocultura';
 import { usuarioArea } from './usuario';
 import { usuarioSecundarioArea } from './usuario-secundario';
@@ -28,4 +31,7 @@ export const DEMO_AREAS: readonly DemoArea[] = [
   suinoculturaArea,
   bovinoculturaArea,
   pisciculturaArea,
+  solicitacaoRacaoArea,
+  contratosParceriaArea,
+  licencasOutorgasArea,
 ];
