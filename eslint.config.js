@@ -8,6 +8,7 @@ module.exports = tseslint.config(
     ignores: [
       'www/**',
       'www-demo/**',
+      'www-bench/**',
       'www-dev/**',
       '.angular/**',
       'node_modules/**',

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entrar, entrarPorApi, fecharEnquete } from './helpers';
+import { cronometrar, entrar, entrarPorApi, fecharEnquete } from './helpers';
 
 const tela = (page: Page, seletor: string) =>
   page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
@@ -113,6 +113,24 @@ test.describe('finance home', () => {
       await caixa(page).getByRole('button', { name: 'Entendido' }).click();
       await expect(tela(page, 'app-financeiro').locator('.cartao-saldo ion-spinner')).toBeVisible();
       await expect(tela(page, 'app-financeiro').getByText('Últimas movimentações')).toHaveCount(0);
+    });
+
+    test('a refused "Exportar" shows its message in a box and keeps the sheet', async ({ page, demo }) => {
+      await demo.switch({
+        endpoint: 'financeiro/notas-fiscais-saida-arquivo',
+        kind: 'code0',
+        msg: 'Documento em processamento.',
+      });
+      await abrir(page, '/financeiro');
+      await tela(page, 'app-financeiro')
+        .getByRole('button', { name: /Nº 001252/ })
+        .click();
+      const detalhes = folha(page, 'Nº001252');
+      await detalhes.getByRole('button', { name: 'Exportar' }).click();
+      await expect(caixa(page)).toContainText('Documento em processamento.');
+      await caixa(page).getByRole('button', { name: 'Entendido' }).click();
+      await expect(caixa(page)).toHaveCount(0);
+      await expect(detalhes).toBeVisible();
     });
   });
 });
@@ -274,20 +292,7 @@ test.describe('outgoing invoices', () => {
 
     // Timed in the page itself: from the tap on the tile to 500 rows on screen, and from the tap on a row
     // to its detail sheet presented.
-    await page.evaluate(() => {
-      const tempos: Record<string, number> = {};
-      (window as unknown as { __tempos: typeof tempos }).__tempos = tempos;
-      document.addEventListener('click', () => (tempos['toque'] ??= performance.now()), true);
-      document.addEventListener('ionModalDidPresent', () => (tempos['folha'] ??= performance.now()));
-      const observador = new MutationObserver(() => {
-        if (document.querySelectorAll('app-financeiro-notas-fiscais .nota').length < 500) return;
-        tempos['lista'] = performance.now();
-        observador.disconnect();
-      });
-      observador.observe(document.body, { childList: true, subtree: true });
-    });
-    const tempos = () =>
-      page.evaluate(() => (window as unknown as { __tempos: Record<string, number> }).__tempos);
+    const medida = await cronometrar(page, 'app-financeiro-notas-fiscais .nota', 500);
 
     await tela(page, 'app-financeiro').getByRole('button', { name: 'Notas fiscais de saída' }).click();
     const notas = tela(page, 'app-financeiro-notas-fiscais');
@@ -295,21 +300,12 @@ test.describe('outgoing invoices', () => {
     const ultima = notas.locator('.nota').last();
     await ultima.scrollIntoViewIfNeeded();
     await expect(ultima).toBeVisible();
-    const lista = await tempos();
-    expect(lista['lista'] - lista['toque']).toBeLessThan(2_000);
+    const lista = await medida.lista();
 
-    await page.evaluate(
-      () => delete (window as unknown as { __tempos: Record<string, number> }).__tempos['toque'],
-    );
+    await medida.desdeAgora();
     await ultima.getByRole('button').click();
     await expect(page.locator('ion-modal .detalhes .grupo').first()).toBeVisible();
-    await expect.poll(async () => (await tempos())['folha']).toBeGreaterThan(0);
-    const folha = await tempos();
-    expect(folha['folha'] - folha['toque']).toBeLessThan(2_000);
-    test.info().annotations.push({
-      type: 'tempos',
-      description: `lista ${Math.round(lista['lista'] - lista['toque'])} ms, folha ${Math.round(folha['folha'] - folha['toque'])} ms`,
-    });
+    await medida.folha(lista);
   });
 });
 
@@ -359,6 +355,28 @@ test.describe('account statements', () => {
       await expect(tela(page, seletor).locator('.cartao, .bloco-erro')).toHaveCount(0);
     });
   }
+
+  test('replies of an odd shape: a "+5" amount shows with every card; contracts as a record show the empty screen', async ({
+    page,
+  }) => {
+    await page.route('**/api/financeiro/icms**', async (route) => {
+      const corpo = await (await route.fetch()).json();
+      corpo.dados[0].ZF_WRBTR = '+5';
+      await route.fulfill({ json: corpo });
+    });
+    await abrir(page, '/financeiro-icms');
+    const icms = tela(page, 'app-financeiro-icms');
+    await expect(icms.locator('.cartao')).toHaveCount(3);
+    await expect(icms.locator('.cartao .valor').first()).toHaveText('5,00');
+
+    await page.route('**/api/financeiro/contratos**', (route) =>
+      route.fulfill({ json: { status: true, dados: {} } }),
+    );
+    await page.goto('/financeiro-contratos');
+    const contratos = tela(page, 'app-financeiro-contratos');
+    await expect(contratos.locator('ion-title')).toBeVisible();
+    await expect(contratos.locator('.cartao, .bloco-erro')).toHaveCount(0);
+  });
 
   test('the capital account total card comes last', async ({ page }) => {
     await abrir(page, '/financeiro-conta-capital');

@@ -1,6 +1,6 @@
 /**
  * Browser-test fixtures: one demo backend per worker, reset before every test, and a console guard that
- * fails a test when the app logs a token, a demo password, a console error or an uncaught error.
+ * fails a test when the app logs a token, a password or another secret the test typed, a console error or an uncaught error.
  *
  *   import { expect, test } from './fixtures';
  *   test('...', async ({ page, demo }) => { await demo.switch({ endpoint: 'login', kind: 'code1' }); ... });
@@ -77,13 +77,41 @@ function demoControl(url: string): DemoControl {
   };
 }
 
-function leaksSecret(text: string): boolean {
-  return DEMO_TOKEN_PATTERN.test(text) || DEMO_PASSWORDS.some((senha) => text.includes(senha));
+/** Field names under which the app sends what a user types as a secret: passwords, codes, answers, tokens. */
+const SECRET_FIELD = /senha|codigo|resposta|token|password/i;
+
+/**
+ * Every secret the test typed or the app sent: the values of secret fields in the bodies and queries the demo
+ * backend received (new passwords, the SMS code, recovery answers), whatever the test file typed them with.
+ */
+function typedSecrets(log: LoggedRequest[]): string[] {
+  const found = new Set<string>();
+  const visit = (value: unknown, secret: boolean): void => {
+    if (typeof value === 'string' || typeof value === 'number') {
+      const text = String(value);
+      if (secret && text.length >= 4) found.add(text);
+    } else if (Array.isArray(value)) {
+      for (const item of value) visit(item, secret);
+    } else if (typeof value === 'object' && value !== null) {
+      for (const [key, item] of Object.entries(value)) visit(item, secret || SECRET_FIELD.test(key));
+    }
+  };
+  for (const entry of log) {
+    visit(entry.body, false);
+    visit(entry.query, false);
+  }
+  return [...found];
 }
 
-function redact(text: string): string {
+function leaksSecret(text: string, secrets: readonly string[]): boolean {
+  return (
+    DEMO_TOKEN_PATTERN.test(text) || [...DEMO_PASSWORDS, ...secrets].some((senha) => text.includes(senha))
+  );
+}
+
+function redact(text: string, secrets: readonly string[]): string {
   let out = text.replace(new RegExp(DEMO_TOKEN_PATTERN.source, 'g'), '<token>');
-  for (const senha of DEMO_PASSWORDS) out = out.split(senha).join('<password>');
+  for (const senha of [...DEMO_PASSWORDS, ...secrets]) out = out.split(senha).join('<secret>');
   return out;
 }
 
@@ -126,11 +154,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ demo, consoleLines, allowConsoleErrors }, use, testInfo) => {
       await demo.reset();
       await use();
-      const leaks = consoleLines.filter((line) => leaksSecret(line.text));
+      const secrets = typedSecrets(await demo.requests());
+      const leaks = consoleLines.filter((line) => leaksSecret(line.text, secrets));
+      // A breach of the host page's Content-Security-Policy fails every test, even one that expects errors.
+      const violations = consoleLines.filter((line) => line.text.includes('Content Security Policy'));
       const errors = allowConsoleErrors
-        ? []
+        ? violations
         : consoleLines.filter((line) => line.kind === 'error' || line.kind === 'pageerror');
-      const show = (lines: ConsoleLine[]) => lines.map((l) => `  [${l.kind}] ${redact(l.text)}`).join('\n');
+      const show = (lines: ConsoleLine[]) =>
+        lines.map((l) => `  [${l.kind}] ${redact(l.text, secrets)}`).join('\n');
       if (
         consoleLines.length &&
         (leaks.length || errors.length || testInfo.status !== testInfo.expectedStatus)
@@ -138,7 +170,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         await testInfo.attach('console', { body: show(consoleLines), contentType: 'text/plain' });
       }
       if (leaks.length) {
-        throw new Error(`The app logged a demo token or password:\n${show(leaks)}`);
+        throw new Error(
+          `The app logged a token, a password or another secret the test typed:\n${show(leaks)}`,
+        );
       }
       if (errors.length) {
         throw new Error(`The app logged console errors or threw uncaught errors:\n${show(errors)}`);

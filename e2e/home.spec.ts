@@ -37,6 +37,12 @@ test.describe('home', () => {
     const banners = home(page).locator('.banners .banner img');
     await expect(banners).toHaveCount(3);
     await expect(banners.first()).toBeVisible();
+    // The current slide sits in the middle of the carousel, the next one peeking at the right.
+    await expect(async () => {
+      const slide = (await home(page).locator('.banners .swiper-slide-active').boundingBox())!;
+      const carrossel = (await home(page).locator('.banners .swiper').boundingBox())!;
+      expect(Math.abs(slide.x + slide.width / 2 - (carrossel.x + carrossel.width / 2))).toBeLessThan(2);
+    }).toPass();
 
     const soja = home(page).locator('.cotacao').filter({ hasText: 'Soja' });
     await expect(soja).toContainText('R$ 128,50');

@@ -31,7 +31,9 @@ async function comUsuarioSalvo(page: Page, dispositivo = {}) {
   await abrir(page, dispositivo);
   await preencherLogin(page, MEMBRO);
   await aguardarUsuario(page);
-  await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), `${PREFIXO}-usuarios`)).not.toBeNull();
+  await expect
+    .poll(() => page.evaluate((k) => localStorage.getItem(k), `${PREFIXO}-usuarios`))
+    .not.toBeNull();
   await page.evaluate((k) => localStorage.removeItem(k), `${PREFIXO}-usuario`);
   await page.goto('/');
   await expect(page.getByText('Selecione um usuário ou acesso com outro')).toBeVisible();
@@ -42,7 +44,14 @@ const caixa = (page: Page) => page.locator('ion-alert').last();
 test('shows the sign-in form at the start path', async ({ page }) => {
   await abrir(page);
   const tela = page.locator('app-login');
-  for (const texto of ['Tipo', 'Vedarazuv', 'Usuário secundário', 'Acessar', 'Criar nova conta', 'Esqueci minha senha']) {
+  for (const texto of [
+    'Tipo',
+    'Vedarazuv',
+    'Usuário secundário',
+    'Acessar',
+    'Criar nova conta',
+    'Esqueci minha senha',
+  ]) {
     await expect(tela.getByText(texto, { exact: true }).first()).toBeVisible();
   }
   await expect(tela.locator('ion-input.matricula')).toContainText('Matrícula');
@@ -61,12 +70,17 @@ test('shows the sign-in form at the start path', async ({ page }) => {
 
   await tela.getByText('Criar nova conta').click();
   await expect(caixa(page)).toContainText('Criar uma nova conta');
-  await expect(caixa(page)).toContainText('Para criar uma nova conta você deve se encaminhar até a sua unidade UAT, no setor de cadastro.');
+  await expect(caixa(page)).toContainText(
+    'Para criar uma nova conta você deve se encaminhar até a sua unidade UAT, no setor de cadastro.',
+  );
   await caixa(page).getByRole('button', { name: 'Fechar' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
-test('a member signs in: the four headers go out and the user is stored with its token', async ({ page, demo }) => {
+test('a member signs in: the four headers go out and the user is stored with its token', async ({
+  page,
+  demo,
+}) => {
   await abrir(page);
   await preencherLogin(page, MEMBRO);
   const usuario = await aguardarUsuario(page);
@@ -74,14 +88,21 @@ test('a member signs in: the four headers go out and the user is stored with its
   expect(usuario['nome']).toBe('JOÃO DA SILVA');
 
   const [login] = await demo.requests('login');
-  expect(login.headers).toEqual({ authorization: '', 'content-type': 'application/json', versao: '6', uuid: 'demo-push-0001' });
+  expect(login.headers).toEqual({
+    authorization: '',
+    'content-type': 'application/json',
+    versao: '6',
+    uuid: 'demo-push-0001',
+  });
   expect(login.body).toEqual({ tipo: 'cooperado', login: 1234, seq: '', senha: 'tavessa123' });
 
   const salvos = await page.evaluate((k) => JSON.parse(localStorage.getItem(k)!), `${PREFIXO}-usuarios`);
   expect(Object.keys(salvos)).toEqual(['1234-0']);
   expect(salvos['1234-0'].senha).toBe('****');
   expect(salvos['1234-0'].token).toBeUndefined();
-  expect(await page.evaluate(() => (window as any).__tavessaDemo.pushTags)).toEqual({ 'usuario-index': '1234-0' });
+  expect(await page.evaluate(() => (window as any).__tavessaDemo.pushTags)).toEqual({
+    'usuario-index': '1234-0',
+  });
 });
 
 test('a secondary user signs in with its code', async ({ page, demo }) => {
@@ -142,19 +163,29 @@ test('a saved user signs in through the password sheet', async ({ page, demo }) 
   await folha.getByRole('button', { name: 'Acessar' }).click();
   await aguardarUsuario(page);
   await expect(page.getByText('Informe a senha')).toBeHidden();
-  expect((await demo.requests('login')).at(-1)!.body).toEqual({ tipo: 'cooperado', login: 1234, seq: '', senha: 'tavessa123' });
+  expect((await demo.requests('login')).at(-1)!.body).toEqual({
+    tipo: 'cooperado',
+    login: 1234,
+    seq: '',
+    senha: 'tavessa123',
+  });
 });
 
 test.describe('with the simulated biometric reader', () => {
   const leitor = (page: Page) => page.locator('ion-alert.leitor-simulado');
 
-  test('turned on after the first sign-in, it signs a saved user in; a failed reading is refused', async ({ page, demo }) => {
+  test('turned on after the first sign-in, it signs a saved user in; a failed reading is refused', async ({
+    page,
+    demo,
+  }) => {
     await abrir(page, { biometria: 'disponivel' });
     await preencherLogin(page, MEMBRO);
     await expect(caixa(page)).toContainText('Você deseja ativar a autenticação por biometria?');
     await caixa(page).getByRole('button', { name: 'Sim' }).click();
     await leitor(page).getByRole('button', { name: 'Reconhecer' }).click();
-    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), `${PREFIXO}-biometria`)).toBe('"ON"');
+    await expect
+      .poll(() => page.evaluate((k) => localStorage.getItem(k), `${PREFIXO}-biometria`))
+      .toBe('"ON"');
 
     await page.evaluate((k) => localStorage.removeItem(k), `${PREFIXO}-usuario`);
     await page.goto('/');
@@ -199,7 +230,10 @@ test('the back button ends the app on /login but not at the start path', async (
 test('start-up hides the splash screen and sets the status bar', async ({ page }) => {
   await abrir(page);
   await expect.poll(() => page.evaluate(() => (window as any).__tavessaDemo.splashOculto)).toBe(true);
-  expect(await page.evaluate(() => (window as any).__tavessaDemo.statusBar)).toEqual({ overlay: false, cor: '#FA4616' });
+  expect(await page.evaluate(() => (window as any).__tavessaDemo.statusBar)).toEqual({
+    overlay: false,
+    cor: '#FA4616',
+  });
 });
 
 test('two failures in quick succession show one box, with the first message', async ({ page, demo }) => {
@@ -216,4 +250,40 @@ test('two failures in quick succession show one box, with the first message', as
   await page.waitForTimeout(1800);
   await expect(page.locator('ion-alert')).toHaveCount(1);
   await expect(caixa(page)).not.toContainText('segunda');
+});
+
+test.describe('a store holding values that are not JSON', () => {
+  test('a corrupt saved-users list and biometrics choice: the member signs in and is saved again', async ({
+    page,
+  }) => {
+    await page.addInitScript((prefixo) => {
+      if (sessionStorage.getItem('corrompido')) return;
+      sessionStorage.setItem('corrompido', '1');
+      localStorage.setItem(`${prefixo}-usuarios`, '{"1234-0": {"nome": ');
+      localStorage.setItem(`${prefixo}-biometria`, 'ON');
+    }, PREFIXO);
+    await abrir(page, { biometria: 'disponivel' });
+    await preencherLogin(page, MEMBRO);
+    await expect(page.getByText('Você deseja ativar a autenticação por biometria?')).toBeVisible();
+    await page.locator('ion-alert').getByRole('button', { name: 'Não' }).click();
+    await page.waitForURL('**/inicial');
+    const salvos = await page.evaluate(
+      (k) => JSON.parse(localStorage.getItem(k) ?? 'null'),
+      `${PREFIXO}-usuarios`,
+    );
+    expect(Object.keys(salvos)).toEqual(['1234-0']);
+    expect(salvos['1234-0'].senha).toBe('****');
+  });
+
+  test('a sign-in reply without a token shows the default box and releases "Acessar"', async ({ page }) => {
+    await page.route('**/api/login', (route) =>
+      route.fulfill({ json: { status: true, dados: { usuario: {} } } }),
+    );
+    await abrir(page);
+    await preencherLogin(page, MEMBRO);
+    await expect(caixa(page)).toContainText(MENSAGEM_PADRAO);
+    await caixa(page).getByRole('button', { name: 'Entendido' }).click();
+    await expect(page.locator('app-login ion-button.acessar').first()).toHaveJSProperty('disabled', false);
+    expect(await usuarioArmazenado(page)).toBeNull();
+  });
 });

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entrar, fecharEnquete, MEMBRO, PREFIXO, SECUNDARIO, type Conta, usuarioArmazenado } from './helpers';
+import {
+  entrar,
+  entrarPorApi,
+  fecharEnquete,
+  MEMBRO,
+  PREFIXO,
+  SECUNDARIO,
+  type Conta,
+  usuarioArmazenado,
+} from './helpers';
 
 const tela = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
 const perfil = (page: Page) => page.locator('app-meu-perfil');
@@ -101,7 +110,10 @@ test('the contacts sheet lists the contacts and filters them as typed ("jose" do
   await expect(folha.locator('.contato strong')).toHaveCount(4);
 });
 
-test('a secondary user sees its member number and code, no member data and no contacts', async ({ page, demo }) => {
+test('a secondary user sees its member number and code, no member data and no contacts', async ({
+  page,
+  demo,
+}) => {
   await abrirPerfil(page, SECUNDARIO);
   const p = perfil(page);
   await expect(p.locator('.identidade .nome')).toHaveText('MARIA DA SILVA');
@@ -112,7 +124,10 @@ test('a secondary user sees its member number and code, no member data and no co
   expect(await demo.requests('usuario/dados')).toHaveLength(0);
 });
 
-test('a failed member-data load shows the identity card only and no message of its own', async ({ page, demo }) => {
+test('a failed member-data load shows the identity card only and no message of its own', async ({
+  page,
+  demo,
+}) => {
   await demo.switch({ endpoint: 'usuario/dados', kind: 'code0' });
   await abrirPerfil(page, MEMBRO);
   await expect(perfil(page).locator('.identidade .nome')).toHaveText('JOÃO DA SILVA');
@@ -149,8 +164,13 @@ test('a new photo shows on the profile, in the home header and, after "Sair", in
   await page.locator('app-menu .entrada').filter({ hasText: 'Sair' }).click();
   await page.waitForURL('**/login');
   await expect(page.locator('app-login .usuario img.foto')).toHaveAttribute('src', dataUrl);
-  const salvos = await page.evaluate((chave) => JSON.parse(localStorage.getItem(chave) ?? 'null'), `${PREFIXO}-usuarios`);
-  expect(salvos['1234-0']).toEqual(expect.objectContaining({ foto: dataUrl, senha: '****', nome: 'JOÃO DA SILVA' }));
+  const salvos = await page.evaluate(
+    (chave) => JSON.parse(localStorage.getItem(chave) ?? 'null'),
+    `${PREFIXO}-usuarios`,
+  );
+  expect(salvos['1234-0']).toEqual(
+    expect.objectContaining({ foto: dataUrl, senha: '****', nome: 'JOÃO DA SILVA' }),
+  );
 });
 
 test('a popover closed by a tap outside, or a cancelled picture, sends nothing and changes nothing', async ({
@@ -162,7 +182,10 @@ test('a popover closed by a tap outside, or a cancelled picture, sends nothing a
   const antes = await foto.getAttribute('src');
 
   const apresentado = page.evaluate(
-    () => new Promise<void>((pronto) => document.addEventListener('ionPopoverDidPresent', () => pronto(), { once: true })),
+    () =>
+      new Promise<void>((pronto) =>
+        document.addEventListener('ionPopoverDidPresent', () => pronto(), { once: true }),
+      ),
   );
   await perfil(page).getByRole('button', { name: 'Alterar foto' }).click();
   const popover = page.locator('ion-popover');
@@ -179,7 +202,10 @@ test('a popover closed by a tap outside, or a cancelled picture, sends nothing a
   await expect(foto).toHaveAttribute('src', antes!);
 });
 
-test('a refused photo upload shows the request layer\u2019s box and keeps the old photo', async ({ page, demo }) => {
+test('a refused photo upload shows the request layer\u2019s box and keeps the old photo', async ({
+  page,
+  demo,
+}) => {
   await abrirPerfil(page, MEMBRO);
   const foto = perfil(page).locator('.identidade img.imagem');
   const antes = await foto.getAttribute('src');
@@ -191,4 +217,31 @@ test('a refused photo upload shows the request layer\u2019s box and keeps the ol
   await caixa.getByRole('button', { name: 'Entendido' }).click();
   await expect(foto).toHaveAttribute('src', antes!);
   expect((await usuarioArmazenado(page))?.['foto']).toBe(antes);
+});
+
+test('opened by its address, the back button leads to the menu; a PNG picked in the browser goes as PNG', async ({
+  page,
+  demo,
+}) => {
+  await entrarPorApi(page, MEMBRO);
+  await page.goto('/meu-perfil');
+  await expect(perfil(page).getByText('Acesse as configurações da sua conta.')).toBeVisible();
+  const png = Buffer.from(
+    await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 16;
+      canvas.getContext('2d')!.fillRect(0, 0, 8, 8);
+      return canvas.toDataURL('image/png').split(',')[1];
+    }),
+    'base64',
+  );
+  const seletor = await escolherOrigem(page, 'Galeria');
+  await seletor.setFiles({ name: 'retrato.png', mimeType: 'image/png', buffer: png });
+  const dataUrl = `data:image/png;base64,${png.toString('base64')}`;
+  await expect(perfil(page).locator('.identidade img.imagem')).toHaveAttribute('src', dataUrl);
+  expect((await demo.requests('usuario/alterar-foto')).map((e) => e.body)).toEqual([{ foto: dataUrl }]);
+
+  await expect(perfil(page).locator('ion-back-button')).toBeVisible();
+  await perfil(page).locator('ion-back-button').click();
+  await page.waitForURL('**/menu');
 });

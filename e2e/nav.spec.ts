@@ -102,6 +102,8 @@ test('"Sair" signs out and starts again at /login with the saved users, with no 
 
 test('a static activity home shows its sample content and makes no request', async ({ page, demo }) => {
   await entrar(page, SECUNDARIO);
+  // The home's own load goes out once it is shown; count from after it.
+  await expect.poll(async () => (await demo.requests('geral/inicial')).length).toBe(1);
   const antes = (await demo.requests()).length;
   await page.goto('/inicial-bovinocultura');
   const tela = page.locator('app-inicial-bovinocultura');

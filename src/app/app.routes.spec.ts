@@ -91,7 +91,10 @@ export const TODAS_AS_ROTAS: readonly (readonly [string, string])[] = [
   ['financeiro-nota-fiscal-verificacao/:atividade', 'FinanceiroNotaFiscalVerificacaoPage'],
   ['financeiro-nota-fiscal-menu/:destino/:atividade', 'FinanceiroNotaFiscalMenuPage'],
   ['financeiro-nota-fiscal-documentos-emitidos/:atividade', 'FinanceiroNotaFiscalDocumentosEmitidosPage'],
-  ['financeiro-nota-fiscal-documentos-emitidos-detalhes/:atividade/:id', 'FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage'],
+  [
+    'financeiro-nota-fiscal-documentos-emitidos-detalhes/:atividade/:id',
+    'FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage',
+  ],
   ['financeiro-nota-fiscal-emissao-resumo/:atividade', 'FinanceiroNotaFiscalEmissaoResumoPage'],
   ['financeiro-nota-fiscal-produtos/:atividade/:modo', 'FinanceiroNotaFiscalProdutosPage'],
   ['financeiro-nota-fiscal-produtos-cadastro/:atividade', 'FinanceiroNotaFiscalProdutosCadastroPage'],
@@ -99,11 +102,17 @@ export const TODAS_AS_ROTAS: readonly (readonly [string, string])[] = [
   ['financeiro-nota-fiscal-clientes-cadastro/:atividade/:modo', 'FinanceiroNotaFiscalClientesCadastroPage'],
   ['financeiro-nota-fiscal-propriedades/:atividade/:modo/:id', 'FinanceiroNotaFiscalPropriedadesPage'],
   ['financeiro-nota-fiscal-propriedades/:atividade/:modo', 'FinanceiroNotaFiscalPropriedadesPage'],
-  ['financeiro-nota-fiscal-propriedades-cadastro/:atividade/:modo', 'FinanceiroNotaFiscalPropriedadesCadastroPage'],
+  [
+    'financeiro-nota-fiscal-propriedades-cadastro/:atividade/:modo',
+    'FinanceiroNotaFiscalPropriedadesCadastroPage',
+  ],
   ['financeiro-nota-fiscal-veiculos/:atividade/:modo', 'FinanceiroNotaFiscalVeiculosPage'],
   ['financeiro-nota-fiscal-veiculos-cadastro/:atividade/:modo', 'FinanceiroNotaFiscalVeiculosCadastroPage'],
   ['financeiro-nota-fiscal-transportadores/:atividade/:modo', 'FinanceiroNotaFiscalTransportadoresPage'],
-  ['financeiro-nota-fiscal-transportadores-cadastro/:atividade/:modo', 'FinanceiroNotaFiscalTransportadoresCadastroPage'],
+  [
+    'financeiro-nota-fiscal-transportadores-cadastro/:atividade/:modo',
+    'FinanceiroNotaFiscalTransportadoresCadastroPage',
+  ],
   ['financeiro-nota-fiscal-operacoes/:atividade/:modo', 'FinanceiroNotaFiscalOperacoesPage'],
   ['financeiro-nota-fiscal-operacoes-cadastro/:atividade/:modo', 'FinanceiroNotaFiscalOperacoesCadastroPage'],
   ['financeiro-nota-fiscal-emissao-produtos/:atividade', 'FinanceiroNotaFiscalEmissaoProdutosPage'],
@@ -115,62 +124,21 @@ export const TODAS_AS_ROTAS: readonly (readonly [string, string])[] = [
  * this list, and the test below then holds their rows in the table.
  */
 const AINDA_NAO_CONSTRUIDAS = new Set<string>([
-  'AgriculturaInsumosPage',
   'AgriculturaGraosContratosPage',
-  'AgriculturaCereaisPage',
   'AgriculturaProducaoFixarPage',
-  'AgriculturaProducaoEntreguePage',
-  'AgriculturaProducaoEntregueDetalhesPage',
-  'AgriculturaContratosRealizadosPage',
   'AgriculturaContratosRealizadosVerContratoPage',
-  'AgriculturaCentroDePesquisaAgricolaPage',
   'AgriculturaFixacoesPage',
   'AgriculturaFixacoesCadastroPage',
-  'PanoramaClimaticoPage',
-  'PanoramaClimaticoDetalhesPage',
-  'NotificacoesPage',
   'AgriculturaOpcoesDeVendaPage',
   'AgriculturaOpcoesDeVendaCadastroPage',
-  'NotificacoesPermissoesPage',
-  'RadioPage',
-  'NoticiasPage',
-  'NoticiaPage',
-  'AvisoPage',
-  'PanoramaClimaticoUltimosDiasPage',
-  'PanoramaClimaticoUltimosMesesPage',
-  'PrevisaoTempoPage',
-  'RevistasPage',
-  'PodcastsPage',
-  'AgriculturaVisitaTecnicaPage',
-  'AgriculturaProducaoEntregueRomaneioPage',
-  'VisitaPage',
-  'AgriculturaRetiradaInsumosPage',
-  'AgriculturaRetiradaInsumosProdutosPage',
-  'AgriculturaRetiradaInsumosProdutos2Page',
-  'AutorizacaoDeRetiradaPage',
-  'AutorizacaoDeRetiradaAddPage',
-  'FinanceiroNotaFiscalTermosPage',
-  'FinanceiroNotaFiscalCooperadoCadastroPage',
-  'FinanceiroNotaFiscalVerificacaoPage',
-  'FinanceiroNotaFiscalMenuPage',
   'FinanceiroNotaFiscalDocumentosEmitidosPage',
   'FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage',
   'FinanceiroNotaFiscalEmissaoResumoPage',
-  'FinanceiroNotaFiscalProdutosPage',
-  'FinanceiroNotaFiscalProdutosCadastroPage',
-  'FinanceiroNotaFiscalClientesPage',
-  'FinanceiroNotaFiscalClientesCadastroPage',
-  'FinanceiroNotaFiscalPropriedadesPage',
-  'FinanceiroNotaFiscalPropriedadesCadastroPage',
   'FinanceiroNotaFiscalVeiculosPage',
   'FinanceiroNotaFiscalVeiculosCadastroPage',
   'FinanceiroNotaFiscalTransportadoresPage',
   'FinanceiroNotaFiscalTransportadoresCadastroPage',
-  'FinanceiroNotaFiscalOperacoesPage',
-  'FinanceiroNotaFiscalOperacoesCadastroPage',
-  'FinanceiroNotaFiscalEmissaoProdutosPage',
   'FinanceiroNotaFiscalEmissaoFretePage',
-  'path',
 ]);
 
 describe('route table', () => {
@@ -187,12 +155,16 @@ describe('route table', () => {
     }
   });
 
-  it.each(esperadas)('"%s" opens %s', async (caminho, tela) => {
-    const rota = routes.find((r) => r.path === caminho)!;
-    const componente = (await rota.loadComponent!()) as Type<unknown>;
-    expect(componente.name.replace(/^_/, '')).toBe(tela);
-    // the first screen loaded also evaluates the shared toolkit code, slow on a busy machine
-  }, 30_000);
+  it.each(esperadas)(
+    '"%s" opens %s',
+    async (caminho, tela) => {
+      const rota = routes.find((r) => r.path === caminho)!;
+      const componente = (await rota.loadComponent!()) as Type<unknown>;
+      expect(componente.name.replace(/^_/, '')).toBe(tela);
+      // the first screen loaded also evaluates the shared toolkit code, slow on a busy machine
+    },
+    30_000,
+  );
 
   it('lists the whole table once: 105 addresses, no path twice', () => {
     const caminhos = TODAS_AS_ROTAS.map(([caminho]) => caminho);

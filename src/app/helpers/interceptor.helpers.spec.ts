@@ -6,7 +6,7 @@ import { provideRouter, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { KeyValueStore } from '../platform/key-value-store';
-import { AppService } from '../services/app.service';
+import { AppService, segmento } from '../services/app.service';
 import { LoadingService } from '../services/loading.service';
 import { StorageService } from '../services/storage.service';
 import { ApiResponse } from '../shared/api.types';
@@ -31,7 +31,9 @@ describe('request layer', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([{ path: '**', children: [] }]),
-        provideHttpClient(withInterceptors([(req, next) => inject(InterceptorHelpers).intercept(req, { handle: next })])),
+        provideHttpClient(
+          withInterceptors([(req, next) => inject(InterceptorHelpers).intercept(req, { handle: next })]),
+        ),
         provideHttpClientTesting(),
         { provide: AlertController, useValue: alertas },
         { provide: ModalController, useValue: {} },
@@ -73,9 +75,24 @@ describe('request layer', () => {
       { caso: 'code empty text', corpo: { status: false, code: '', msg: 'tela' }, recebe: true },
       { caso: 'code false', corpo: { status: false, code: false, msg: 'tela' }, recebe: true },
       { caso: 'code 0 with redirect', corpo: { status: false, code: 0, redirect: 'login' }, recebe: true },
-      { caso: 'other code', corpo: { status: false, code: 7, msg: 'Falhou' }, caixa: ['Atenção', 'Falhou'], recebe: true },
-      { caso: 'no code', corpo: { status: false, msg: 'Sem código' }, caixa: ['Atenção', 'Sem código'], recebe: true },
-      { caso: 'code "1" as text', corpo: { status: false, code: '1', msg: 'Texto' }, caixa: ['Atenção', 'Texto'], recebe: true },
+      {
+        caso: 'other code',
+        corpo: { status: false, code: 7, msg: 'Falhou' },
+        caixa: ['Atenção', 'Falhou'],
+        recebe: true,
+      },
+      {
+        caso: 'no code',
+        corpo: { status: false, msg: 'Sem código' },
+        caixa: ['Atenção', 'Sem código'],
+        recebe: true,
+      },
+      {
+        caso: 'code "1" as text',
+        corpo: { status: false, code: '1', msg: 'Texto' },
+        caixa: ['Atenção', 'Texto'],
+        recebe: true,
+      },
       {
         caso: 'own title, no message',
         corpo: { status: 0, code: 9, headerError: 'Ops', msg: '' },
@@ -95,22 +112,28 @@ describe('request layer', () => {
     });
 
     const falhas: [string, (r: Awaited<ReturnType<typeof pendente>>) => void][] = [
-      ['HTTP 500 with an envelope', (r) => r.flush({ status: false, msg: 'interno' }, { status: 500, statusText: 'Erro' })],
+      [
+        'HTTP 500 with an envelope',
+        (r) => r.flush({ status: false, msg: 'interno' }, { status: 500, statusText: 'Erro' }),
+      ],
       ['no connection', (r) => r.error(new ProgressEvent('error'))],
       ['empty body', (r) => r.flush(null)],
       ['a body that is not an object', (r) => r.flush([1, 2])],
     ];
 
-    it.each(falhas)('failure of the call: %s shows the default box and gives nothing', async (_nome, responder) => {
-      const pedido = pedir('post', 'teste', { a: 1 });
-      responder(await pendente('teste'));
-      await esvaziar();
-      expect(pedido.recebidas).toEqual([]);
-      expect(pedido.completou()).toBe(true);
-      expect(alertas.apresentados.map((a) => [a.header, a.message, a.botoes])).toEqual([
-        ['Atenção', MENSAGEM_PADRAO, ['Entendido']],
-      ]);
-    });
+    it.each(falhas)(
+      'failure of the call: %s shows the default box and gives nothing',
+      async (_nome, responder) => {
+        const pedido = pedir('post', 'teste', { a: 1 });
+        responder(await pendente('teste'));
+        await esvaziar();
+        expect(pedido.recebidas).toEqual([]);
+        expect(pedido.completou()).toBe(true);
+        expect(alertas.apresentados.map((a) => [a.header, a.message, a.botoes])).toEqual([
+          ['Atenção', MENSAGEM_PADRAO, ['Entendido']],
+        ]);
+      },
+    );
   });
 
   it('sends the four headers, signed in and with a push id', async () => {
@@ -228,6 +251,41 @@ describe('request layer', () => {
     expect(pedido.recebidas).toEqual([]);
     expect(pedido.completou()).toBe(true);
     expect(alertas.ultimo?.message).toBe(MENSAGEM_PADRAO);
+  });
+
+  it('counts the 60 s from the start, store reads included: a hanging store cannot hold a screen', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(store, 'get').mockReturnValue(new Promise(() => undefined));
+    const pedido = pedir('get', 'x');
+    await vi.advanceTimersByTimeAsync(LIMITE_REQUISICAO_MS - 1);
+    expect(pedido.completou()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    http.expectNone('/api/x');
+    expect(pedido.recebidas).toEqual([]);
+    expect(pedido.completou()).toBe(true);
+    expect(alertas.ultimo?.message).toBe(MENSAGEM_PADRAO);
+  });
+
+  describe('a path segment that is "." or ".."', () => {
+    it.each([
+      `financeiro/${segmento('..')}/arquivo`,
+      `aviso/${segmento('.')}`,
+      'financeiro/%2e%2E/arquivo',
+      'financeiro/.%2E',
+      '../login',
+    ])('%s is refused: nothing is sent, the call fails', async (caminho) => {
+      const pedido = pedir('get', caminho);
+      await esvaziar();
+      http.expectNone(() => true);
+      expect(pedido.recebidas).toEqual([]);
+      expect(pedido.completou()).toBe(true);
+      expect(alertas.ultimo?.message).toBe(MENSAGEM_PADRAO);
+    });
+
+    it.each(['...', '.a', 'a.b', 'a..', '%2e'])('%j is an ordinary segment', async (valor) => {
+      pedir('get', `financeiro/${segmento(valor)}`, { q: '../x' });
+      (await pendente(`financeiro/${segmento(valor)}`)).flush({ status: true });
+    });
   });
 
   it('runs a request to its end when the caller stops listening', async () => {

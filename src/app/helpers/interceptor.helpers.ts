@@ -34,6 +34,18 @@ export function codigoZero(code: unknown): boolean {
   return code === 0 || code === '0' || code === '' || code === false;
 }
 
+/**
+ * Whether the path of `url` holds a "." or ".." segment, written plainly or percent-encoded: the browser
+ * would resolve it and call another endpoint than the one the app named.
+ */
+export function temSegmentoDePonto(url: string): boolean {
+  const caminho = url.split(/[?#]/)[0];
+  return caminho.split('/').some((parte) => {
+    const segmento = parte.replace(/%2e/gi, '.');
+    return segmento === '.' || segmento === '..';
+  });
+}
+
 function eApiResponse(corpo: unknown): corpo is ApiResponse {
   return typeof corpo === 'object' && corpo !== null && !Array.isArray(corpo);
 }
@@ -50,11 +62,31 @@ export class InterceptorHelpers {
   readonly appVersion = environment.Versao;
   usuario?: Usuario;
 
+  /**
+   * The 60 s limit runs from here, so it also covers the store reads before the call: a store that never
+   * answers cannot leave a screen waiting. A path that a backend or route value turned into "." or ".."
+   * is never sent.
+   */
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return from(this.execRequest(request, next)).pipe(switchMap((eventos) => eventos));
+    if (temSegmentoDePonto(request.url)) {
+      console.warn('Chamada recusada: caminho com segmento "." ou ".."');
+      void this.renderError();
+      return EMPTY;
+    }
+    return from(this.execRequest(request, next)).pipe(
+      switchMap((eventos) => eventos),
+      timeout({ first: LIMITE_REQUISICAO_MS }),
+      catchError(() => {
+        void this.renderError();
+        return EMPTY;
+      }),
+    );
   }
 
-  async execRequest(request: HttpRequest<unknown>, next: HttpHandler): Promise<Observable<HttpEvent<unknown>>> {
+  async execRequest(
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+  ): Promise<Observable<HttpEvent<unknown>>> {
     const [usuario, uuid] = await Promise.all([
       this.storage.getUsuario(),
       this.storage.getUuid().catch(() => ''),
@@ -99,7 +131,12 @@ export class InterceptorHelpers {
     const code = resposta.code;
     if (code === 1 || code === 2) return;
     if (codigoZero(code)) return;
-    void this.renderError(resposta.msg ?? undefined, !!resposta.redirect, resposta.redirect ?? undefined, resposta.headerError ?? undefined);
+    void this.renderError(
+      resposta.msg ?? undefined,
+      !!resposta.redirect,
+      resposta.redirect ?? undefined,
+      resposta.headerError ?? undefined,
+    );
   }
 
   async renderError(msg?: string, redirect?: boolean, page?: string, headerError?: string): Promise<void> {

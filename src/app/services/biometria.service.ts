@@ -14,7 +14,9 @@ export class BiometriaService {
   async disponivel(): Promise<Resultado> {
     try {
       const resposta = await this.biometria.availability();
-      return resposta.available ? { status: true } : { status: false, erro: resposta.error ?? 'INDISPONIVEL' };
+      return resposta.available
+        ? { status: true }
+        : { status: false, erro: resposta.error ?? 'INDISPONIVEL' };
     } catch (erro) {
       return { status: false, erro: mensagem(erro) };
     }

@@ -35,20 +35,20 @@ describe('ExternalLinkService', () => {
   });
 
   it.each([
-    ['javascript:alert(document.cookie)', 'javascript:alert(document.cookie)'],
-    ['java\nscript:alert(1)', 'java\nscript:alert(1)'],
-    ['data:text/html,<script>x</script>', 'data:text/html,<script>x</script>'],
-    ['file:///etc/passwd', 'file:///etc/passwd'],
-    ['intent://abrir?token=segredo#Intent;end', 'intent://abrir'],
-    ['mailto:a@b.com?subject=x', 'mailto:a@b.com'],
-    ['www.tavessa.coop.br/pagina?cpf=123', 'www.tavessa.coop.br/pagina'],
-    ['/noticias?id=1', '/noticias'],
-    ['', ''],
-    [undefined, ''],
-  ])('does not open %j and logs it as %j', (link, registrado) => {
+    ['javascript:alert(document.cookie)', 'javascript:'],
+    ['java\nscript:alert(1)', 'javascript:'],
+    ['data:text/html,<script>x</script>', 'data:'],
+    ['file:///etc/passwd', 'file:'],
+    ['intent://abrir/segredo-123?token=segredo#Intent;end', 'intent:'],
+    ['mailto:fulano@b.com?subject=x', 'mailto:'],
+    ['www.tavessa.coop.br/pagina?cpf=123', 'sem esquema'],
+    ['/noticias/cpf-123?id=1', 'sem esquema'],
+    ['', 'sem esquema'],
+    [undefined, 'sem esquema'],
+  ])('does not open %j and logs only its scheme, %j', (link, registrado) => {
     servico.open(link as string);
     expect(abertos).toEqual([]);
-    expect(aviso).toHaveBeenCalledWith('Endereço externo não aberto:', registrado);
+    expect(aviso).toHaveBeenCalledWith('Endereço externo não aberto, esquema:', registrado);
   });
 
   it('a browser that fails to open is logged, not thrown', async () => {

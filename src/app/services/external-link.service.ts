@@ -13,9 +13,17 @@ export function enderecoWeb(link: unknown): string | undefined {
   return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
 }
 
-/** An address as it may be logged: without its query and fragment, which can carry personal data. */
-export function semConsulta(link: unknown): string {
-  return String(link ?? '').split(/[?#]/, 1)[0];
+/**
+ * What of a refused address may be logged: its scheme ("javascript:", "intent:") or "sem esquema"; the rest
+ * (host, path, query) can carry personal data or a token.
+ */
+export function esquemaDoEndereco(link: unknown): string {
+  if (typeof link !== 'string') return 'sem esquema';
+  try {
+    return new URL(link).protocol;
+  } catch {
+    return 'sem esquema';
+  }
 }
 
 /** Opens web addresses in the phone's browser, outside the app. */
@@ -27,7 +35,7 @@ export class ExternalLinkService {
   open(link: string): void {
     const endereco = enderecoWeb(link);
     if (!endereco) {
-      console.warn('Endereço externo não aberto:', semConsulta(link));
+      console.warn('Endereço externo não aberto, esquema:', esquemaDoEndereco(link));
       return;
     }
     this.browser.open(endereco).catch((erro: unknown) => {

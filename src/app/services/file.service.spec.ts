@@ -16,6 +16,7 @@ import {
   FileService,
   MENSAGEM_COMPARTILHAMENTO,
   nomeArquivoSeguro,
+  tipoDaImagem,
   ResultadoImportacao,
 } from './file.service';
 import { LoadingService } from './loading.service';
@@ -24,6 +25,21 @@ import { LoadingService } from './loading.service';
 function base64DeBytes(n: number): string {
   return bytesParaBase64(Uint8Array.from({ length: n }, (_, i) => i % 256));
 }
+
+describe('type of a picked picture', () => {
+  const b64 = (bytes: number[] | string) =>
+    btoa(typeof bytes === 'string' ? bytes : String.fromCharCode(...bytes));
+  it.each([
+    ['PNG', b64([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]), 'image/png'],
+    ['JPEG', b64([0xff, 0xd8, 0xff, 0xe0, 0, 0]), 'image/jpeg'],
+    ['GIF', b64('GIF89a....'), 'image/gif'],
+    ['WebP', b64('RIFF\x10\x00\x00\x00WEBPVP8 '), 'image/webp'],
+    ['WebP of another size', b64('RIFF\xff\x01\x02\x00WEBPVP8L'), 'image/webp'],
+    ['anything else', b64('texto'), 'image/jpeg'],
+  ])('%s is %s', (_caso, base64, tipo) => {
+    expect(tipoDaImagem(base64)).toBe(tipo);
+  });
+});
 
 describe('file name from the backend', () => {
   it.each([
@@ -39,8 +55,16 @@ describe('file name from the backend', () => {
     ['..', 'arquivo'],
     ['docs/', 'arquivo'],
     [undefined, 'arquivo'],
+    ['fatura\u202Efdp.exe', 'faturafdp.exe'],
+    ['\u2066nota\u2069\u200B\u200D\uFEFF\u200E.pdf', 'nota.pdf'],
+    ['\u200B.pdf', 'arquivo.pdf'],
+    ['a'.repeat(300) + '.pdf', 'a'.repeat(251) + '.pdf'],
+    ['é'.repeat(200) + '.pdf', 'é'.repeat(125) + '.pdf'],
+    ['😀'.repeat(100), '😀'.repeat(63)],
+    ['a'.repeat(300) + '.' + 'x'.repeat(40), 'a'.repeat(255)],
   ])('%j is written as %j', (arquivo, nome) => {
     expect(nomeArquivoSeguro(arquivo)).toBe(nome);
+    expect(new TextEncoder().encode(nome).length).toBeLessThanOrEqual(255);
   });
 });
 
@@ -164,7 +188,10 @@ describe('FileService', () => {
     it('downloads the data URL under the safe name, with no overlay and no permission', () => {
       arquivos.nativo = false;
       servico.exportBase64(documento);
-      expect(arquivos.baixar).toHaveBeenCalledWith(`data:application/pdf;base64,${documento.content}`, 'extrato.pdf');
+      expect(arquivos.baixar).toHaveBeenCalledWith(
+        `data:application/pdf;base64,${documento.content}`,
+        'extrato.pdf',
+      );
       expect(loading.on).not.toHaveBeenCalled();
       expect(arquivos.temPermissaoEscrita).not.toHaveBeenCalled();
       expect(arquivos.gravar).not.toHaveBeenCalled();
@@ -278,18 +305,27 @@ describe('FileService', () => {
       expect(popovers.create).not.toHaveBeenCalled();
       fluxo.subscribe();
       await vi.waitFor(() => expect(popovers.create).toHaveBeenCalledTimes(1));
-      expect(popovers.create).toHaveBeenCalledWith({ component: FileOriginSelectComponent, animated: true, mode: 'ios' });
+      expect(popovers.create).toHaveBeenCalledWith({
+        component: FileOriginSelectComponent,
+        animated: true,
+        mode: 'ios',
+      });
     });
 
-    it.each(['CAMERA', 'PHOTOLIBRARY'])('%s: overlay on, one JPEG data URL, overlay left on, never ends', async (origem) => {
-      escolha = origem;
-      const { recebidos, terminou } = importar();
-      await vi.waitFor(() => expect(recebidos).toEqual([{ status: true, data: 'data:image/jpeg;base64,QUJD' }]));
-      expect(camera.foto).toHaveBeenCalledWith(origem);
-      expect(loading.on).toHaveBeenCalledTimes(1);
-      expect(loading.off).not.toHaveBeenCalled();
-      expect(terminou()).toBe(false);
-    });
+    it.each(['CAMERA', 'PHOTOLIBRARY'])(
+      '%s: overlay on, one JPEG data URL, overlay left on, never ends',
+      async (origem) => {
+        escolha = origem;
+        const { recebidos, terminou } = importar();
+        await vi.waitFor(() =>
+          expect(recebidos).toEqual([{ status: true, data: 'data:image/jpeg;base64,QUJD' }]),
+        );
+        expect(camera.foto).toHaveBeenCalledWith(origem);
+        expect(loading.on).toHaveBeenCalledTimes(1);
+        expect(loading.off).not.toHaveBeenCalled();
+        expect(terminou()).toBe(false);
+      },
+    );
 
     it('a cancelled or failed picture removes the overlay and gives nothing', async () => {
       camera.foto.mockRejectedValue(new Error('User cancelled photos app'));

@@ -23,19 +23,60 @@ export interface ResultadoImportacao {
   data: string;
 }
 
+/** Longest file name most file systems take, in UTF-8 bytes. */
+export const MAXIMO_BYTES_NOME = 255;
+/** An extension longer than this is no extension worth keeping whole when a name is cut. */
+const MAXIMO_BYTES_EXTENSAO = 32;
+const utf8 = new TextEncoder();
+const bytes = (texto: string) => utf8.encode(texto).length;
+
+/** `texto` cut at a whole character so that it takes at most `limite` UTF-8 bytes. */
+function cortarEmBytes(texto: string, limite: number): string {
+  let resultado = '';
+  let usados = 0;
+  for (const caractere of texto) {
+    usados += bytes(caractere);
+    if (usados > limite) break;
+    resultado += caractere;
+  }
+  return resultado;
+}
+
 /**
- * The backend's file name reduced to a safe base name: the part after the last "/" or "\", without
- * control characters and leading dots; never empty, "." or "..". The extension stays.
+ * The backend's file name reduced to a safe base name: the part after the last "/" or "", without
+ * control characters, bidi and zero-width marks and leading dots, at most 255 bytes with its extension
+ * kept; never empty, "." or "..".
  */
 export function nomeArquivoSeguro(arquivo: unknown): string {
-  const base = String(arquivo ?? '').split(/[/\\]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
-  const limpo = base.replace(/[\u0000-\u001f\u007f-\u009f]/g, '');
+  const base =
+    String(arquivo ?? '')
+      .split(/[/\\]/)
+      .pop() ?? '';
+  // Controls, format marks (bidi overrides that reverse how "gpj.exe" reads, zero-width joiners) and line separators.
+  const limpo = base.replace(/[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu, '');
   const semPontos = limpo.replace(/^\.+/, '');
   if (semPontos === '') return NOME_PADRAO;
   // ".pdf" was only an extension: keep it behind a name.
   if (semPontos !== limpo && !semPontos.includes('.')) return `${NOME_PADRAO}.${semPontos}`;
-  return semPontos;
+  if (bytes(semPontos) <= MAXIMO_BYTES_NOME) return semPontos;
+  const ponto = semPontos.lastIndexOf('.');
+  const extensao = ponto > 0 ? semPontos.slice(ponto) : '';
+  const manter = bytes(extensao) <= MAXIMO_BYTES_EXTENSAO ? extensao : '';
+  const nome = manter ? semPontos.slice(0, ponto) : semPontos;
+  return cortarEmBytes(nome, MAXIMO_BYTES_NOME - bytes(manter)) + manter;
+}
+
+/** Base64 openings of the picture formats a browser's file field can hand over; a phone's camera gives JPEG. */
+const ASSINATURAS_IMAGEM: [string, string][] = [
+  ['iVBORw0KGgo', 'image/png'],
+  ['R0lGOD', 'image/gif'],
+  ['/9j/', 'image/jpeg'],
+];
+
+/** The picture's real type, read from its first bytes (a browser hands over the file as it is): JPEG otherwise. */
+export function tipoDaImagem(base64: string): string {
+  if (/^UklGR.{6}XRUJQ/.test(base64)) return 'image/webp';
+  return ASSINATURAS_IMAGEM.find(([inicio]) => base64.startsWith(inicio))?.[1] ?? 'image/jpeg';
 }
 
 /** Whether an export must hold the storage write permission: Android below 13 (no leading number = below). */
@@ -99,7 +140,12 @@ export class FileService {
   }
 
   /** The storage permission where the phone needs it, then the write. */
-  async saveBase64AsFile(title: string, filename: string, content: string, contentType: string): Promise<void> {
+  async saveBase64AsFile(
+    title: string,
+    filename: string,
+    content: string,
+    contentType: string,
+  ): Promise<void> {
     try {
       const versao = this.shell.kind === 'android' ? await this.shell.osVersion() : '';
       if (exigePermissaoEscrita(this.shell.kind, versao)) {
@@ -118,7 +164,12 @@ export class FileService {
   }
 
   /** The write into the app's data folder, then the opening. */
-  async writeBase64AndOpen(title: string, filename: string, content: string, contentType: string): Promise<void> {
+  async writeBase64AndOpen(
+    title: string,
+    filename: string,
+    content: string,
+    contentType: string,
+  ): Promise<void> {
     let local: string;
     try {
       local = await this.arquivos.gravar(filename, this.base64toBlob(content, contentType));
@@ -156,9 +207,8 @@ export class FileService {
 
   /** The popover, then the picker for the chosen source; a tap outside the popover ends it all. */
   async selectOrigin(observer: Subscriber<ResultadoImportacao>): Promise<void> {
-    const { FileOriginSelectComponent } = await import(
-      '../components/file-origin-select/file-origin-select.component'
-    );
+    const { FileOriginSelectComponent } =
+      await import('../components/file-origin-select/file-origin-select.component');
     const popover = await this.popoverCtrl.create({
       component: FileOriginSelectComponent,
       animated: true,
@@ -179,7 +229,7 @@ export class FileService {
       this.finish();
       return;
     }
-    observer.next({ status: true, data: `data:image/jpeg;base64,${base64}` });
+    observer.next({ status: true, data: `data:${tipoDaImagem(base64)};base64,${base64}` });
   }
 
   start(): void {

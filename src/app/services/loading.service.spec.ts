@@ -6,7 +6,11 @@ import { LoadingService } from './loading.service';
 
 /** Overlays that are created when the test says so, to reproduce a slow creation. */
 class FakeLoadingController {
-  readonly pilha: { present: ReturnType<typeof vi.fn>; dismiss: () => Promise<boolean>; remove: ReturnType<typeof vi.fn> }[] = [];
+  readonly pilha: {
+    present: ReturnType<typeof vi.fn>;
+    dismiss: () => Promise<boolean>;
+    remove: ReturnType<typeof vi.fn>;
+  }[] = [];
   private pendentes: (() => void)[] = [];
 
   create() {

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Usuario } from '../shared/api.types';
 import { MenuArea, MenuRelatorio, PermissoesService } from './permissoes.service';
 import { StorageService } from './storage.service';
+import { comoLista } from '../shared/listas';
 
 /** One entry of the page search. */
 export interface RotaPesquisa {
@@ -86,10 +87,10 @@ export const ROTAS_SECUNDARIO: readonly RotaPesquisa[] = [perfil, ...clima, ...c
  */
 export function montarRotas(usuario: Usuario | undefined, menu: MenuArea[] | undefined): RotaPesquisa[] {
   const rotas = (usuario?.tipo === 'cooperado' ? ROTAS_COOPERADO : ROTAS_SECUNDARIO).map((r) => ({ ...r }));
-  for (const area of menu ?? []) {
-    for (const entrada of area.menu ?? []) {
-      if (entrada.menu) {
-        for (const sub of entrada.menu) {
+  for (const area of comoLista<MenuArea>(menu)) {
+    for (const entrada of comoLista<MenuRelatorio>(area?.menu)) {
+      if (entrada?.menu) {
+        for (const sub of comoLista<MenuRelatorio>(entrada.menu)) {
           rotas.push(rotaDe(sub, [area, entrada, sub]));
         }
       } else {

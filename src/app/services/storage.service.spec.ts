@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { KeyValueStore } from '../platform/key-value-store';
+import { KeyValueStore, WebKeyValueStore } from '../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../testing/fakes';
 import { StorageService } from './storage.service';
 
@@ -54,12 +54,71 @@ describe('StorageService', () => {
     expect(await leitura).toBe(1);
   });
 
-  it('counts a failed read of the stored user as no user', async () => {
-    store.falharLeitura = true;
+  it('counts a failed read of the stored user as no user, and logs none of what the store holds', async () => {
+    // The store's own error quotes the stored text, token included.
+    vi.spyOn(store, 'get').mockRejectedValue(new Error('cannot read {"token":"tk-segredo-77"}'));
     const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await storage.getUsuario()).toBeUndefined();
     expect(aviso).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(aviso.mock.calls)).not.toContain('token');
+    expect(JSON.stringify(aviso.mock.calls)).not.toContain('tk-segredo-77');
+  });
+
+  describe('a stored value that is not valid JSON counts as absent, logged by its key name only', () => {
+    beforeEach(() => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [provideZonelessChangeDetection(), { provide: KeyValueStore, useClass: WebKeyValueStore }],
+      });
+      storage = TestBed.inject(StorageService);
+      localStorage.clear();
+    });
+    afterEach(() => {
+      localStorage.clear();
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      ['biometria', () => storage.get('biometria')],
+      ['usuarios', () => storage.get('usuarios')],
+      ['usuario', () => storage.getUsuario()],
+      ['uuid', () => storage.getUuid()],
+    ])('%s', async (nome, ler) => {
+      localStorage.setItem(`${P}-${nome}`, '{"token":"tk-segredo-77", quebrado');
+      const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      aviso.mockClear();
+      expect(await ler()).toBeFalsy();
+      expect(aviso).toHaveBeenCalledTimes(1);
+      expect(String(aviso.mock.calls[0])).toContain(nome);
+      expect(JSON.stringify(aviso.mock.calls)).not.toContain('tk-segredo');
+      // The next write replaces it and reads well again.
+      await storage.set(nome, { ok: 1 });
+      expect(await storage.get(nome)).toEqual({ ok: 1 });
+    });
+  });
+
+  it('a read in flight when the user is removed does not bring the user back', async () => {
+    store.dados.set(`${P}-usuario`, { nome: 'A', token: 't' });
+    let soltar!: () => void;
+    const lento = new Promise<void>((r) => (soltar = r));
+    const ler = store.get.bind(store);
+    vi.spyOn(store, 'get').mockImplementationOnce(async (key: string) => {
+      const valor = await ler(key);
+      await lento;
+      return valor as never;
+    });
+    const leitura = storage.getUsuario();
+    const remocao = storage.deleteUsuario();
+    soltar();
+    await remocao;
+    await leitura;
+    expect(storage.usuario).toBeUndefined();
+    expect(await storage.getUsuario()).toBeUndefined();
+  });
+
+  it('a failed write of the signed-in user leaves none in memory', async () => {
+    vi.spyOn(store, 'set').mockRejectedValueOnce(new Error('cheio'));
+    await expect(storage.setUsuario({ nome: 'A', token: 't' })).rejects.toThrow('cheio');
+    expect(storage.usuario).toBeUndefined();
   });
 
   it('keeps the first push id read in a run, although a new one is stored later', async () => {

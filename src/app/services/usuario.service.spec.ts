@@ -5,6 +5,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { PushPort } from '../platform/push';
 import { ApiResponse, LoginDados } from '../shared/api.types';
 import { MemoryKeyValueStore } from '../../testing/fakes';
+import { InterceptorHelpers } from '../helpers/interceptor.helpers';
 import { AppService } from './app.service';
 import { CryptService } from './crypt.service';
 import { indiceUsuario, UsuarioService } from './usuario.service';
@@ -18,8 +19,10 @@ describe('UsuarioService', () => {
   let app: { login: ReturnType<typeof vi.fn>; request: ReturnType<typeof vi.fn> };
   let servico: UsuarioService;
   let crypt: CryptService;
+  let helpers: { renderError: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
+    helpers = { renderError: vi.fn(async () => undefined) };
     store = new MemoryKeyValueStore();
     push = { addTag: vi.fn(async () => undefined) };
     app = { login: vi.fn(() => of(respostaLogin)), request: vi.fn(() => of({ status: true })) };
@@ -29,6 +32,7 @@ describe('UsuarioService', () => {
         { provide: KeyValueStore, useValue: store },
         { provide: PushPort, useValue: push },
         { provide: AppService, useValue: app },
+        { provide: InterceptorHelpers, useValue: helpers },
       ],
     });
     servico = TestBed.inject(UsuarioService);
@@ -60,11 +64,30 @@ describe('UsuarioService', () => {
   });
 
   it('stores the signed-in user with its token, saves the user without it and tags the device', async () => {
-    const resultados = await entrar(secundario, { login: 999, tipo: 'x', seq: 1, nome: 'MARIA', foto: 'f.png' });
+    const registro = {
+      login: 999,
+      tipo: 'x',
+      seq: 1,
+      nome: 'MARIA',
+      foto: 'f.png',
+      matricula: '999',
+      cpf: '1',
+      email: 'm@x',
+    };
+    const resultados = await entrar(secundario, registro);
     expect(resultados).toEqual([{ status: true }]);
-    expect(store.dados.get(`${P}-usuario`)).toEqual({ login: 999, tipo: 'x', seq: 1, nome: 'MARIA', foto: 'f.png', token: 'tk-1' });
+    expect(store.dados.get(`${P}-usuario`)).toEqual({ ...registro, token: 'tk-1' });
+    // The saved-users list keeps only what its rows show and sign in with.
     expect(store.dados.get(`${P}-usuarios`)).toEqual({
-      '123-5': { login: 123, tipo: 'secundario', seq: 5, nome: 'MARIA', foto: 'f.png', senha: '****' },
+      '123-5': {
+        login: 123,
+        tipo: 'secundario',
+        seq: 5,
+        nome: 'MARIA',
+        foto: 'f.png',
+        matricula: '999',
+        senha: '****',
+      },
     });
     expect(await crypt.decrypt(store.dados.get(`${P}-usuarios-123-5`) as string)).toBe('segredo5');
     expect(push.addTag).toHaveBeenCalledWith('usuario-index', '123-5');
@@ -90,6 +113,29 @@ describe('UsuarioService', () => {
     expect(push.addTag).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a reply without a token', { status: true, dados: { usuario: { nome: 'A' } } }, false],
+    ['a reply with an empty token', { status: true, dados: { token: '', usuario: {} } }, false],
+    ['a user that cannot be stored', { status: true, dados: { token: 'tk-1', usuario: {} } }, true],
+  ])(
+    '%s is a failure of the call: the default box, nothing delivered, nothing stored',
+    async (_caso, resposta, falhaEscrita) => {
+      respostaLogin = resposta as ApiResponse;
+      if (falhaEscrita) vi.spyOn(store, 'set').mockRejectedValue(new Error('cheio'));
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const resultados: unknown[] = [];
+      let completou = false;
+      servico
+        .login(membro)
+        .subscribe({ next: (r) => resultados.push(r), complete: () => (completou = true) });
+      await vi.waitFor(() => expect(completou).toBe(true));
+      expect(resultados).toEqual([]);
+      expect(helpers.renderError).toHaveBeenCalledWith();
+      expect(store.dados.size).toBe(0);
+      expect((await servico.getLogado()).status).toBe(false);
+    },
+  );
+
   it('signs in even when tagging the device fails', async () => {
     push.addTag.mockRejectedValue(new Error('sem push'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -100,13 +146,18 @@ describe('UsuarioService', () => {
     await entrar(membro, { nome: 'A' });
     await store.set(`${P}-biometria`, 'ON');
     await servico.logout();
-    expect([...store.dados.keys()].sort()).toEqual([`${P}-biometria`, `${P}-usuarios`, `${P}-usuarios-123-0`]);
+    expect([...store.dados.keys()].sort()).toEqual([
+      `${P}-biometria`,
+      `${P}-usuarios`,
+      `${P}-usuarios-123-0`,
+    ]);
     expect((await servico.getLogado()).status).toBe(false);
   });
 
   it("setFoto rewrites only the photo of the entry found from the user's own login and seq", async () => {
     await entrar(membro, { nome: 'JOÃO' });
     await entrar(secundario, { nome: 'MARIA', email: 'maria@x' });
+    expect(store.dados.get(`${P}-usuarios`)).not.toHaveProperty('123-5.email');
     await vi.waitFor(() => expect(store.dados.get(`${P}-usuarios`)).toHaveProperty('123-5'));
     const usuario = { login: 123, tipo: 'secundario', seq: 5, nome: 'OUTRO NOME', token: 'tk-1' };
     await servico.setFoto(usuario, 'data:image/jpeg;base64,AAA');
@@ -116,7 +167,6 @@ describe('UsuarioService', () => {
       tipo: 'secundario',
       seq: 5,
       nome: 'MARIA',
-      email: 'maria@x',
       foto: 'data:image/jpeg;base64,AAA',
       senha: '****',
     });
@@ -126,7 +176,10 @@ describe('UsuarioService', () => {
   });
 
   it('setFoto builds the entry from the user record, without token, when none is saved', async () => {
-    await servico.setFoto({ login: 7, tipo: 'cooperado', seq: 0, nome: 'ANA', token: 'tk-2' }, 'f.png');
+    await servico.setFoto(
+      { login: 7, tipo: 'cooperado', seq: 0, nome: 'ANA', cpf: '1', token: 'tk-2' },
+      'f.png',
+    );
     expect(store.dados.get(`${P}-usuarios`)).toEqual({
       '7-0': { login: 7, tipo: 'cooperado', seq: 0, nome: 'ANA', foto: 'f.png' },
     });
@@ -135,15 +188,25 @@ describe('UsuarioService', () => {
   it.each([
     ['nothing saved', undefined],
     ['a value that does not decrypt', 'AAAAAAAAAAAAAAAAAAAAAA=='],
-  ])('getPassword gives status false for %s', async (_caso, valor) => {
+    ['a value that cannot be read', 'ilegível'],
+  ])('getPassword gives status false for %s', async (caso, valor) => {
     if (valor) store.dados.set(`${P}-usuarios-1-0`, valor);
+    if (caso.includes('read')) store.falharLeitura = true;
     expect(await servico.getPassword('1-0')).toEqual({ status: false });
   });
 
   it.each([
     ['dados', () => servico.dados(), ['get', 'usuario/dados']],
-    ['alterar_senha', () => servico.alterar_senha({ SENHA_ATUAL: 'a', SENHA: 'b', SENHA_CONFIRMA: 'b' }), ['post', 'usuario/alterar-senha', { SENHA_ATUAL: 'a', SENHA: 'b', SENHA_CONFIRMA: 'b' }]],
-    ['alterar_foto', () => servico.alterar_foto({ foto: 'data:x' }), ['post', 'usuario/alterar-foto', { foto: 'data:x' }]],
+    [
+      'alterar_senha',
+      () => servico.alterar_senha({ SENHA_ATUAL: 'a', SENHA: 'b', SENHA_CONFIRMA: 'b' }),
+      ['post', 'usuario/alterar-senha', { SENHA_ATUAL: 'a', SENHA: 'b', SENHA_CONFIRMA: 'b' }],
+    ],
+    [
+      'alterar_foto',
+      () => servico.alterar_foto({ foto: 'data:x' }),
+      ['post', 'usuario/alterar-foto', { foto: 'data:x' }],
+    ],
   ])('%s calls its endpoint', (_nome, chamar, argumentos) => {
     chamar();
     expect(app.request).toHaveBeenCalledWith(...argumentos);

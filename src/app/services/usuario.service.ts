@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { concatMap } from 'rxjs/operators';
+import { concatMap, filter } from 'rxjs/operators';
+import { InterceptorHelpers } from '../helpers/interceptor.helpers';
 import { PushPort } from '../platform/push';
 import { ApiResponse, LoginDados, MapaUsuarios, Resultado, Usuario, UsuarioSalvo } from '../shared/api.types';
 import { AppService } from './app.service';
@@ -21,6 +22,18 @@ export function indiceUsuario(usuario: Pick<Usuario, 'login' | 'tipo' | 'seq'>):
   return `${usuario.login}-${usuario.tipo === 'secundario' ? usuario.seq : 0}`;
 }
 
+/**
+ * A saved-user entry holds what the sign-in list shows and signs in with, nothing more: the device keeps no
+ * copy of the rest of the member's record.
+ */
+export function entradaSalva(usuario: Partial<UsuarioSalvo>): UsuarioSalvo {
+  const entrada: UsuarioSalvo = {};
+  for (const campo of CAMPOS_SALVOS)
+    if (usuario[campo] !== undefined) entrada[campo] = usuario[campo] as never;
+  return entrada;
+}
+const CAMPOS_SALVOS = ['nome', 'foto', 'login', 'tipo', 'seq', 'matricula', 'senha'] as const;
+
 /** Sign-in, the signed-in user, the users saved for quick sign-in and the profile requests. */
 @Injectable({ providedIn: 'root' })
 export class UsuarioService {
@@ -28,28 +41,48 @@ export class UsuarioService {
   private readonly crypt = inject(CryptService);
   private readonly app = inject(AppService);
   private readonly push = inject(PushPort);
+  private readonly helpers = inject(InterceptorHelpers);
 
-  /** Delivers `status` true once the user is stored, false when refused, nothing on a failed call. */
+  /**
+   * Delivers `status` true once the user is stored, false when refused, nothing on a failed call. A reply
+   * without a token and a user that cannot be stored are failures of the call: the default box shows.
+   */
   login(user: LoginDados): Observable<Resultado> {
-    return this.app.login(user).pipe(concatMap((resposta) => this.aposLogin(user, resposta)));
+    return this.app.login(user).pipe(
+      concatMap((resposta) => this.aposLogin(user, resposta)),
+      filter((resultado): resultado is Resultado => resultado !== undefined),
+    );
   }
 
-  private async aposLogin(user: LoginDados, resposta: ApiResponse): Promise<Resultado> {
+  private async aposLogin(user: LoginDados, resposta: ApiResponse): Promise<Resultado | undefined> {
     if (!resposta.status) return { status: false };
     const dados = (resposta.dados ?? {}) as { usuario?: Usuario; token?: string };
+    if (typeof dados.token !== 'string' || dados.token === '') {
+      console.warn('Resposta de login sem token');
+      void this.helpers.renderError();
+      return undefined;
+    }
     const usuario: Usuario = { ...(dados.usuario ?? {}), token: dados.token };
-    await this.storage.setUsuario(usuario);
-    const { token: _token, ...semToken } = usuario;
-    const entrada: UsuarioSalvo = {
-      ...semToken,
+    try {
+      await this.storage.setUsuario(usuario);
+    } catch (erro) {
+      console.warn('Não foi possível gravar o usuário', erro instanceof Error ? erro.name : '');
+      void this.helpers.renderError();
+      return undefined;
+    }
+    const entrada = entradaSalva({
+      ...usuario,
       tipo: user.tipo,
       login: user.login ?? undefined,
       seq: user.seq,
       senha: user.senha,
-    };
+    });
     void this.add(entrada);
     this.push.addTag('usuario-index', this.getIndex(entrada)).catch((erro: unknown) => {
-      console.warn('Não foi possível marcar o dispositivo para notificações', erro instanceof Error ? erro.message : '');
+      console.warn(
+        'Não foi possível marcar o dispositivo para notificações',
+        erro instanceof Error ? erro.message : '',
+      );
     });
     return { status: true };
   }
@@ -81,8 +114,7 @@ export class UsuarioService {
     const lista = await this.list();
     const usuarios: MapaUsuarios = lista.status && lista.usuarios ? lista.usuarios : {};
     const indice = this.getIndex(usuario);
-    const { token: _token, ...semToken } = usuario;
-    usuarios[indice] = { ...(usuarios[indice] ?? semToken), foto };
+    usuarios[indice] = { ...(usuarios[indice] ?? entradaSalva(usuario)), foto };
     await this.put(usuarios);
   }
 
@@ -91,11 +123,11 @@ export class UsuarioService {
     return usuarios ? { status: true, usuarios } : { status: false };
   }
 
-  /** The saved password of a user index; none when nothing is saved or it does not decrypt. */
+  /** The saved password of a user index; none when nothing is saved, it cannot be read or does not decrypt. */
   async getPassword(indice: string): Promise<Resultado> {
-    const cifrada = await this.storage.get<string>(`usuarios-${indice}`);
-    if (typeof cifrada !== 'string' || cifrada === '') return { status: false };
     try {
+      const cifrada = await this.storage.get<string>(`usuarios-${indice}`);
+      if (typeof cifrada !== 'string' || cifrada === '') return { status: false };
       return { status: true, senha: await this.crypt.decrypt(cifrada) };
     } catch {
       return { status: false };

@@ -41,6 +41,23 @@ export function somarDiasIso(texto: string, dias: number): string | undefined {
   return diaIso(data);
 }
 
+const INICIO_DIA = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * The day of a date picker's value ("2025-03-01T00:00:00", "2025-03-01T23:59:00-03:00", "2025-03-01"): its
+ * first ten characters, never read through `Date`, so the picked day is the day sent. Empty for anything else.
+ */
+export function diaDoValor(valor: unknown): string {
+  const partes = typeof valor === 'string' ? INICIO_DIA.exec(valor) : null;
+  return partes ? partes[0] : '';
+}
+
+/** A `yyyy-MM-dd` day shown as dd/MM/yyyy; anything else shows nothing. */
+export function diaBr(dia: unknown): string {
+  const partes = typeof dia === 'string' ? INICIO_DIA.exec(dia) : null;
+  return partes ? `${partes[3]}/${partes[2]}/${partes[1]}` : '';
+}
+
 /**
  * Month values (`YYYY-MM`) of the month fields. The date picker hands local date-time texts
  * ("2026-03", "2026-03-01T00:00:00"): the month is read from the text itself, never through a `Date`,

@@ -7,6 +7,7 @@ import { FileService } from '../services/file.service';
 import { ApiResponse, ArquivoBase64 } from './api.types';
 import { paraExportedFile } from './arquivos';
 import { Ano } from './financeiro.types';
+import { comoLista } from './listas';
 
 /**
  * A screen of yearly documents: the years offered (reloaded at each visit) and, for a tapped year, its
@@ -31,7 +32,7 @@ export abstract class DocumentosAnuaisPage<A extends ArquivoBase64> implements V
     const carga = ++this.cargasAnos;
     this.consultarAnos().subscribe((resposta) => {
       if (carga !== this.cargasAnos) return;
-      if (resposta.status) this.anos.set(Array.isArray(resposta.dados) ? resposta.dados : []);
+      if (resposta.status) this.anos.set(comoLista(resposta.dados));
       else avisarRecusaSemLugar(resposta, this.helpers);
     });
   }
@@ -47,7 +48,7 @@ export abstract class DocumentosAnuaisPage<A extends ArquivoBase64> implements V
         avisarRecusaSemLugar(resposta, this.helpers);
         return;
       }
-      const arquivos = Array.isArray(resposta.dados) ? resposta.dados : [];
+      const arquivos = comoLista<A>(resposta.dados);
       this.aquivos.set(arquivos);
       recebidos(arquivos);
     });

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ColunaChart } from '../../shared/grafico.types';
 
 /** A CSS colour we draw as sent: #rgb(a), #rrggbb(aa), a colour keyword, rgb()/rgba()/hsl()/hsla(). */
@@ -13,29 +12,28 @@ export function corDaColuna(cor: unknown): string | null {
 /**
  * The "Categorias" list of a chart: one tick box per column but the first, ticked while the column is
  * drawn, filled and bordered in the column's colour. Each change is reported at once with the column's
- * position; the screen that holds the chart toggles it and shows this list in a sheet of its own.
+ * position; the screen that holds the chart toggles it and shows this list in the content of a sheet of
+ * its own.
  */
 @Component({
   selector: 'app-categorias-grafico',
-  imports: [IonContent, IonCheckbox],
-  template: `<ion-content>
-    <div class="categorias">
-      <h2>Selecione as categorias para comparação</h2>
-      @for (item of itens(); track item.indice) {
-        <ion-checkbox
-          class="categoria"
-          labelPlacement="end"
-          justify="start"
-          [checked]="item.desenhada"
-          [style.--checkbox-background-checked]="item.cor"
-          [style.--border-color-checked]="item.cor"
-          [style.--border-color]="item.cor"
-          (ionChange)="alternar.emit(item.indice)"
-          >{{ item.label }}</ion-checkbox
-        >
-      }
-    </div>
-  </ion-content>`,
+  imports: [IonCheckbox],
+  template: `<div class="categorias">
+    <h2>Selecione as categorias para comparação</h2>
+    @for (item of itens(); track item.indice) {
+      <ion-checkbox
+        class="categoria"
+        labelPlacement="end"
+        justify="start"
+        [checked]="item.desenhada"
+        [style.--checkbox-background-checked]="item.cor"
+        [style.--border-color-checked]="item.cor"
+        [style.--border-color]="item.cor"
+        (ionChange)="alternar.emit(item.indice)"
+        >{{ item.label }}</ion-checkbox
+      >
+    }
+  </div>`,
   styles: `
     .categorias {
       padding: 16px;

@@ -1,6 +1,7 @@
 import type { ChartConfiguration, ChartDataset, Plugin } from 'chart.js';
 import { paraDecimal } from '../../shared/numeros';
 import { ColunaChart, OpcoesGrafico, RegistroGrafico, TipoSerie } from '../../shared/grafico.types';
+import { comoLista } from '../../shared/listas';
 
 /** The palette of chart.js' own `Colors` plugin, for series left without a colour beside coloured ones. */
 export const PALETA_PADRAO = ['#36A2EB', '#FF6384', '#4BC0C0', '#FF9F40', '#9966FF', '#FFCD56', '#C9CBCF'];
@@ -47,8 +48,8 @@ export function montarConfiguracao(
   transparente: Transparencia = (cor) => cor,
 ): ChartConfiguration<'bar' | 'line', (number | null)[], string> {
   const opcoes = registro.options ?? {};
-  const colunas = registro.columns ?? [];
-  const linhas = Array.isArray(registro.data) ? registro.data : [];
+  const colunas = comoLista<ColunaChart>(registro.columns);
+  const linhas = comoLista<unknown>(registro.data);
   const rotulos = linhas.map((linha) => String((Array.isArray(linha) ? linha[0] : '') ?? ''));
   const celula = (linha: unknown, indice: number) => (Array.isArray(linha) ? linha[indice] : undefined);
 

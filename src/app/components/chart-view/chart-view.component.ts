@@ -1,7 +1,8 @@
 import { Component, computed, DestroyRef, effect, ElementRef, inject, input, viewChild } from '@angular/core';
 import type { Chart } from 'chart.js';
-import { RegistroGrafico } from '../../shared/grafico.types';
+import { ColunaChart, RegistroGrafico } from '../../shared/grafico.types';
 import { ALTURA_PADRAO, montarConfiguracao } from './chart-config';
+import { comoLista } from '../../shared/listas';
 
 function medida(valor: string | number | undefined, padrao: string): string {
   if (valor === undefined || valor === null || valor === '') return padrao;
@@ -39,7 +40,7 @@ export class ChartViewComponent {
   readonly largura = computed(() => medida(this.grafico()?.options?.width, '100%'));
   readonly altura = computed(() => medida(this.grafico()?.options?.height, `${ALTURA_PADRAO}px`));
   readonly descricao = computed(() =>
-    (this.grafico()?.columns ?? [])
+    comoLista<ColunaChart>(this.grafico()?.columns)
       .slice(1)
       .filter((coluna) => (coluna.role ?? 'data') === 'data')
       .map((coluna) => coluna.label ?? '')

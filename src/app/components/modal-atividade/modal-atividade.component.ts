@@ -11,6 +11,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuArea, PermissoesService } from '../../services/permissoes.service';
+import { ListaPipe } from '../../shared/listas';
 
 /** Rows of the list stand for areas of successive menus: the mark follows the area's name. */
 export function mesmaArea(a: MenuArea | undefined, b: MenuArea | undefined): boolean {
@@ -26,6 +27,7 @@ export function mesmaArea(a: MenuArea | undefined, b: MenuArea | undefined): boo
   templateUrl: './modal-atividade.component.html',
   styleUrl: './modal-atividade.component.scss',
   imports: [
+    ListaPipe,
     IonModal,
     IonHeader,
     IonToolbar,

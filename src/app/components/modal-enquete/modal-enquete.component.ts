@@ -15,6 +15,7 @@ import {
   RespostaVoto,
   ResultadoEnquete,
 } from '../../services/enquete.service';
+import { comoLista } from '../../shared/listas';
 
 /**
  * The poll's vote panel and results panel. The home places it once and opens it for each pending poll;
@@ -46,7 +47,7 @@ export class ModalEnqueteComponent {
   /** Puts `enquete` on the vote panel, with no alternative picked, and opens it. */
   openModal(enquete: Enquete): void {
     this.enqueteTitle.set(enquete.pergunta ?? '');
-    this.enqueteOpts.set(enquete.alternativas ?? []);
+    this.enqueteOpts.set(comoLista(enquete.alternativas));
     this.idenquete = enquete.idenquete;
     this.selectedValue.set(undefined);
     this.isModalOpen.set(true);
@@ -80,7 +81,7 @@ export class ModalEnqueteComponent {
 
     const mostra = resposta.resultados?.mostra === true;
     if (mostra) {
-      this.respostas.set(resposta.resultados?.alternativas ?? []);
+      this.respostas.set(comoLista(resposta.resultados?.alternativas));
       this.isModalRespostasOpen.set(true);
     }
     this.enquetePendente = resposta.enquete?.pendente ? resposta.enquete : undefined;

@@ -12,13 +12,24 @@ import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { Cheque } from '../../shared/financeiro.types';
 import { ValorPipe } from '../../shared/numeros.pipes';
+import { ListaPipe } from '../../shared/listas';
 
 /** The member's cheques with the cooperative, one card each. Loads at each visit. */
 @Component({
   selector: 'app-financeiro-cheques',
   templateUrl: './financeiro-cheques.page.html',
   styleUrl: './financeiro-cheques.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, ValorPipe],
+  imports: [
+    ListaPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    ValorPipe,
+  ],
 })
 export class FinanceiroChequesPage extends ExtratoPage<Cheque[]> {
   private readonly financeiroService = inject(FinanceiroService);

@@ -13,6 +13,7 @@ import { ExtratoPage } from '../../shared/extrato.page';
 import { ContaCapital, Numero } from '../../shared/financeiro.types';
 import { paraDecimal } from '../../shared/numeros';
 import { ValorPipe } from '../../shared/numeros.pipes';
+import { ListaPipe } from '../../shared/listas';
 
 /** The "Total" card shows for a total that is present and not zero. */
 export function temTotal(total: Numero | undefined): boolean {
@@ -25,7 +26,17 @@ export function temTotal(total: Numero | undefined): boolean {
   selector: 'app-financeiro-conta-capital',
   templateUrl: './financeiro-conta-capital.page.html',
   styleUrl: './financeiro-conta-capital.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, ValorPipe],
+  imports: [
+    ListaPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    ValorPipe,
+  ],
 })
 export class FinanceiroContaCapitalPage extends ExtratoPage<ContaCapital> {
   private readonly financeiroService = inject(FinanceiroService);

@@ -12,6 +12,7 @@ import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { ContratoFinanceiro } from '../../shared/financeiro.types';
 import { NumeroPipe, ValorPipe } from '../../shared/numeros.pipes';
+import { ListaPipe } from '../../shared/listas';
 
 /** The member's grain contracts with the cooperative, one card each. Loads at each visit. */
 @Component({
@@ -19,6 +20,7 @@ import { NumeroPipe, ValorPipe } from '../../shared/numeros.pipes';
   templateUrl: './financeiro-contratos.page.html',
   styleUrl: './financeiro-contratos.page.scss',
   imports: [
+    ListaPipe,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -38,6 +38,8 @@ import { escolhasDaResposta, filtrosDaResposta } from '../../shared/filtros';
 import { RegistroGrafico } from '../../shared/grafico.types';
 import { ValorPipe } from '../../shared/numeros.pipes';
 import { montarGraficoCotacao } from './grafico-cotacao';
+import { ListaPipe } from '../../shared/listas';
+import { comoLista } from '../../shared/listas';
 
 export type VisaoHistorico = 'tabela' | 'grafico';
 
@@ -48,7 +50,7 @@ export type VisaoHistorico = 'tabela' | 'grafico';
 export function nomeDoTipo(tipos: unknown, tipo: unknown, atual: string): string {
   if (!Array.isArray(tipos)) return '';
   let nome = atual;
-  for (const opcao of tipos as TipoCotacao[]) {
+  for (const opcao of comoLista<TipoCotacao>(tipos)) {
     if (opcao && String(opcao.tipo) === String(tipo ?? '')) nome = opcao.nome ?? '';
   }
   return nome;
@@ -63,6 +65,7 @@ export function nomeDoTipo(tipos: unknown, tipo: unknown, atual: string): string
   templateUrl: './financeiro-cotacoes.page.html',
   styleUrl: './financeiro-cotacoes.page.scss',
   imports: [
+    ListaPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -146,7 +149,9 @@ export class FinanceiroCotacoesPage implements ViewWillEnter {
 
   /** A kind chosen in the sheet: written into the filter, the title follows at once. */
   escolherTipo(chave: unknown): void {
-    const tipo = (this.filtros_possiveis()?.tipo ?? []).find((opcao) => String(opcao.tipo) === String(chave));
+    const tipo = comoLista<TipoCotacao>(this.filtros_possiveis()?.tipo).find(
+      (opcao) => String(opcao.tipo) === String(chave),
+    );
     this.filtros.update((filtros) => ({ ...filtros, tipo: tipo?.tipo ?? String(chave ?? '') }));
     this.setCotacaoNome();
   }

@@ -16,6 +16,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { DocumentosAnuaisPage } from '../../shared/documentos-anuais.page';
 import { Ano, ArquivoImpostoRenda } from '../../shared/financeiro.types';
+import { ListaPipe } from '../../shared/listas';
 
 /** Income-tax statements: a year, then one of its files in a sheet, exported through the file service. */
 @Component({
@@ -23,6 +24,7 @@ import { Ano, ArquivoImpostoRenda } from '../../shared/financeiro.types';
   templateUrl: './financeiro-imposto-de-renda.page.html',
   styleUrl: './financeiro-imposto-de-renda.page.scss',
   imports: [
+    ListaPipe,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -20,8 +20,11 @@ import { NotaFiscalItensComponent } from '../../components/nota-fiscal-itens/not
 import { FileService } from '../../services/file.service';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { exportarNotaFiscal } from '../../shared/exportar-nota';
+import { InterceptorHelpers } from '../../helpers/interceptor.helpers';
 import { escolhasDaResposta, filtrosDaResposta } from '../../shared/filtros';
 import { FiltroNotasFiscais, FiltrosPossiveisNotas, NotaFiscalSaida } from '../../shared/financeiro.types';
+import { ListaPipe } from '../../shared/listas';
+import { comoLista } from '../../shared/listas';
 
 /** The filter of a new screen: six empty fields, all sent; the backend fills in its defaults. */
 export function filtroNotasVazio(): FiltroNotasFiscais {
@@ -44,6 +47,7 @@ export function filtroNotasVazio(): FiltroNotasFiscais {
   templateUrl: './financeiro-notas-fiscais.page.html',
   styleUrl: './financeiro-notas-fiscais.page.scss',
   imports: [
+    ListaPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -64,6 +68,7 @@ export function filtroNotasVazio(): FiltroNotasFiscais {
 export class FinanceiroNotasFiscaisPage implements ViewWillEnter {
   private readonly financeiroService = inject(FinanceiroService);
   private readonly fileService = inject(FileService);
+  private readonly helpers = inject(InterceptorHelpers);
 
   readonly filtros = signal<FiltroNotasFiscais>(filtroNotasVazio());
   readonly filtros_possiveis = signal<FiltrosPossiveisNotas | undefined>(undefined);
@@ -89,7 +94,7 @@ export class FinanceiroNotasFiscaisPage implements ViewWillEnter {
     this.dados.set([]);
     this.financeiroService.notas_fiscais_saida(this.filtros()).subscribe((resposta) => {
       if (carga !== this.cargas) return;
-      if (resposta.status) this.dados.set(resposta.dados?.ITENS ?? []);
+      if (resposta.status) this.dados.set(comoLista(resposta.dados?.ITENS));
       else this.erro.set(resposta.msg ?? '');
       this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
       this.filtros_possiveis.set(escolhasDaResposta(resposta, this.filtros_possiveis()));
@@ -116,6 +121,6 @@ export class FinanceiroNotasFiscaisPage implements ViewWillEnter {
   }
 
   exportar(nota: NotaFiscalSaida): void {
-    exportarNotaFiscal(this.financeiroService, this.fileService, nota);
+    exportarNotaFiscal(this.financeiroService, this.fileService, this.helpers, nota);
   }
 }

@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { GrupoValoresPagar } from '../../shared/financeiro.types';
 import { ValorPipe } from '../../shared/numeros.pipes';
+import { ListaPipe } from '../../shared/listas';
 
 /**
  * The payable groups, each with its two totals and a detail sheet of its entries. Shown in a sheet by
@@ -19,7 +20,17 @@ import { ValorPipe } from '../../shared/numeros.pipes';
   selector: 'app-financeiro-valores-a-pagar-segundo',
   templateUrl: './financeiro-valores-a-pagar-segundo.page.html',
   styleUrl: './financeiro-valores-a-pagar-segundo.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonModal, ValorPipe],
+  imports: [
+    ListaPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonModal,
+    ValorPipe,
+  ],
 })
 export class FinanceiroValoresAPagarSegundoPage {
   readonly dados = input<GrupoValoresPagar[]>();

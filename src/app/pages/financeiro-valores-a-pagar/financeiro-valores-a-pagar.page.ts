@@ -18,6 +18,8 @@ import { ExtratoPage } from '../../shared/extrato.page';
 import { GrupoValoresPagar, SaldoValores, ValoresReceberPagar } from '../../shared/financeiro.types';
 import { SaldoPipe, ValorPipe } from '../../shared/numeros.pipes';
 import { FinanceiroValoresAPagarSegundoPage } from '../financeiro-valores-a-pagar-segundo/financeiro-valores-a-pagar-segundo.page';
+import { ListaPipe } from '../../shared/listas';
+import { comoLista } from '../../shared/listas';
 
 export type AbaValores = 'vencimento' | 'atual';
 
@@ -41,6 +43,7 @@ interface CartaoValores {
   templateUrl: './financeiro-valores-a-pagar.page.html',
   styleUrl: './financeiro-valores-a-pagar.page.scss',
   imports: [
+    ListaPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -90,7 +93,7 @@ export class FinanceiroValoresAPagarPage extends ExtratoPage<ValoresReceberPagar
         aba: this.pagar,
         oculto: this.valorpagarhidden(),
         esconder: () => this.esconderValPagar(),
-        verDetalhes: () => void this.verDetalhesValoresPagar(pagar.DADOS ?? []),
+        verDetalhes: () => void this.verDetalhesValoresPagar(comoLista(pagar.DADOS)),
       });
     }
     if (receber) {

@@ -25,6 +25,7 @@ import { FinanceiroService } from '../../services/financeiro.service';
 import { exportarNotaFiscal } from '../../shared/exportar-nota';
 import { NotaFiscalSaida, SaldosResumo } from '../../shared/financeiro.types';
 import { SaldoPipe } from '../../shared/numeros.pipes';
+import { comoLista } from '../../shared/listas';
 
 export type AbaResumo = 'pagar' | 'receber';
 
@@ -111,7 +112,7 @@ export class FinanceiroPage implements ViewWillEnter {
       if (carga !== this.cargas) return;
       if (resposta.status) {
         this.saldos.set(resposta.dados?.saldos ?? undefined);
-        this.notas.set(resposta.dados?.notas ?? []);
+        this.notas.set(comoLista(resposta.dados?.notas));
       } else {
         avisarRecusaSemLugar(resposta, this.helpers);
       }
@@ -136,6 +137,6 @@ export class FinanceiroPage implements ViewWillEnter {
   }
 
   exportar(nota: NotaFiscalSaida): void {
-    exportarNotaFiscal(this.financeiroService, this.fileService, nota);
+    exportarNotaFiscal(this.financeiroService, this.fileService, this.helpers, nota);
   }
 }

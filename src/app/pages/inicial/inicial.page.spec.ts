@@ -127,6 +127,13 @@ describe('InicialPage', () => {
     expect(pesquisa.carregarInicial).toHaveBeenCalledTimes(1);
   });
 
+  it('reads lists of the wrong shape as empty', async () => {
+    page.carregar();
+    responder(0, { status: true, dados: { cotacoes: { a: 1 }, banners: 'x', menu: { a: 1 } } as never });
+    await esvaziar();
+    expect([page.cotacoes(), page.banners(), permissoes.getMenu()]).toEqual([[], [], []]);
+  });
+
   it('still handles the menu and the search list when the reply carries no poll', () => {
     page.carregar();
     responder(0, { status: true, dados: { menu: menu('A') } });
@@ -251,8 +258,10 @@ describe('SubmenuPage', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let modais: { create: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let sheet: SubmenuPage;
+  let propria: { dismiss: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
+    propria = { dismiss: vi.fn(async () => true) };
     nav = { navigateForward: vi.fn(async () => true) };
     modais = {
       create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })),
@@ -266,6 +275,7 @@ describe('SubmenuPage', () => {
       ],
     });
     sheet = TestBed.runInInjectionContext(() => new SubmenuPage());
+    sheet.modal = propria as unknown as HTMLIonModalElement;
   });
 
   it.each<[string, MenuRelatorio, string[], boolean]>([
@@ -280,7 +290,9 @@ describe('SubmenuPage', () => {
   ])('a tap on a sub-entry %s', async (_, entrada, rotas, abreSheet) => {
     sheet.redirecionarMenu(entrada);
     await esvaziar();
-    expect(modais.dismiss).toHaveBeenCalledTimes(1);
+    // This sheet closes itself, not whichever overlay is on top.
+    expect(propria.dismiss).toHaveBeenCalledTimes(1);
+    expect(modais.dismiss).not.toHaveBeenCalled();
     expect(nav.navigateForward.mock.calls.map((c) => c[0])).toEqual(rotas);
     expect(modais.create.mock.calls.map((c) => c[0].componentProps)).toEqual(
       abreSheet ? [{ menuRelatorio: entrada }] : [],
@@ -288,7 +300,7 @@ describe('SubmenuPage', () => {
   });
 
   it('goes on when no sheet is open (the screen opened by its route)', async () => {
-    modais.dismiss.mockRejectedValue(new Error('overlay does not exist'));
+    sheet.modal = undefined;
     sheet.redirecionarMenu({ link: 'menu' });
     await esvaziar();
     expect(nav.navigateForward).toHaveBeenCalledWith('/menu');

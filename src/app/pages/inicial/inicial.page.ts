@@ -15,7 +15,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import Swiper from 'swiper';
+import type Swiper from 'swiper';
+import { montarCarrossel } from '../../shared/carrossel.directive';
 import { FooterComponent } from '../../components/footer/footer.component';
 import { HeaderComponent } from '../../components/header/header.component';
 import { ModalAtividadeComponent } from '../../components/modal-atividade/modal-atividade.component';
@@ -30,6 +31,8 @@ import { acaoEntrada, MenuArea, MenuRelatorio, PermissoesService } from '../../s
 import { PesquisaService } from '../../services/pesquisa.service';
 import { ApiResponse } from '../../shared/api.types';
 import { abrirSubmenu } from '../submenu/submenu.page';
+import { ListaPipe } from '../../shared/listas';
+import { comoLista } from '../../shared/listas';
 
 /** The current area of a home screen before the user chooses one. */
 export function areaInicial(): MenuArea {
@@ -55,6 +58,7 @@ export function corTendencia(status: string | undefined): string {
   templateUrl: './inicial.page.html',
   styleUrl: './inicial.page.scss',
   imports: [
+    ListaPipe,
     IonContent,
     IonIcon,
     IonSpinner,
@@ -98,6 +102,7 @@ export class InicialPage implements ViewDidEnter, OnDestroy {
     afterRenderEffect(() => {
       this.banners();
       this.swiperBanners = montarCarrossel(this.swiperBanners, this.carrosselBanners()?.nativeElement, {
+        centeredSlides: true,
         slidesPerView: 1.2,
         spaceBetween: 5,
         speed: 400,
@@ -132,12 +137,13 @@ export class InicialPage implements ViewDidEnter, OnDestroy {
     if (!resposta.status) return;
     const dados: DadosInicial = resposta.dados ?? {};
     this.saldos.set(dados.saldos);
-    this.cotacoes.set(dados.cotacoes);
-    this.banners.set(dados.banners);
+    // An absent list keeps its place-holder; one of the wrong shape shows as empty.
+    this.cotacoes.set(dados.cotacoes === undefined ? undefined : comoLista(dados.cotacoes));
+    this.banners.set(dados.banners === undefined ? undefined : comoLista(dados.banners));
     this.avisoService.set(dados.avisos_nao_lidos ?? 0);
     if (dados.enquete?.pendente) this.abrirEnquete(dados.enquete);
     if (dados.menu) {
-      this.permissoesService.setMenu(dados.menu);
+      this.permissoesService.setMenu(comoLista(dados.menu));
       this.menu.set(this.permissoesService.getMenu());
       if (!this.pesquisaService.get_rotasCarregadas()) void this.pesquisaService.carregarInicial();
     }
@@ -189,18 +195,4 @@ export class InicialPage implements ViewDidEnter, OnDestroy {
   abrir(rota: string): void {
     void this.navCtrl.navigateForward(rota);
   }
-}
-
-/** Keeps one slider on `elemento`: created when it appears, updated when its slides change. */
-function montarCarrossel(
-  atual: Swiper | undefined,
-  elemento: HTMLElement | undefined,
-  opcoes: ConstructorParameters<typeof Swiper>[1],
-): Swiper | undefined {
-  if (atual && atual.el === elemento) {
-    atual.update();
-    return atual;
-  }
-  atual?.destroy();
-  return elemento ? new Swiper(elemento, opcoes) : undefined;
 }

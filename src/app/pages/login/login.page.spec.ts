@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { of } from 'rxjs';
+import { EMPTY, of } from 'rxjs';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { BiometriaService } from '../../services/biometria.service';
 import { UsuarioService } from '../../services/usuario.service';
@@ -158,6 +158,34 @@ describe('LoginPage', () => {
       tela.login();
       await esvaziar();
       expect(dismiss).toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['typed', (tela: LoginPage) => (tela.alterarCampo('senha', 'digitada'), tela.login())],
+      [
+        'decrypted',
+        (tela: LoginPage) => (
+          tela.usuarioSelSenha.set('salva'),
+          tela.usuarioSel.set({ indice: '1-0', usuario: {} }),
+          tela.loginUsuario()
+        ),
+      ],
+    ])('drops the %s password once the sign-in succeeds', async (_caso, entrar) => {
+      const tela = criar();
+      entrar(tela);
+      await esvaziar();
+      expect([tela.loginDados().senha, tela.usuarioSelSenha()]).toEqual(['', '']);
+    });
+
+    it('a sign-in that fails as a call releases "Acessar" and keeps the form', async () => {
+      usuarios['login'].mockReturnValue(EMPTY);
+      const tela = criar();
+      tela.alterarCampo('senha', 'digitada');
+      tela.login();
+      await esvaziar();
+      expect(tela.enviando()).toBe(false);
+      expect(tela.loginDados().senha).toBe('digitada');
       expect(nav.navigateForward).not.toHaveBeenCalled();
     });
 

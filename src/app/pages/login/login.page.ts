@@ -121,11 +121,14 @@ export class LoginPage implements ViewDidEnter {
     }
   }
 
+  /** A marker that cannot be read counts as absent: the onboarding shows again rather than the screen locking. */
   async checkFirstTime(): Promise<void> {
-    const primeiraVez = await this.store.get('isFirstTime');
+    const primeiraVez = await this.store.get('isFirstTime').catch(() => undefined);
     if (primeiraVez !== true) {
-      await this.store.set('isFirstTime', true);
       this.rotaLogado = '/onboarding';
+      await this.store.set('isFirstTime', true).catch((erro: unknown) => {
+        console.warn('Não foi possível gravar a primeira abertura', erro instanceof Error ? erro.name : '');
+      });
     }
   }
 
@@ -181,7 +184,11 @@ export class LoginPage implements ViewDidEnter {
     this.enviando.set(true);
     this.usuarioService.login(dados).subscribe({
       next: (resultado) => {
-        if (resultado.status) void this.fecharSenhaEContinuar();
+        if (!resultado.status) return;
+        // The screen keeps no password once it has done its work.
+        this.loginDados.update((atuais) => ({ ...atuais, senha: '' }));
+        this.usuarioSelSenha.set('');
+        void this.fecharSenhaEContinuar();
       },
       complete: () => this.enviando.set(false),
     });

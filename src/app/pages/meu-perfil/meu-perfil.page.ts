@@ -20,6 +20,7 @@ import { FileService } from '../../services/file.service';
 import { StorageService } from '../../services/storage.service';
 import { UsuarioService } from '../../services/usuario.service';
 import { ApiResponse, Usuario } from '../../shared/api.types';
+import { comoLista } from '../../shared/listas';
 
 /** The member's data that the cooperative keeps, as `usuario/dados` sends it. */
 export interface DadosCooperado {
@@ -151,7 +152,7 @@ export class MeuPerfilPage implements ViewWillEnter {
   }
 
   filtrarContatos(texto: string | null | undefined): void {
-    this.contatosFiltrados.set(filtrarLista(this.contatos() ?? [], texto ?? ''));
+    this.contatosFiltrados.set(filtrarLista(comoLista(this.contatos()), texto ?? ''));
   }
 
   abrirContatos(): void {

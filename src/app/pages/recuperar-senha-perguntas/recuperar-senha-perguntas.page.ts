@@ -20,6 +20,7 @@ import {
   RecuperarRespostasDados,
   RecuperarSenhaService,
 } from '../../services/recuperar.senha.service';
+import { ListaPipe } from '../../shared/listas';
 
 export type NumeroPergunta = '1' | '2' | '3';
 export const PASSOS: readonly NumeroPergunta[] = ['1', '2', '3'];
@@ -34,6 +35,7 @@ function respostasVazias(): RecuperarRespostasDados {
   templateUrl: './recuperar-senha-perguntas.page.html',
   styleUrls: ['./recuperar-senha-perguntas.page.scss'],
   imports: [
+    ListaPipe,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -12,6 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { acaoEntrada, MenuRelatorio } from '../../services/permissoes.service';
+import { ListaPipe } from '../../shared/listas';
 
 /** Opens the sub-menu sheet of `menuRelatorio`. The backdrop dims the screen at every height. */
 export async function abrirSubmenu(modalCtrl: ModalController, menuRelatorio: MenuRelatorio): Promise<void> {
@@ -34,7 +35,7 @@ export async function abrirSubmenu(modalCtrl: ModalController, menuRelatorio: Me
   selector: 'app-submenu',
   templateUrl: './submenu.page.html',
   styleUrl: './submenu.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  imports: [ListaPipe, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon],
 })
 export class SubmenuPage {
   private readonly modalCtrl = inject(ModalController);
@@ -49,8 +50,8 @@ export class SubmenuPage {
   }
 
   redirecionarMenu(submenuRelatorio: MenuRelatorio): void {
-    // The topmost sheet (this one) starts to close; what follows does not wait for it.
-    this.modalCtrl.dismiss().catch(() => undefined);
+    // This sheet starts to close (not whichever overlay is on top); what follows does not wait for it.
+    this.modal?.dismiss().catch(() => undefined);
     const acao = acaoEntrada(submenuRelatorio);
     if (acao === 'rota') void this.navCtrl.navigateForward('/' + submenuRelatorio.link);
     else if (acao === 'submenu') void this.abrirSubmenu(submenuRelatorio);

@@ -177,11 +177,15 @@ describe('secondary-user sheets', () => {
       await vi.waitFor(() => expect(modal.dismiss).toHaveBeenCalled());
     });
 
-    it('"Fechar" sends nothing and touches the list', async () => {
+    it('"Fechar" sends nothing and leaves the list as it was', async () => {
       const tela = await folha(UsuarioSecundarioCadastroPage, { parentController: opener });
+      const enviados = () =>
+        Object.entries(servico)
+          .filter(([nome]) => nome !== 'parentescos')
+          .flatMap(([, metodo]) => (metodo as ReturnType<typeof vi.fn>).mock.calls);
       tela.fechar();
       expect(modal.dismiss).toHaveBeenCalled();
-      expect(servico.validar_dados).not.toHaveBeenCalled();
+      expect(enviados()).toEqual([]);
       expect(opener.listar).not.toHaveBeenCalled();
     });
 
