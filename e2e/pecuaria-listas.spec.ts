@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entrarPorApi } from './helpers';
+import { entrarPorApi, voltar } from './helpers';
 import { abrir, abrirDoMenu, baixado, caixa, folha, tela, tocarFora } from './pecuaria.helpers';
 
 const ROTULOS: Record<string, string> = {
@@ -69,7 +69,7 @@ test.describe('schedules', () => {
     await expect(agenda.locator('app-agendamento-cartao')).toHaveCount(2);
   });
 
-  test('swine: facts only when present; a failed pick-up shows only under its segment; each segment loads on its own tap', async ({
+  test('swine: facts only when present; a failed pick-up shows only under its segment; coming back reloads only the placements', async ({
     page,
     demo,
   }) => {
@@ -102,6 +102,20 @@ test.describe('schedules', () => {
     await expect(agenda.locator('app-agendamento-cartao')).toHaveCount(3);
 
     expect(await demo.requests('suinocultura/agendamentos-alojamento')).toHaveLength(2);
+
+    // Away to a notice by a link of the app, and back: only the placements load again.
+    await page.evaluate(() =>
+      (window as unknown as { __tavessaDemo: { abrirLink(u: string): void } }).__tavessaDemo.abrirLink(
+        'tavessa://aviso/103',
+      ),
+    );
+    await page.waitForURL('**/aviso/103');
+    await voltar(page);
+    await page.waitForURL('**/suinocultura-agendamentos');
+    await expect
+      .poll(async () => (await demo.requests('suinocultura/agendamentos-alojamento')).length)
+      .toBe(3);
+    await expect(agenda.locator('app-agendamento-cartao')).toHaveCount(3);
     expect(await demo.requests('suinocultura/agendamentos-recolha-suinos')).toHaveLength(3);
   });
 });
