@@ -24,7 +24,9 @@ function templates(pasta: string): string[] {
   return readdirSync(pasta, { withFileTypes: true }).flatMap((item) => {
     const caminho = join(pasta, item.name);
     if (item.isDirectory()) return templates(caminho);
-    return item.name.endsWith('.html') ? [caminho] : [];
+    return item.name.endsWith('.html') || (item.name.endsWith('.ts') && !item.name.endsWith('.spec.ts'))
+      ? [caminho]
+      : [];
   });
 }
 
