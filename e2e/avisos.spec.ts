@@ -48,9 +48,6 @@ const no = (raiz: Locator, nome: string) =>
 const chave = (raiz: Locator, nome: string) => no(raiz, nome).locator(':scope > .linha ion-toggle');
 
 test.describe('notices list', () => {
-  // The active sample's `onerror` is reported by the page's policy as blocked while the sanitiser parses it.
-  test.use({ allowBlockedInlineHandlers: true });
-
   test('badge and chip show the count; short pages fill at once, scrolling pages on, the last asks nothing', async ({
     page,
     demo,
@@ -119,10 +116,7 @@ test.describe('notices list', () => {
     await expect(page.locator('app-menu-comunicacao').getByText('Notícias')).toBeVisible();
   });
 
-  test('active content is not run; an https or unknown "url_detalhes" gives no button', async ({
-    page,
-    consoleLines,
-  }) => {
+  test('active content is not run; an https or unknown "url_detalhes" gives no button', async ({ page }) => {
     await abrirLista(page);
     await linhas(page).nth(1).click();
     const detalhe = folha(page, 'Notificação');
@@ -132,7 +126,6 @@ test.describe('notices list', () => {
     expect(
       await page.evaluate(() => [(window as any).__avisoScript, (window as any).__avisoOnerror]),
     ).toEqual([undefined, undefined]);
-    expect(consoleLines.some((l) => l.text.startsWith('Executing inline event handler violates'))).toBe(true);
     await expect(detalhe.getByRole('button', { name: 'Ver detalhes' })).toHaveCount(0);
     await detalhe.getByRole('button', { name: 'Voltar' }).click();
     await expect(detalhe).toHaveCount(0);

@@ -42,9 +42,6 @@ async function abrirDoMenu(page: Page, entrada: string): Promise<void> {
 const links = (page: Page) => page.evaluate(() => (window as any).__tavessaDemo.linksExternos ?? []);
 
 test.describe('news', () => {
-  // The active article's `onerror` is reported by the page's policy as blocked while the sanitiser parses it.
-  test.use({ allowBlockedInlineHandlers: true });
-
   test('highlights and latest news without overlay; scrolling pages on; an item in full; back shows page 1 once', async ({
     page,
     demo,

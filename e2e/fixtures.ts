@@ -41,11 +41,6 @@ interface ConsoleLine {
 interface TestFixtures {
   /** Lets the tests of a file or describe block pass although the app logs console errors. */
   allowConsoleErrors: boolean;
-  /**
-   * For walks that show backend HTML carrying inline handlers (`onerror`...): the host page's policy reports
-   * each one it blocks while Angular's sanitiser parses the text. Only those blocked-handler reports pass.
-   */
-  allowBlockedInlineHandlers: boolean;
   demo: DemoControl;
   consoleLines: ConsoleLine[];
   demoGuard: void;
@@ -136,7 +131,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 
   allowConsoleErrors: [false, { option: true }],
-  allowBlockedInlineHandlers: [false, { option: true }],
 
   demo: async ({ demoServer }, use) => {
     await use(demoControl(demoServer.url));
@@ -157,24 +151,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 
   demoGuard: [
-    async ({ demo, consoleLines, allowConsoleErrors, allowBlockedInlineHandlers }, use, testInfo) => {
+    async ({ demo, consoleLines, allowConsoleErrors }, use, testInfo) => {
       await demo.reset();
       await use();
       const secrets = typedSecrets(await demo.requests());
       const leaks = consoleLines.filter((line) => leaksSecret(line.text, secrets));
       // A breach of the host page's Content-Security-Policy fails every test, even one that expects errors.
-      const handlerBlocked = (line: ConsoleLine) =>
-        allowBlockedInlineHandlers &&
-        line.text.startsWith('Executing inline event handler violates') &&
-        line.text.endsWith('The action has been blocked.');
-      const violations = consoleLines.filter(
-        (line) => line.text.includes('Content Security Policy') && !handlerBlocked(line),
-      );
+      const violations = consoleLines.filter((line) => line.text.includes('Content Security Policy'));
       const errors = allowConsoleErrors
         ? violations
-        : consoleLines.filter(
-            (line) => (line.kind === 'error' || line.kind === 'pageerror') && !handlerBlocked(line),
-          );
+        : consoleLines.filter((line) => line.kind === 'error' || line.kind === 'pageerror');
       const show = (lines: ConsoleLine[]) =>
         lines.map((l) => `  [${l.kind}] ${redact(l.text, secrets)}`).join('\n');
       if (
