@@ -167,7 +167,7 @@ test("collection orders: the backend range, a group's orders, the empty group it
 });
 
 test.describe('feed requests', () => {
-  test('poultry: title, chips, filter, details; "+" with the one address chosen; a request sent shows in the reloaded list', async ({
+  test("poultry from the menu: title, chips, the filter by status and number, a request's details", async ({
     page,
     demo,
   }) => {
@@ -224,7 +224,14 @@ test.describe('feed requests', () => {
     await filtro.getByLabel('Número do pedido').fill('');
     await filtro.getByRole('button', { name: 'Filtrar' }).click();
     await expect(lista.locator('.pedido')).toHaveCount(5);
+  });
 
+  test('poultry: "+" opens the form with the one address chosen; a request sent shows in the reloaded list', async ({
+    page,
+  }) => {
+    await abrir(page, '/solicitacao-racao/avicultura');
+    const lista = tela(page, 'app-solicitacao-racao');
+    await expect(lista.locator('.pedido')).toHaveCount(5);
     await lista.getByRole('button', { name: 'Nova solicitação' }).click();
     const form = page.locator('ion-modal app-solicitacao-racao-cadastro');
     await expect(
@@ -250,6 +257,8 @@ test.describe('feed requests', () => {
     page,
     demo,
   }) => {
+    // a long walk: it signs in or sends several times
+    test.slow();
     await abrir(page, '/solicitacao-racao/su%C3%ADnos%20leste');
     const lista = tela(page, 'app-solicitacao-racao');
     await expect(lista.locator('ion-title')).toHaveText('Ração - Suínos Leste');

@@ -25,6 +25,8 @@ test.describe('nursery closing', () => {
     page,
     demo,
   }) => {
+    // a long walk: it signs in or sends several times
+    test.slow();
     await abrirDoMenu(page, 'Suinocultura', 'Fechamento crechário');
     await page.waitForURL('**/suinocultura-fechamento-creche');
 
@@ -291,6 +293,8 @@ test.describe('egg closing', () => {
     page,
     demo,
   }) => {
+    // a long walk: it signs in or sends several times
+    test.slow();
     await abrirDoMenu(page, 'Avicultura', 'Fechamento de ovos');
     await page.waitForURL('**/avicultura-fechamento-ovos');
 
