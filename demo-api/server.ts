@@ -7,6 +7,7 @@ import { DEMO_AREAS } from './routes';
 import { serveApp } from './static';
 import { parseSwitch, SwitchBoard } from './switches';
 import {
+  DemoFile,
   DemoReply,
   type ApiResponse,
   type DemoArea,
@@ -161,7 +162,7 @@ export function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServe
   async function answer(
     current: DemoState,
     ctxBase: ApiCall,
-  ): Promise<{ httpStatus: number; reply: ApiResponse }> {
+  ): Promise<{ httpStatus: number; reply: ApiResponse | DemoFile }> {
     const matches = findRoute(areas, ctxBase.path);
     const match = matches.find((m) => m.route.method === ctxBase.method);
     if (!match) {
@@ -238,6 +239,11 @@ export function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServe
       rawBody,
       headers: req.headers,
     });
+    if (reply instanceof DemoFile) {
+      res.writeHead(200, { 'Content-Type': reply.contentType, 'Content-Length': reply.body.length, 'Cache-Control': 'no-cache' });
+      res.end(reply.body);
+      return;
+    }
     sendJson(res, httpStatus, reply);
   }
 

@@ -39,7 +39,7 @@ export interface DemoRoute<S> {
   method: HttpMethod;
   /** Endpoint path without `/api/`; a `:name` segment matches any one segment. */
   path: string;
-  handle(ctx: DemoContext<S>): ApiResponse | Promise<ApiResponse>;
+  handle(ctx: DemoContext<S>): ApiResponse | DemoFile | Promise<ApiResponse | DemoFile>;
 }
 
 /** One backend area (sign-in, finance, notices, ...): its routes and its in-memory state. */
@@ -66,4 +66,12 @@ export function ok(dados?: unknown): ApiResponse {
 
 export function fail(code: number | string, msg: string): ApiResponse {
   return { status: false, code, msg };
+}
+
+/** A reply that is a file (a picture, an audio) rather than an envelope: media the API serves itself. */
+export class DemoFile {
+  constructor(
+    readonly contentType: string,
+    readonly body: Buffer,
+  ) {}
 }

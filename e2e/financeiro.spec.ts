@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entrar, entrarPorApi, fecharEnquete } from './helpers';
+import { cronometrar, entrar, entrarPorApi, fecharEnquete } from './helpers';
 
 const tela = (page: Page, seletor: string) =>
   page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
@@ -292,20 +292,7 @@ test.describe('outgoing invoices', () => {
 
     // Timed in the page itself: from the tap on the tile to 500 rows on screen, and from the tap on a row
     // to its detail sheet presented.
-    await page.evaluate(() => {
-      const tempos: Record<string, number> = {};
-      (window as unknown as { __tempos: typeof tempos }).__tempos = tempos;
-      document.addEventListener('click', () => (tempos['toque'] ??= performance.now()), true);
-      document.addEventListener('ionModalDidPresent', () => (tempos['folha'] ??= performance.now()));
-      const observador = new MutationObserver(() => {
-        if (document.querySelectorAll('app-financeiro-notas-fiscais .nota').length < 500) return;
-        tempos['lista'] = performance.now();
-        observador.disconnect();
-      });
-      observador.observe(document.body, { childList: true, subtree: true });
-    });
-    const tempos = () =>
-      page.evaluate(() => (window as unknown as { __tempos: Record<string, number> }).__tempos);
+    const medida = await cronometrar(page, 'app-financeiro-notas-fiscais .nota', 500);
 
     await tela(page, 'app-financeiro').getByRole('button', { name: 'Notas fiscais de saída' }).click();
     const notas = tela(page, 'app-financeiro-notas-fiscais');
@@ -313,21 +300,12 @@ test.describe('outgoing invoices', () => {
     const ultima = notas.locator('.nota').last();
     await ultima.scrollIntoViewIfNeeded();
     await expect(ultima).toBeVisible();
-    const lista = await tempos();
-    expect(lista['lista'] - lista['toque']).toBeLessThan(2_000);
+    const lista = await medida.lista();
 
-    await page.evaluate(
-      () => delete (window as unknown as { __tempos: Record<string, number> }).__tempos['toque'],
-    );
+    await medida.desdeAgora();
     await ultima.getByRole('button').click();
     await expect(page.locator('ion-modal .detalhes .grupo').first()).toBeVisible();
-    await expect.poll(async () => (await tempos())['folha']).toBeGreaterThan(0);
-    const folha = await tempos();
-    expect(folha['folha'] - folha['toque']).toBeLessThan(2_000);
-    test.info().annotations.push({
-      type: 'tempos',
-      description: `lista ${Math.round(lista['lista'] - lista['toque'])} ms, folha ${Math.round(folha['folha'] - folha['toque'])} ms`,
-    });
+    await medida.folha(lista);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 
 export const PREFIXO = 'br.coop.tavessa.app';
 
@@ -16,6 +16,8 @@ export async function prepararDispositivo(page: Page, dispositivo: Dispositivo =
   const { primeiraVez = false, biometria = 'indisponivel', pushId } = dispositivo;
   await page.addInitScript(
     ({ primeiraVez, biometria, pushId }) => {
+      // The app's own page only: a framed page of another site may have no storage of its own.
+      if (window.top !== window) return;
       (window as unknown as { __tavessaDemoConfig: object }).__tavessaDemoConfig = { biometria, pushId };
       if (!primeiraVez && localStorage.getItem('isFirstTime') === null) localStorage.setItem('isFirstTime', 'true');
     },
@@ -89,7 +91,108 @@ export async function entrarPorApi(page: Page, conta: Conta = MEMBRO, dispositiv
   const { dados } = (await resposta.json()) as { dados: { token: string; usuario: Record<string, unknown> } };
   await prepararDispositivo(page, dispositivo);
   await page.addInitScript(
-    ({ chave, usuario }) => localStorage.setItem(chave, JSON.stringify(usuario)),
+    ({ chave, usuario }) => {
+      if (window.top === window) localStorage.setItem(chave, JSON.stringify(usuario));
+    },
     { chave: `${PREFIXO}-usuario`, usuario: { ...dados.usuario, token: dados.token } },
   );
+}
+
+/** The screen shown (the top of the Ionic stack), by its component tag or any selector inside it. */
+export const telaVisivel = (page: Page, seletor: string) =>
+  page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
+
+export interface PassosNfe {
+  /** Text of the property card, customer row and operation row to tap. */
+  propriedade: string;
+  cliente: string;
+  operacao: string;
+  /** Product name → quantity (and price, where it may change) to type. */
+  produtos: Record<string, { quantidade: string; preco?: string }>;
+}
+
+/** Waits until no screen transition or sheet animation runs: a tap during one is not taken. */
+export async function semAnimacao(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** Taps the row of a registry list or picker that holds `texto`, once the screen has settled. */
+export async function tocarLinha(page: Page, tag: string, texto: string | RegExp): Promise<void> {
+  const linha = telaVisivel(page, tag).locator('.linha', { hasText: texto }).first();
+  await expect(linha).toBeVisible();
+  await semAnimacao(page);
+  await linha.click();
+}
+
+/** From the open property step, walks the invoice wizard's steps 1 to 4 and presses "Avançar" on the products. */
+export async function passosNfe(page: Page, passos: PassosNfe): Promise<void> {
+  await tocarLinha(page, 'app-financeiro-nota-fiscal-propriedades', passos.propriedade);
+  await tocarLinha(page, 'app-financeiro-nota-fiscal-clientes', passos.cliente);
+  await tocarLinha(page, 'app-financeiro-nota-fiscal-operacoes', passos.operacao);
+  const produtos = telaVisivel(page, 'app-financeiro-nota-fiscal-emissao-produtos');
+  await expect(produtos.locator('.produto').first()).toBeVisible();
+  await semAnimacao(page);
+  for (const [nome, { quantidade, preco }] of Object.entries(passos.produtos)) {
+    const linha = produtos.locator('.produto', { hasText: nome });
+    const caixa = linha.locator('input.marcar');
+    if (!(await caixa.isChecked())) await caixa.check();
+    await linha.locator('ion-input.quantidade input').fill(quantidade);
+    if (preco !== undefined) await linha.locator('ion-input.preco input').fill(preco);
+  }
+  await produtos.getByRole('button', { name: 'Avançar' }).click();
+}
+
+/**
+ * Times a list in the page itself: from the first tap after `desdeAgora()` to `total` rows matching `linhas`
+ * on screen (`lista`), and to the next sheet presented (`folha`). Call before the tap.
+ */
+export async function cronometrar(page: Page, linhas: string, total: number) {
+  await page.evaluate(
+    ({ linhas, total }) => {
+      const tempos: Record<string, number> = {};
+      (window as unknown as { __tempos: typeof tempos }).__tempos = tempos;
+      document.addEventListener('click', () => (tempos['toque'] ??= performance.now()), true);
+      document.addEventListener('ionModalDidPresent', () => (tempos['folha'] ??= performance.now()));
+      const observador = new MutationObserver(() => {
+        if (document.querySelectorAll(linhas).length < total) return;
+        tempos['lista'] = performance.now();
+        observador.disconnect();
+      });
+      observador.observe(document.body, { childList: true, subtree: true });
+    },
+    { linhas, total },
+  );
+  const tempos = () =>
+    page.evaluate(() => (window as unknown as { __tempos: Record<string, number> }).__tempos);
+  return {
+    /** Forgets the taps so far: the next one starts the clock. */
+    desdeAgora: () =>
+      page.evaluate(() => delete (window as unknown as { __tempos: Record<string, number> }).__tempos['toque']),
+    /** The rows are on screen: holds them under 2 s from the tap; gives the time taken. */
+    async lista(): Promise<number> {
+      const t = await tempos();
+      expect(t['lista'] - t['toque']).toBeLessThan(2_000);
+      return t['lista'] - t['toque'];
+    },
+    /** Waits for the sheet, holds it under 2 s from the tap and notes both times on the test. */
+    async folha(lista: number): Promise<void> {
+      await expect.poll(async () => (await tempos())['folha']).toBeGreaterThan(0);
+      const t = await tempos();
+      expect(t['folha'] - t['toque']).toBeLessThan(2_000);
+      test.info().annotations.push({
+        type: 'tempos',
+        description: `lista ${Math.round(lista)} ms, folha ${Math.round(t['folha'] - t['toque'])} ms`,
+      });
+    },
+  };
+}
+
+/** Picks an activity in the home's chooser, whose entries then show under it. */
+export async function escolherAtividade(page: Page, atividade: string): Promise<void> {
+  const home = page.locator('.ion-page:not(.ion-page-hidden) app-inicial').first();
+  await home.getByRole('button', { name: /Atividade\s*Selecionar/ }).click();
+  const chooser = page.locator('ion-modal.modal-atividade');
+  await chooser.getByRole('radio', { name: atividade }).click();
+  await chooser.getByRole('button', { name: 'Selecionar' }).click();
+  await expect(chooser).toBeHidden();
 }

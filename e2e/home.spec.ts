@@ -100,7 +100,7 @@ test.describe('home', () => {
       .click();
     const chooser = page.locator('ion-modal.modal-atividade');
     await expect(chooser.getByText('Selecione a atividade')).toBeVisible();
-    await expect(chooser.getByRole('radio')).toHaveCount(3);
+    await expect(chooser.getByRole('radio')).toHaveCount(5);
     await chooser.getByRole('radio', { name: 'Avicultura' }).click();
     await chooser.getByRole('button', { name: 'Selecionar' }).click();
     await expect(chooser).toBeHidden();
@@ -108,6 +108,7 @@ test.describe('home', () => {
     await expect(home(page).locator('.entradas .entrada')).toHaveText([
       'Agendamentos',
       'Fechamento de frangos',
+      'Fechamento de ovos',
       'Solicitação de ração',
     ]);
 

@@ -1,22 +1,27 @@
-import { toneDataUrl } from '../demo-api/data/audio';
 import { expect, test } from './fixtures';
-import { entrar, fecharEnquete } from './helpers';
+import { entrarPorApi } from './helpers';
 
-const PROGRAMA = { arquivo: toneDataUrl({ seconds: 3 }), titulo: 'Giro do campo', data: '26/12/2026' };
-
-test('a programme plays in the floating bar, survives a navigation and stops at its end', async ({ page }) => {
-  await entrar(page);
-  await fecharEnquete(page);
-  await page.evaluate((programa) => (window as any).__tavessaDemo.abrirPrograma(programa), PROGRAMA);
+test('a programme plays in the floating bar, survives a navigation and stops at its end', async ({
+  page,
+}) => {
+  await entrarPorApi(page);
+  await page.goto('/menu-comunicacao');
+  await page.locator('app-menu-comunicacao').getByText('Podcasts', { exact: true }).click();
+  await page.waitForURL('**/podcasts');
+  await page
+    .locator('app-podcasts .programas .programa')
+    .filter({ hasText: 'Giro do campo' })
+    .getByRole('button')
+    .click();
 
   const barra = page.locator('app-player');
   await expect(barra.getByText('Giro do campo')).toBeVisible();
-  await expect(barra.getByText('26/12/2026')).toBeVisible();
+  await expect(barra.getByText('20/12/2026')).toBeVisible();
   await expect(barra.getByRole('button', { name: 'Pausar' })).toBeVisible();
   await expect(barra.locator('.relogio')).toHaveText(/^0:0[1-2] - 0:03$/);
 
-  await page.locator('app-footer').getByText('Menu').click();
-  await page.waitForURL('**/menu');
+  await page.locator('app-podcasts ion-back-button').click();
+  await page.waitForURL('**/menu-comunicacao');
   await expect(barra.getByText('Giro do campo')).toBeVisible();
 
   await expect(barra.getByRole('button', { name: 'Tocar' })).toBeVisible({ timeout: 8_000 });

@@ -1,15 +1,16 @@
 // npm test: lint, unit tests, the demo build with its budgets, and the browser tests. Each stage is counted
 // from its own report; the last line is "N passed, N failed" and the exit code is non-zero when anything
-// failed. TEST_ONLY=lint,unit,build,e2e runs a subset.
+// failed. TEST_ONLY=lint,native,unit,build,e2e runs a subset.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { nativeChanges } from './cap.mjs';
 import { ROOT, ensureChromium, ensureInstalled, run } from './lib.mjs';
 
 const REPORTS = join(ROOT, 'reports');
 const UNIT_REPORT = join(REPORTS, 'unit.json');
 const E2E_REPORT = join(REPORTS, 'e2e.json');
-const STAGES = ['lint', 'unit', 'build', 'e2e'];
+const STAGES = ['lint', 'native', 'unit', 'build', 'e2e'];
 
 const only = (process.env.TEST_ONLY ?? '')
   .split(',')
@@ -69,6 +70,17 @@ if (!installed) {
       const { code: types } = await run('npx', ['tsc', '-p', 'tsconfig.node.json']);
       const ok = code === 0 && types === 0;
       return { passed: ok ? 1 : 0, failed: ok ? 0 : 1, note: types === 0 ? undefined : 'type errors in demo-api/ or e2e/' };
+    });
+  }
+
+  if (selected('native')) {
+    await stage('native', 'android/ and ios/ in step (offline npx cap update)', async () => {
+      const changed = await nativeChanges();
+      if (changed.length === 0) return { passed: 1, failed: 0 };
+      console.error(
+        `The native projects are out of step; run npm run cap:sync and commit:\n  ${changed.join('\n  ')}`,
+      );
+      return { passed: 0, failed: 1, note: `${changed.length} file(s) changed` };
     });
   }
 

@@ -114,9 +114,28 @@ export function menuDoUsuario(tipo: TipoUsuario): MenuArea[] {
               icone: icone('EN', LARANJA),
               link: 'financeiro-nota-fiscal-verificacao/agricultura',
             },
+            {
+              nome: 'Nova nota fiscal',
+              icone: icone('NN', LARANJA),
+              link: 'financeiro-nota-fiscal-propriedades/agricultura/emissao',
+            },
+            {
+              nome: 'Cadastros da nota',
+              icone: icone('CN', LARANJA),
+              link: 'financeiro-nota-fiscal-menu/tavessa/agricultura',
+            },
+            {
+              nome: 'Cadastros para outros destinos',
+              icone: icone('OD', LARANJA),
+              link: 'financeiro-nota-fiscal-menu/outros-destinos/outros',
+            },
           ],
         },
         { nome: 'Insumos a retirar', icone: icone('IN', VERDE), link: 'agricultura-insumos/retirar' },
+        { nome: 'Reserva de insumos', icone: icone('RI', VERDE), link: 'agricultura-insumos/agendamento' },
+        { nome: 'Agendamentos de retirada', icone: icone('AR', VERDE), link: 'agricultura-retirada-insumos' },
+        { nome: 'Visitas técnicas', icone: icone('VT', VERDE), link: 'agricultura-visita-tecnica' },
+        { nome: 'Centro de pesquisa', icone: icone('CP', VERDE), link: 'agricultura-centro-de-pesquisa-agricola' },
         atendimento,
       ],
     },
@@ -126,6 +145,7 @@ export function menuDoUsuario(tipo: TipoUsuario): MenuArea[] {
       menu: [
         { nome: 'Agendamentos', icone: icone('AG', MARROM), link: 'avicultura-agendamentos' },
         { nome: 'Fechamento de frangos', icone: icone('FF', MARROM), link: 'avicultura-fechamento-frangos' },
+        { nome: 'Fechamento de ovos', icone: icone('FO', MARROM), link: 'avicultura-fechamento-ovos' },
         { nome: 'Solicitação de ração', icone: icone('SR', MARROM), link: 'solicitacao-racao/avicultura' },
       ],
     },
@@ -135,11 +155,26 @@ export function menuDoUsuario(tipo: TipoUsuario): MenuArea[] {
       menu: [
         { nome: 'Fechamento de lotes', icone: icone('FL', '#ad1457'), link: 'suinocultura-fechamento' },
         {
+          nome: 'Fechamento crechário',
+          icone: icone('FC', '#ad1457'),
+          link: 'suinocultura-fechamento-creche',
+        },
+        {
           nome: 'Contratos de parceria',
           icone: icone('CP', '#ad1457'),
           link: 'contratos-parceria/suinocultura',
         },
       ],
+    },
+    {
+      nome: 'Bovinocultura',
+      icone: icone('BO', AZUL),
+      menu: [{ nome: 'Fechamento do leite', icone: icone('FL', AZUL), link: 'bovinocultura-fechamento' }],
+    },
+    {
+      nome: 'Piscicultura',
+      icone: icone('PI', AZUL),
+      menu: [{ nome: 'Fechamento de peixes', icone: icone('FP', AZUL), link: 'piscicultura-fechamento' }],
     },
   ];
 }

@@ -9,15 +9,13 @@ import {
 } from '../data/inicial';
 import type { DemoUser } from '../data/usuarios';
 import { defineArea, fail, type ApiResponse } from '../types';
+import { naoLidos } from './aviso';
 
 interface InicialState {
   enquetes: EnqueteDemo[];
   /** Polls answered, by user index. */
   respondidas: Map<string, Set<number>>;
 }
-
-/** Unread notices of each demo user. */
-const AVISOS_NAO_LIDOS: Record<string, number> = { cooperado: 3, secundario: 1 };
 
 function indice(usuario: DemoUser): string {
   return `${usuario.login}-${usuario.tipo === 'secundario' ? usuario.seq : 0}`;
@@ -66,7 +64,7 @@ export const inicialArea = defineArea<InicialState>({
             saldos: SALDOS,
             cotacoes: COTACOES,
             banners: BANNERS,
-            avisos_nao_lidos: AVISOS_NAO_LIDOS[usuario.tipo] ?? 0,
+            avisos_nao_lidos: naoLidos(ctx.core, usuario),
             enquete: proximaEnquete(ctx.state, usuario),
             menu: menuDoUsuario(usuario.tipo),
           },

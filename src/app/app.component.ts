@@ -1,4 +1,4 @@
-import { Component, inject, Injector } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -6,9 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../environments/environment';
 import { DeepLinks, parseDeepLink } from './platform/deep-links';
-import { demoHook } from './platform/demo-hook';
 import { DeviceShell } from './platform/device-shell';
-import { isSimulatedPhone } from './platform/platform-kind';
 import { PushPort } from './platform/push';
 import { StorageService } from './services/storage.service';
 
@@ -33,10 +31,8 @@ export class AppComponent {
   private readonly push = inject(PushPort);
   private readonly deepLinks = inject(DeepLinks);
   private readonly navCtrl = inject(NavController);
-  private readonly injector = inject(Injector);
 
   constructor() {
-    if (isSimulatedPhone()) this.ligarDemo();
     void this.initializeApp();
     void this.platform.ready().then(() => this.instalarBotaoVoltar());
   }
@@ -89,14 +85,6 @@ export class AppComponent {
 
   async showApp(): Promise<void> {
     await this.shell.hideSplash().catch((erro: unknown) => registrar('splash', erro));
-  }
-
-  /** Demo build: lets a browser test play a programme, as the podcast and radio lists will. */
-  private ligarDemo(): void {
-    demoHook().abrirPrograma = async (programa) => {
-      const { AudioPlayerService } = await import('./services/audio-player.service');
-      await this.injector.get(AudioPlayerService).openPlayer(programa);
-    };
   }
 
   /** On the exit routes the back button ends the app, over any sheet or box; elsewhere Ionic goes back. */

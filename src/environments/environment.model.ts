@@ -11,6 +11,10 @@ export interface Environment {
   storageKey: string;
   /** Key of the saved-password encryption (12 characters). */
   chaveSenhaDispositivo: string;
+  /** AES-192 key of the tax-portal password (24 ASCII characters), the backend's own. */
+  chaveSenhaNfe: string;
+  /** CBC initialisation vector of the tax-portal password (16 ASCII characters), the backend's own. */
+  ivSenhaNfe: string;
   /**
    * Demo infrastructure only: simulates the phone services that a browser lacks (push id, biometrics,
    * deep links) and exposes a small `window.__tavessaDemo` hook for browser tests. Never on when shipped.

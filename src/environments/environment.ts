@@ -7,6 +7,8 @@ export const environment: Environment = {
   pushAppId: '6f1c2d4e-8a3b-4c5d-9e7f-0a1b2c3d4e5f',
   storageKey: 'br.coop.tavessa.app',
   chaveSenhaDispositivo: 'Tv#2019Coop!',
+  chaveSenhaNfe: 'TAVESSA-NFPE-CHAVE-00000',
+  ivSenhaNfe: 'TAVESSA-NFPE-IV0',
   simulatedPhone: false,
   urlSite: 'https://www.tavessa.coop.br',
   urlYoutube: 'https://www.youtube.com/@tavessacooperativa',

@@ -1,3 +1,4 @@
+import { Observable, tap } from 'rxjs';
 import { ApiResponse } from '../shared/api.types';
 import { codigoZero, InterceptorHelpers } from './interceptor.helpers';
 
@@ -7,4 +8,12 @@ import { codigoZero, InterceptorHelpers } from './interceptor.helpers';
  */
 export function avisarRecusaSemLugar(resposta: ApiResponse, helpers: InterceptorHelpers): void {
   if (!resposta.status && codigoZero(resposta.code)) void helpers.renderError(resposta.msg ?? undefined);
+}
+
+/** The same reply stream, showing a `code` 0 refusal's `msg` once it arrives (see `avisarRecusaSemLugar`). */
+export function comAvisoDeRecusa<T extends ApiResponse>(
+  pedido: Observable<T>,
+  helpers: InterceptorHelpers,
+): Observable<T> {
+  return pedido.pipe(tap((resposta) => avisarRecusaSemLugar(resposta, helpers)));
 }

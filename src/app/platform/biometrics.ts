@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
+import { BiometricAuth, BiometricAuthPlugin, BiometryError } from '@aparajita/capacitor-biometric-auth';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { demoConfig } from './demo-hook';
-import { isSimulatedPhone } from './platform-kind';
+import { isNativePhone, isSimulatedPhone } from './platform-kind';
 
 export interface BiometricsAvailability {
   available: boolean;
@@ -11,7 +12,12 @@ export interface BiometricsAvailability {
 /** The phone's biometric authentication (face or fingerprint). */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (isSimulatedPhone() ? new SimulatedBiometrics() : new UnavailableBiometrics()),
+  useFactory: () =>
+    isNativePhone()
+      ? new NativeBiometrics()
+      : isSimulatedPhone()
+        ? new SimulatedBiometrics()
+        : new UnavailableBiometrics(),
 })
 export abstract class BiometricsPort {
   abstract availability(): Promise<BiometricsAvailability>;
@@ -19,7 +25,35 @@ export abstract class BiometricsPort {
   abstract verify(): Promise<void>;
 }
 
-/** No biometric reader: a plain browser, or a phone package without a biometrics provider. */
+/**
+ * Phone side: the platform's biometric prompt (Face ID, Touch ID, the Android fingerprint or face reader),
+ * with the platform's own texts and no fallback to the device passcode. Errors carry the plugin's code
+ * (`userCancel`, `authenticationFailed`, `biometryNotEnrolled`...).
+ */
+export class NativeBiometrics extends BiometricsPort {
+  constructor(
+    private readonly plugin: Pick<BiometricAuthPlugin, 'checkBiometry' | 'authenticate'> = BiometricAuth,
+  ) {
+    super();
+  }
+
+  async availability(): Promise<BiometricsAvailability> {
+    const leitor = await this.plugin.checkBiometry();
+    return leitor.isAvailable
+      ? { available: true }
+      : { available: false, error: leitor.code || 'BIOMETRIA_INDISPONIVEL' };
+  }
+
+  async verify(): Promise<void> {
+    try {
+      await this.plugin.authenticate({ allowDeviceCredential: false });
+    } catch (erro) {
+      throw new Error(erro instanceof BiometryError && erro.code ? erro.code : 'BIOMETRIA_FALHOU');
+    }
+  }
+}
+
+/** No biometric reader: a plain browser without the demo's simulated phone. */
 export class UnavailableBiometrics extends BiometricsPort {
   async availability(): Promise<BiometricsAvailability> {
     return { available: false, error: 'BIOMETRIA_INDISPONIVEL' };

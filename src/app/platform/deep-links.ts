@@ -1,22 +1,50 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
+import { App, AppPlugin } from '@capacitor/app';
 import { demoHook } from './demo-hook';
 import { isNativePhone, isSimulatedPhone } from './platform-kind';
 
 /** Links of the app's own URL scheme opened on the phone (`scheme://host/path`). */
-@Injectable({ providedIn: 'root' })
-export class DeepLinks {
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    isNativePhone()
+      ? new NativeDeepLinks()
+      : isSimulatedPhone()
+        ? new SimulatedDeepLinks()
+        : new NoDeepLinks(),
+})
+export abstract class DeepLinks {
   /** Calls `ouvinte` for the link the app was started with and for every link opened while it runs. */
-  listen(ouvinte: (url: string) => void): void {
-    if (isNativePhone()) {
-      void App.addListener('appUrlOpen', (evento) => ouvinte(evento.url));
-      void App.getLaunchUrl().then((inicio) => {
-        if (inicio?.url) ouvinte(inicio.url);
-      });
-    } else if (isSimulatedPhone()) {
-      demoHook().abrirLink = ouvinte;
-    }
+  abstract listen(ouvinte: (url: string) => void): void;
+}
+
+/** Phone side: `appUrlOpen` brings links opened while the app runs; a cold start's link is the launch URL. */
+export class NativeDeepLinks extends DeepLinks {
+  constructor(private readonly app: Pick<AppPlugin, 'addListener' | 'getLaunchUrl'> = App) {
+    super();
   }
+
+  listen(ouvinte: (url: string) => void): void {
+    void this.app.addListener('appUrlOpen', (evento) => ouvinte(evento.url));
+    this.app
+      .getLaunchUrl()
+      .then((inicio) => {
+        if (inicio?.url) ouvinte(inicio.url);
+      })
+      .catch(() => console.info('Sem link de abertura'));
+  }
+}
+
+/** Demo build: a test delivers links through `window.__tavessaDemo.abrirLink`. */
+export class SimulatedDeepLinks extends DeepLinks {
+  listen(ouvinte: (url: string) => void): void {
+    demoHook().abrirLink = ouvinte;
+  }
+}
+
+/** A plain browser opens no links of the app's scheme. */
+export class NoDeepLinks extends DeepLinks {
+  listen(): void {}
 }
 
 export interface DeepLink {

@@ -15,8 +15,6 @@ export interface DemoHook {
   pushTags: Record<string, string>;
   /** Push subscription id of the simulated device. */
   pushId?: string;
-  /** Opens a programme in the audio player, as a podcast or radio list would. */
-  abrirPrograma?: (programa: { arquivo: string; titulo: string; data: string }) => Promise<void>;
   /** Addresses the app handed to the phone's browser, oldest first. */
   linksExternos?: string[];
 }

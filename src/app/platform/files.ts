@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Share } from '@capacitor/share';
-import { FileOpener } from '@capacitor-community/file-opener';
+import { Directory, Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
+import { Share, SharePlugin } from '@capacitor/share';
+import { FileOpener, FileOpenerPlugin } from '@capacitor-community/file-opener';
 import { bytesParaBase64 } from '../shared/base64';
 import { isNativePhone } from './platform-kind';
 
@@ -38,31 +38,44 @@ export abstract class FilesPort {
   abstract baixar(endereco: string, nome: string): void;
 }
 
-/** Phone side: Capacitor's filesystem and share sheet. */
+/** The plugins of the phone side, as far as the files use them. */
+export interface PluginsArquivos {
+  filesystem: Pick<FilesystemPlugin, 'checkPermissions' | 'requestPermissions' | 'writeFile'>;
+  opener: Pick<FileOpenerPlugin, 'open'>;
+  share: Pick<SharePlugin, 'share'>;
+}
+
+/** Phone side: Capacitor's filesystem, the phone's file opener and its share sheet. */
 export class NativeFiles extends FilesPort {
   readonly nativo = true;
 
+  constructor(
+    private readonly plugins: PluginsArquivos = { filesystem: Filesystem, opener: FileOpener, share: Share },
+  ) {
+    super();
+  }
+
   async temPermissaoEscrita(): Promise<boolean> {
-    return (await Filesystem.checkPermissions()).publicStorage === 'granted';
+    return (await this.plugins.filesystem.checkPermissions()).publicStorage === 'granted';
   }
 
   async pedirPermissaoEscrita(): Promise<boolean> {
-    return (await Filesystem.requestPermissions()).publicStorage === 'granted';
+    return (await this.plugins.filesystem.requestPermissions()).publicStorage === 'granted';
   }
 
   async gravar(nome: string, bytes: Blob): Promise<string> {
     // The bridge carries bytes as Base64 text; a Blob is accepted on the web side only.
     const data = bytesParaBase64(new Uint8Array(await bytes.arrayBuffer()));
-    const { uri } = await Filesystem.writeFile({ path: nome, data, directory: Directory.Data });
+    const { uri } = await this.plugins.filesystem.writeFile({ path: nome, data, directory: Directory.Data });
     return uri;
   }
 
   async abrir(local: string, contentType: string): Promise<void> {
-    await FileOpener.open({ filePath: local, contentType, openWithDefault: true });
+    await this.plugins.opener.open({ filePath: local, contentType, openWithDefault: true });
   }
 
   async compartilhar(envio: EnvioArquivo): Promise<void> {
-    await Share.share({ title: envio.titulo, text: envio.texto, files: [envio.local] });
+    await this.plugins.share.share({ title: envio.titulo, text: envio.texto, files: [envio.local] });
   }
 
   baixar(): void {

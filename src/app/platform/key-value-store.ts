@@ -1,6 +1,11 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
+import {
+  DataType,
+  KeychainAccess,
+  SecureStorage,
+  SecureStoragePlugin,
+} from '@aparajita/capacitor-secure-storage';
 import { isNativePhone } from './platform-kind';
 
 export interface StoreOptions {
@@ -9,7 +14,10 @@ export interface StoreOptions {
 }
 
 /** The device key-value store. Values are structured (records, texts, booleans) and come back as given. */
-@Injectable({ providedIn: 'root', useFactory: () => (isNativePhone() ? new NativeKeyValueStore() : new WebKeyValueStore()) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (isNativePhone() ? new NativeKeyValueStore() : new WebKeyValueStore()),
+})
 export abstract class KeyValueStore {
   abstract get<T = unknown>(key: string, options?: StoreOptions): Promise<T | null>;
   abstract set(key: string, value: unknown, options?: StoreOptions): Promise<void>;
@@ -32,40 +40,74 @@ export class WebKeyValueStore extends KeyValueStore {
   }
 }
 
-const MARCA_INSTALACAO = 'tavessa-instalado';
+/** Preferences key that marks an installation whose first run has already cleared the secure store. */
+export const MARCA_INSTALACAO = 'tavessa-instalado';
+
+/** The two plugins of the phone side, as far as the store uses them. */
+export interface PluginsArmazenamento {
+  secure: Pick<
+    SecureStoragePlugin,
+    'get' | 'set' | 'remove' | 'clear' | 'setSynchronize' | 'setDefaultKeychainAccess'
+  >;
+  preferences: Pick<PreferencesPlugin, 'get' | 'set' | 'remove'>;
+}
 
 /**
- * Phone side: secrets in the secure store, the rest in preferences. The iOS keychain survives an
- * uninstall, so a first run (no preferences marker yet) clears what an earlier installation left there.
+ * Phone side: secrets in the secure store, the rest in preferences. The keys already carry the app's
+ * prefix; the secure store adds its own in front of them, so `clear()` removes only this app's secure
+ * values. The iOS keychain survives an uninstall, so a first run (no preferences marker yet) clears what an
+ * earlier installation left there. A failed opening is logged once and makes every call fail at once.
  */
 export class NativeKeyValueStore extends KeyValueStore {
-  private readonly aberto = this.abrir();
+  private falhou = false;
+  private readonly aberto: Promise<void>;
+
+  constructor(
+    private readonly plugins: PluginsArmazenamento = { secure: SecureStorage, preferences: Preferences },
+  ) {
+    super();
+    this.aberto = this.abrir().catch((erro: unknown) => {
+      this.falhou = true;
+      console.warn(
+        'Não foi possível abrir o armazenamento do aparelho',
+        erro instanceof Error ? erro.message : '',
+      );
+    });
+  }
 
   private async abrir(): Promise<void> {
-    await SecureStorage.setKeyPrefix('');
-    const { value } = await Preferences.get({ key: MARCA_INSTALACAO });
+    const { secure, preferences } = this.plugins;
+    // Keychain values stay on this device: no iCloud copy, nothing carried to another phone by a backup.
+    await secure.setSynchronize(false);
+    await secure.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+    const { value } = await preferences.get({ key: MARCA_INSTALACAO });
     if (value === null) {
-      await SecureStorage.clear();
-      await Preferences.set({ key: MARCA_INSTALACAO, value: '1' });
+      await secure.clear();
+      await preferences.set({ key: MARCA_INSTALACAO, value: '1' });
     }
   }
 
-  async get<T>(key: string, options?: StoreOptions): Promise<T | null> {
+  private async pronto(): Promise<void> {
     await this.aberto;
-    if (options?.secure) return (await SecureStorage.get(key)) as T | null;
-    const { value } = await Preferences.get({ key });
+    if (this.falhou) throw new Error('armazenamento do aparelho indisponível');
+  }
+
+  async get<T>(key: string, options?: StoreOptions): Promise<T | null> {
+    await this.pronto();
+    if (options?.secure) return (await this.plugins.secure.get(key, false)) as T | null;
+    const { value } = await this.plugins.preferences.get({ key });
     return value === null ? null : (JSON.parse(value) as T);
   }
 
   async set(key: string, value: unknown, options?: StoreOptions): Promise<void> {
-    await this.aberto;
-    if (options?.secure) await SecureStorage.set(key, value as never);
-    else await Preferences.set({ key, value: JSON.stringify(value) });
+    await this.pronto();
+    if (options?.secure) await this.plugins.secure.set(key, value as DataType, false);
+    else await this.plugins.preferences.set({ key, value: JSON.stringify(value) });
   }
 
   async remove(key: string, options?: StoreOptions): Promise<void> {
-    await this.aberto;
-    if (options?.secure) await SecureStorage.remove(key);
-    else await Preferences.remove({ key });
+    await this.pronto();
+    if (options?.secure) await this.plugins.secure.remove(key);
+    else await this.plugins.preferences.remove({ key });
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
+import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { demoConfig, demoHook } from './demo-hook';
-import { isSimulatedPhone } from './platform-kind';
+import { isNativePhone, isSimulatedPhone } from './platform-kind';
 
 /** A tapped notification, as far as the app reads it. */
 export interface PushTap {
@@ -11,7 +12,11 @@ export interface PushTap {
  * The push-notification service of the phone: started with the application id, it asks the user's
  * permission and reports the device's subscription id; the app tags the device with its user.
  */
-@Injectable({ providedIn: 'root', useFactory: () => (isSimulatedPhone() ? new SimulatedPush() : new UnavailablePush()) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    isNativePhone() ? new NativePush() : isSimulatedPhone() ? new SimulatedPush() : new UnavailablePush(),
+})
 export abstract class PushPort {
   abstract initialize(appId: string): Promise<void>;
   abstract onTap(ouvinte: (toque: PushTap) => void): void;
@@ -20,6 +25,53 @@ export abstract class PushPort {
   abstract onSubscriptionChange(ouvinte: () => void): void;
   abstract subscriptionId(): Promise<string | null>;
   abstract addTag(chave: string, valor: string): Promise<void>;
+}
+
+/** The push SDK, loaded on phones only (its bridge exists only inside the phone shell). */
+async function carregarOneSignal(): Promise<OneSignalPlugin> {
+  return (await import('onesignal-cordova-plugin')).default;
+}
+
+/** Phone side: the OneSignal SDK. Every call but `initialize` needs the SDK started first. */
+export class NativePush extends PushPort {
+  private sdk?: OneSignalPlugin;
+
+  constructor(private readonly carregar: () => Promise<OneSignalPlugin> = carregarOneSignal) {
+    super();
+  }
+
+  private iniciado(): OneSignalPlugin {
+    if (!this.sdk) throw new Error('serviço de push não iniciado');
+    return this.sdk;
+  }
+
+  async initialize(appId: string): Promise<void> {
+    const sdk = await this.carregar();
+    sdk.initialize(appId);
+    this.sdk = sdk;
+  }
+
+  onTap(ouvinte: (toque: PushTap) => void): void {
+    this.iniciado().Notifications.addEventListener('click', (evento) =>
+      ouvinte({ id: evento.notification.notificationId }),
+    );
+  }
+
+  requestPermission(fallbackToSettings: boolean): Promise<boolean> {
+    return this.iniciado().Notifications.requestPermission(fallbackToSettings);
+  }
+
+  onSubscriptionChange(ouvinte: () => void): void {
+    this.iniciado().User.pushSubscription.addEventListener('change', () => ouvinte());
+  }
+
+  async subscriptionId(): Promise<string | null> {
+    return this.iniciado().User.pushSubscription.getIdAsync();
+  }
+
+  async addTag(chave: string, valor: string): Promise<void> {
+    this.iniciado().User.addTag(chave, valor);
+  }
 }
 
 /** A build without a push provider: every call fails, which the start-up reports and steps over. */

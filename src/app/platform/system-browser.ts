@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
+import { AppLauncher, AppLauncherPlugin } from '@capacitor/app-launcher';
 import { demoHook } from './demo-hook';
 import { isNativePhone, isSimulatedPhone } from './platform-kind';
 
@@ -18,9 +18,14 @@ export abstract class SystemBrowser {
   abstract open(url: string): Promise<void>;
 }
 
+/** Phone side: the address goes to the operating system, which opens it in the default browser app. */
 export class NativeSystemBrowser extends SystemBrowser {
+  constructor(private readonly launcher: Pick<AppLauncherPlugin, 'openUrl'> = AppLauncher) {
+    super();
+  }
+
   async open(url: string): Promise<void> {
-    await Browser.open({ url });
+    await this.launcher.openUrl({ url });
   }
 }
 

@@ -22,10 +22,15 @@ describe('saved-password encryption', () => {
     expect(paraHex(aesEcbDecrypt(chave, cifrado))).toBe('00112233445566778899aabbccddeeff');
   });
 
-  it('derives a 16-byte key from the 12-character setting', async () => {
-    const chave = await chaveAes('Tv#2019Coop!');
-    expect(chave.length).toBe(16);
-    expect(paraHex(chave)).toBe(paraHex(await chaveAes('Tv#2019Coop!')));
+  it('derives the key from the 12-character setting without crypto.subtle (answers checked with OpenSSL)', async () => {
+    vi.stubGlobal('crypto', { ...globalThis.crypto, subtle: undefined });
+    try {
+      expect(paraHex(chaveAes('Tv#2019Coop!'))).toBe('297db649419396ca6bf098711ffcb3e6');
+      expect(await crypt.encrypt('tavessa123')).toBe('qSDju+ijk5RRznTrcNhT4A==');
+      expect(await crypt.decrypt('qSDju+ijk5RRznTrcNhT4A==')).toBe('tavessa123');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each(['tavessa123', '', 'sênha com acentos ç', 'a'.repeat(16)])(

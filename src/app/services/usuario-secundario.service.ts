@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiResponse } from '../shared/api.types';
+import type { ModuloPermissao } from '../shared/permissoes-arvore';
 import { AppService } from './app.service';
 
 /** A secondary user of the signed-in member, as `usuario-secundario/listar` sends it. */
@@ -25,17 +26,7 @@ export interface Parentesco {
 }
 
 /** One node of a secondary user's permission tree. Fields the app does not know go back unchanged. */
-export interface ModuloPermissao {
-  DESCR?: string;
-  /** The node shows its label and no switch. */
-  OFF?: boolean;
-  /** Granted. */
-  CHECKED?: boolean;
-  /** A granted ancestor covers the node: it shows a switch fixed at on. */
-  DISABLED?: boolean;
-  MODULOS?: ModuloPermissao[];
-  [campo: string]: unknown;
-}
+export type { ModuloPermissao };
 
 /** The register form, which is also the body of the validation and of the save. */
 export interface UsuarioSecundarioForm {

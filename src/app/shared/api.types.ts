@@ -83,5 +83,9 @@ export interface Programa {
   titulo?: string;
   /** Date text, shown as it comes. */
   data?: string;
+  /** Length as text, shown as it comes; may be empty or absent. */
+  duracao?: string;
+  /** The programme's video (podcasts); may be empty or absent. */
+  url_youtube?: string;
   [campo: string]: unknown;
 }

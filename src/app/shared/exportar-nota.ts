@@ -1,8 +1,8 @@
-import { avisarRecusaSemLugar } from '../helpers/recusa.helpers';
+import { comAvisoDeRecusa } from '../helpers/recusa.helpers';
 import { InterceptorHelpers } from '../helpers/interceptor.helpers';
 import { FileService } from '../services/file.service';
 import { FinanceiroService } from '../services/financeiro.service';
-import { paraExportedFile } from './arquivos';
+import { exportarDocumento } from './arquivos';
 import { NotaFiscalSaida } from './financeiro.types';
 
 /**
@@ -16,9 +16,8 @@ export function exportarNotaFiscal(
   helpers: InterceptorHelpers,
   nota: NotaFiscalSaida,
 ): void {
-  financeiro.notas_fiscais_saida_arquivo({ docnum: nota.DOCNUM }).subscribe((resposta) => {
-    const arquivo = resposta.dados?.arquivo;
-    if (resposta.status && arquivo) arquivos.exportBase64(paraExportedFile(arquivo));
-    else avisarRecusaSemLugar(resposta, helpers);
-  });
+  exportarDocumento(
+    comAvisoDeRecusa(financeiro.notas_fiscais_saida_arquivo({ docnum: nota.DOCNUM }), helpers),
+    arquivos,
+  );
 }

@@ -1,4 +1,4 @@
-import { escolhasDaResposta, filtrosDaResposta } from './filtros';
+import { escolhasDaResposta, escolhasDosFiltros, filtrosDaResposta } from './filtros';
 
 describe('filter rules', () => {
   const nossos = { data_inicial: '', data_final: '', lote_numero: '12' };
@@ -34,6 +34,16 @@ describe('filter rules', () => {
     escolhas = escolhasDaResposta({ status: true, filtros_possiveis: primeiras }, escolhas);
     expect(escolhas).toBe(primeiras);
     escolhas = escolhasDaResposta({ status: true, filtros_possiveis: { lote_tipo: [] } }, escolhas);
+    expect(escolhas).toBe(primeiras);
+  });
+
+  it("grain screens: the first top-level filtros become the choices, a refusal's too, never replaced", () => {
+    const primeiras = { cereais: ['SOJA'] };
+    let escolhas = escolhasDosFiltros<typeof primeiras>({ status: true, filtros: [] }, undefined);
+    expect(escolhas).toBeUndefined();
+    escolhas = escolhasDosFiltros({ status: false, code: 0, filtros: primeiras }, escolhas);
+    expect(escolhas).toBe(primeiras);
+    escolhas = escolhasDosFiltros({ status: true, filtros: { cereais: ['MILHO'] } }, escolhas);
     expect(escolhas).toBe(primeiras);
   });
 });

@@ -18,7 +18,27 @@ export function escolhasDaResposta<P extends object>(
   resposta: ApiResponse,
   atuais: P | undefined,
 ): P | undefined {
+  return primeiroRegistro(resposta, 'filtros_possiveis', atuais);
+}
+
+/** The record of the first reply that carries `campo`, kept from then on. */
+function primeiroRegistro<P extends object>(
+  resposta: ApiResponse,
+  campo: string,
+  atuais: P | undefined,
+): P | undefined {
   if (atuais) return atuais;
-  const possiveis = resposta['filtros_possiveis'];
-  return eRegistro(possiveis) ? (possiveis as P) : undefined;
+  const registro = resposta[campo];
+  return eRegistro(registro) ? (registro as P) : undefined;
+}
+
+/**
+ * The filter sheet's choices of the grain screens: the top-level `filtros` of the first reply that carries
+ * them (a refusal's too), never replaced; these screens never take their filter values from a reply.
+ */
+export function escolhasDosFiltros<P extends object>(
+  resposta: ApiResponse,
+  atuais: P | undefined,
+): P | undefined {
+  return primeiroRegistro(resposta, 'filtros', atuais);
 }

@@ -20,6 +20,17 @@ export interface ColunaChart {
   color?: string | null;
 }
 
+/**
+ * A column as the backend describes it for a chart that the user can toggle: `display` false = hidden at
+ * first (any other value, or none, is drawn); `color` = the colour of its series.
+ */
+export interface ColunaGrafico {
+  label?: string;
+  type?: string;
+  display?: unknown;
+  color?: string | null;
+}
+
 /** How a series is drawn: columns, a line, a filled area under a line, or a stepped filled area. */
 export type TipoSerie = 'bars' | 'line' | 'area' | 'steppedArea';
 
@@ -39,6 +50,8 @@ export interface OpcoesEixo {
   /** Accepted and ignored: the chart view draws linear axes only. */
   logScale?: boolean;
   textPosition?: string;
+  /** Accepted and ignored: the chart view places its axes itself. */
+  position?: string;
 }
 
 export interface OpcoesGrafico {

@@ -1,6 +1,6 @@
 import { montarConfiguracao } from '../components/chart-view/chart-config';
 import { montarRotas, ROTAS_COOPERADO } from '../services/pesquisa.service';
-import { atualizaPermissao, cascataCarga } from '../pages/usuario-secundario-cadastro/permissoes-arvore';
+import { atualizaPermissao, cascataCarga } from './permissoes-arvore';
 import { comoLista, ListaPipe } from './listas';
 
 const FORMAS_ERRADAS: [string, unknown][] = [

@@ -4,6 +4,7 @@ import {
   formatarSaldo,
   formatarValor,
   lerDecimalBr,
+  lerQuantidade,
   multiplicar,
   paraDecimal,
   somar,
@@ -128,6 +129,22 @@ describe('pt-BR numbers', () => {
       [{}, undefined],
     ])('typed text %j reads as %s', (texto, esperado) => {
       expect(lerDecimalBr(texto)?.toString()).toBe(esperado);
+    });
+    it.each([
+      ['2,5', '2.5'],
+      ['1.234,5', '1234.5'],
+      ['1.234', '1234'],
+      ['2.5', '2.5'],
+      ['-1', '-1'],
+      ['0', '0'],
+      [3, '3'],
+      ['abc', undefined],
+      ['2,,5', undefined],
+      ['', undefined],
+      [undefined, undefined],
+      [Number.NaN, undefined],
+    ])('typed quantity %j reads as %s (pt-BR first, then plain)', (texto, esperado) => {
+      expect(lerQuantidade(texto)?.toString()).toBe(esperado);
     });
   });
 

@@ -48,6 +48,16 @@ export function lerDecimalBr(texto: unknown): Big | undefined {
   return decimalDeTexto(limpo.replace(/\./g, '').replace(',', '.'));
 }
 
+/**
+ * A quantity typed by the user: pt-BR form first ("2,5", "1.234,5"), then plain form ("2.5"); a number is
+ * taken as it is. Undefined when it reads as no number ("", "abc", "2,,5").
+ */
+export function lerQuantidade(valor: unknown): Big | undefined {
+  if (typeof valor === 'number') return paraDecimal(valor);
+  if (typeof valor !== 'string') return undefined;
+  return lerDecimalBr(valor) ?? paraDecimal(valor);
+}
+
 /** Exact sum; values that are not numbers count as nothing. */
 export function somar(...valores: unknown[]): Big {
   return valores.reduce<Big>((total, valor) => {

@@ -15,7 +15,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import Swiper from 'swiper';
+import type Swiper from 'swiper';
+import { montarCarrossel } from '../../shared/carrossel.directive';
 import { FooterComponent } from '../../components/footer/footer.component';
 import { HeaderComponent } from '../../components/header/header.component';
 import { ModalAtividadeComponent } from '../../components/modal-atividade/modal-atividade.component';
@@ -194,18 +195,4 @@ export class InicialPage implements ViewDidEnter, OnDestroy {
   abrir(rota: string): void {
     void this.navCtrl.navigateForward(rota);
   }
-}
-
-/** Keeps one slider on `elemento`: created when it appears, updated when its slides change. */
-function montarCarrossel(
-  atual: Swiper | undefined,
-  elemento: HTMLElement | undefined,
-  opcoes: ConstructorParameters<typeof Swiper>[1],
-): Swiper | undefined {
-  if (atual && atual.el === elemento) {
-    atual.update();
-    return atual;
-  }
-  atual?.destroy();
-  return elemento ? new Swiper(elemento, opcoes) : undefined;
 }

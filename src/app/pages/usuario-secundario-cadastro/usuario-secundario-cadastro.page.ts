@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
@@ -13,7 +12,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { EMPTY } from 'rxjs';
@@ -27,18 +25,15 @@ import {
   UsuarioSecundarioService,
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
-import { atualizaPermissao, cascataCarga } from './permissoes-arvore';
-import { ListaPipe } from '../../shared/listas';
+import { ArvorePermissoesComponent } from '../../components/arvore-permissoes/arvore-permissoes.component';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
+import { atualizaPermissao, cascataCarga } from '../../shared/permissoes-arvore';
 
 /** "(**) *****-****": each slot takes one typed character; brackets, blank and hyphen come from the mask. */
 const SLOT = /./;
 export const MASCARA_FONE: MaskitoOptions = {
   mask: ['(', SLOT, SLOT, ')', ' ', SLOT, SLOT, SLOT, SLOT, SLOT, '-', SLOT, SLOT, SLOT, SLOT],
 };
-
-/** Levels of the permission tree that are drawn; deeper nodes still take the cascades and go back. */
-export const NIVEIS_DESENHADOS = 4;
 
 function texto(valor: unknown): string {
   return valor === null || valor === undefined ? '' : String(valor);
@@ -58,9 +53,8 @@ export function formularioVazio(): UsuarioSecundarioForm {
   styleUrls: ['./usuario-secundario-cadastro.page.scss'],
   imports: [
     CampoSenhaComponent,
-    ListaPipe,
     FormsModule,
-    NgTemplateOutlet,
+    ArvorePermissoesComponent,
     MaskitoDirective,
     IonBackButton,
     IonButton,
@@ -71,7 +65,6 @@ export function formularioVazio(): UsuarioSecundarioForm {
     IonSelect,
     IonSelectOption,
     IonTitle,
-    IonToggle,
     IonToolbar,
   ],
 })
@@ -87,7 +80,6 @@ export class UsuarioSecundarioCadastroPage implements ViewDidEnter {
   readonly icones = { voltar: chevronBack, olho: eyeOutline, olhoFechado: eyeOffOutline };
   readonly mascaraFone = MASCARA_FONE;
   readonly elementoMascara: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
-  readonly niveis = NIVEIS_DESENHADOS;
 
   readonly passoAtual = signal<1 | 2>(1);
   readonly formDados = signal<UsuarioSecundarioForm>(formularioVazio());

@@ -20,6 +20,7 @@ import {
 } from '../../services/usuario-secundario.service';
 import { UsuarioSecundarioCadastroPage } from '../usuario-secundario-cadastro/usuario-secundario-cadastro.page';
 import { UsuarioSecundarioSenhaPage } from '../usuario-secundario-senha/usuario-secundario-senha.page';
+import { TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
 
 /** The sentence of the delete box, plain text: the name and the code go in as they are. */
 export function textoExclusao(usuario: UsuarioSecundario): string {
@@ -44,7 +45,7 @@ export function textoExclusao(usuario: UsuarioSecundario): string {
     IonToolbar,
   ],
 })
-export class UsuarioSecundarioListarPage implements ViewDidEnter, UsuariosSecundariosController {
+export class UsuarioSecundarioListarPage extends TelaComMensagemSucesso implements ViewDidEnter, UsuariosSecundariosController {
   private readonly usuarioSecundarioService = inject(UsuarioSecundarioService);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
@@ -58,9 +59,6 @@ export class UsuarioSecundarioListarPage implements ViewDidEnter, UsuariosSecund
   };
   readonly usuarios = signal<UsuarioSecundario[]>([]);
   readonly carregado = signal(false);
-  readonly tituloSucesso = signal('');
-  readonly msgSucesso = signal('');
-  readonly sucessoAberto = signal(false);
   private carga = 0;
 
   ionViewDidEnter(): void {
@@ -123,17 +121,5 @@ export class UsuarioSecundarioListarPage implements ViewDidEnter, UsuariosSecund
       componentProps,
     });
     await folha.present();
-  }
-
-  mostrarMensagemSucesso(titulo: string, msg: string): void {
-    this.tituloSucesso.set(titulo);
-    this.msgSucesso.set(msg);
-    this.sucessoAberto.set(true);
-  }
-
-  escondeMensagemSucesso(): void {
-    this.tituloSucesso.set('');
-    this.msgSucesso.set('');
-    this.sucessoAberto.set(false);
   }
 }

@@ -1,0 +1,5 @@
+package br.coop.tavessa.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,103 @@
+import { Component, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, warningOutline } from 'ionicons/icons';
+import { AgriculturaService } from '../../services/agricultura.service';
+import { AnoSafra, Cereal, OperacaoCereal } from '../../shared/agricultura.types';
+import { ApiResponse } from '../../shared/api.types';
+import { comoLista } from '../../shared/listas';
+import { NumeroPipe } from '../../shared/numeros.pipes';
+
+/** A year as the select shows and compares it: its text (2025 and "2025" are one year). */
+export function textoAno(ano: unknown): string {
+  return ano === undefined || ano === null ? '' : String(ano);
+}
+
+/** The year choices and the year after a reply, whatever its status: only what the reply carries changes. */
+export function anosDaResposta(
+  resposta: ApiResponse,
+  atuais: { anos: AnoSafra[]; ano: AnoSafra },
+): { anos: AnoSafra[]; ano: AnoSafra } {
+  const anos = Array.isArray(resposta['anos']) ? (resposta['anos'] as AnoSafra[]) : atuais.anos;
+  const ano = resposta['ano'];
+  const temAno = (typeof ano === 'number' || typeof ano === 'string') && textoAno(ano) !== '';
+  return { anos, ano: temAno ? ano : atuais.ano };
+}
+
+/**
+ * Each cereal's weight for a year, with its operations in a sideways row. The first load asks with an
+ * empty year and the backend names the year it chose; picking another year loads again. Only the latest
+ * load's reply is applied.
+ */
+@Component({
+  selector: 'app-agricultura-cereais',
+  templateUrl: './agricultura-cereais.page.html',
+  styleUrl: './agricultura-cereais.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    NumeroPipe,
+  ],
+})
+export class AgriculturaCereaisPage implements ViewWillEnter {
+  private readonly agriculturaService = inject(AgriculturaService);
+
+  readonly filtros = signal<{ ano: AnoSafra }>({ ano: '' });
+  readonly anos = signal<AnoSafra[]>([]);
+  readonly dados = signal<Cereal[]>([]);
+  readonly erro = signal('');
+  private cargas = 0;
+
+  protected readonly textoAno = textoAno;
+
+  constructor() {
+    addIcons({ chevronBackOutline, warningOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.buscar();
+  }
+
+  buscar(): void {
+    const carga = ++this.cargas;
+    this.erro.set('');
+    this.dados.set([]);
+    this.agriculturaService.cereais(this.filtros()).subscribe((resposta) => {
+      if (carga !== this.cargas) return;
+      if (resposta.status) this.dados.set(comoLista<Cereal>(resposta.dados));
+      else this.erro.set(resposta.msg ?? '');
+      const { anos, ano } = anosDaResposta(resposta, { anos: this.anos(), ano: this.filtros().ano });
+      this.anos.set(anos);
+      this.filtros.set({ ano });
+    });
+  }
+
+  /** The member picked a year: a load, unless it is the year shown. */
+  escolherAno(valor: unknown): void {
+    if (textoAno(valor) === textoAno(this.filtros().ano)) return;
+    this.filtros.set({ ano: textoAno(valor) });
+    this.buscar();
+  }
+
+  protected operacoes(cereal: Cereal): OperacaoCereal[] {
+    return comoLista<OperacaoCereal>(cereal.DADOS);
+  }
+}

@@ -1,0 +1,132 @@
+import { Component, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+import { AgriculturaService } from '../../services/agricultura.service';
+import { FileService } from '../../services/file.service';
+import {
+  ContratoRealizado,
+  EscolhasContratos,
+  FiltroContratos,
+  OpcaoFiltro,
+} from '../../shared/agricultura.types';
+import { exportarDocumento } from '../../shared/arquivos';
+import { escolhasDosFiltros } from '../../shared/filtros';
+import { comoLista } from '../../shared/listas';
+
+/** The filter of a new screen: five empty texts, all sent; what an empty one means is the backend's. */
+export function filtroContratosVazio(): FiltroContratos {
+  return { data_inicial: '', data_final: '', numero: '', status: '', cereal: '' };
+}
+
+/**
+ * The grain contracts made, narrowed by the filter sheet, each card handing over the contract's document.
+ * Loads at each visit with the filter in force; the sheet's choices come from the first reply.
+ */
+@Component({
+  selector: 'app-agricultura-contratos-realizados',
+  templateUrl: './agricultura-contratos-realizados.page.html',
+  styleUrl: './agricultura-contratos-realizados.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonModal,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    StatusChipComponent,
+  ],
+})
+export class AgriculturaContratosRealizadosPage implements ViewWillEnter {
+  private readonly agriculturaService = inject(AgriculturaService);
+  private readonly fileService = inject(FileService);
+
+  readonly filtros = signal<FiltroContratos>(filtroContratosVazio());
+  readonly filtros_possiveis = signal<EscolhasContratos | undefined>(undefined);
+  readonly dados = signal<ContratoRealizado[]>([]);
+  readonly erro = signal('');
+  readonly isFilterOpen = signal(false);
+  private cargas = 0;
+
+  constructor() {
+    addIcons({ chevronBackOutline, optionsOutline, warningOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.buscar();
+  }
+
+  buscar(): void {
+    const carga = ++this.cargas;
+    this.erro.set('');
+    this.dados.set([]);
+    this.agriculturaService.contratos(this.filtros()).subscribe((resposta) => {
+      if (carga !== this.cargas) return;
+      if (resposta.status) this.dados.set(comoLista<ContratoRealizado>(resposta.dados));
+      else this.erro.set(resposta.msg ?? '');
+      this.filtros_possiveis.set(escolhasDosFiltros(resposta, this.filtros_possiveis()));
+    });
+  }
+
+  /** One field of the filter as the member changes it; "Filtrar" sends it. */
+  definirFiltro(campo: keyof FiltroContratos, valor: unknown): void {
+    const texto = valor === undefined || valor === null ? '' : String(valor);
+    this.filtros.update((filtros) => ({ ...filtros, [campo]: texto }));
+  }
+
+  toggleFilter(): void {
+    this.isFilterOpen.update((aberto) => !aberto);
+  }
+
+  filtrar(): void {
+    this.isFilterOpen.set(false);
+    this.buscar();
+  }
+
+  exportar(row: ContratoRealizado): void {
+    exportarDocumento(
+      this.agriculturaService.contrato_arquivo({ contrato: row.ZF_NUMCONT }),
+      this.fileService,
+    );
+  }
+
+  protected cereais(): string[] {
+    return comoLista<string>(this.filtros_possiveis()?.cereais);
+  }
+
+  protected status(): OpcaoFiltro[] {
+    return comoLista<OpcaoFiltro>(this.filtros_possiveis()?.status);
+  }
+
+  protected temEscolha(campo: keyof EscolhasContratos): boolean {
+    const escolhas = this.filtros_possiveis();
+    return !!escolhas && Array.isArray(escolhas[campo]);
+  }
+
+  protected texto(valor: unknown): string {
+    return valor === undefined || valor === null ? '' : String(valor);
+  }
+}

@@ -1,0 +1,263 @@
+import { Component, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  chevronBackOutline,
+  chevronForwardOutline,
+  optionsOutline,
+  warningOutline,
+} from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
+import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+import { RetiradaInsumosService } from '../../services/retirada-insumos.service';
+import { ApiResponse } from '../../shared/api.types';
+import { diaDoValor, hojeIso, somarDiasIso } from '../../shared/datas';
+import { comoLista } from '../../shared/listas';
+import { formatarNumero } from '../../shared/numeros';
+import { FiltroAgendamentos } from '../../shared/retirada-insumos.types';
+
+/** A withdrawal appointment as the list sends it; every text is shown as it comes. */
+export interface AgendamentoRetirada {
+  id?: number | string;
+  propriedade_nome?: string;
+  status?: string;
+  cor_status?: string;
+  data_agendada?: string;
+  data_agendada_formatada?: string;
+  hora_inicio?: string;
+  hora_termino?: string;
+  unidade_nome?: string;
+  observacoes?: string;
+  nome_agendador?: string;
+  agendamento_salesforce?: { cancelado_por?: string } | null;
+  produtos?: unknown;
+}
+
+export interface OpcaoStatus {
+  nome?: string;
+  value?: string;
+}
+
+export interface MensagemCancelar {
+  status: boolean;
+  mensagem: string;
+}
+
+const CANCELADA = 'Retirada Cancelada';
+
+/** What the result sheet says of a cancel reply. */
+export function resultadoCancelamento(resposta: ApiResponse): MensagemCancelar {
+  const status = resposta.status === true;
+  const texto = resposta.msg ? String(resposta.msg) : '';
+  return {
+    status,
+    mensagem:
+      texto || (status ? 'Agendamento cancelado com sucesso.' : 'Não foi possível realizar o cancelamento.'),
+  };
+}
+
+/**
+ * The member's withdrawal appointments, filtered by status and planned date, with each one's details and
+ * its cancellation. Loads at every visit with the filter in force; only the latest load is applied.
+ */
+@Component({
+  selector: 'app-agricultura-retirada-insumos',
+  templateUrl: './agricultura-retirada-insumos.page.html',
+  styleUrl: './agricultura-retirada-insumos.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+    IonModal,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonRadio,
+    IonRadioGroup,
+    CampoDataComponent,
+    StatusChipComponent,
+  ],
+})
+export class AgriculturaRetiradaInsumosPage implements ViewWillEnter {
+  private readonly servico = inject(RetiradaInsumosService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly navCtrl = inject(NavController);
+
+  /** The default range, fixed when the screen is created. */
+  readonly dataIni = somarDiasIso(hojeIso(), -30) ?? '';
+  readonly dataFim = somarDiasIso(hojeIso(), 60) ?? '';
+  readonly filtros = signal<FiltroAgendamentos>({
+    status: '',
+    data_inicio: this.dataIni,
+    data_fim: this.dataFim,
+  });
+  readonly filtros_status = signal<OpcaoStatus[]>([]);
+  readonly agendamentos = signal<AgendamentoRetirada[]>([]);
+  readonly dadosDetalhes = signal<AgendamentoRetirada | undefined>(undefined);
+  readonly mensagemCancelar = signal<MensagemCancelar>({ status: false, mensagem: '' });
+  readonly erro = signal('');
+
+  readonly isFilterOpen = signal(false);
+  readonly isDetalhesOpen = signal(false);
+  readonly isMensagemOpen = signal(false);
+
+  private cargas = 0;
+  private cancelando = false;
+
+  readonly CANCELADA = CANCELADA;
+
+  constructor() {
+    addIcons({ add, chevronBackOutline, chevronForwardOutline, optionsOutline, warningOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.carregar();
+  }
+
+  carregar(): void {
+    const carga = ++this.cargas;
+    this.agendamentos.set([]);
+    this.filtros_status.set([]);
+    this.erro.set('');
+    const filtros = this.filtros();
+    const consulta: FiltroAgendamentos = {
+      status: filtros.status ?? '',
+      data_inicio: diaDoValor(filtros.data_inicio),
+      data_fim: diaDoValor(filtros.data_fim),
+    };
+    this.servico.lista_agendamentos(consulta).subscribe((resposta) => {
+      if (carga !== this.cargas) return;
+      const dados = resposta.dados;
+      if (dados?.filtros_status != null) this.filtros_status.set(comoLista(dados.filtros_status));
+      if (!resposta.status) {
+        this.erro.set(resposta.msg ?? '');
+        return;
+      }
+      if (dados?.agendamentos != null) this.agendamentos.set(comoLista(dados.agendamentos));
+    });
+  }
+
+  abrirModalFiltro(): void {
+    this.isFilterOpen.set(true);
+  }
+
+  definirStatus(valor: unknown): void {
+    this.filtros.update((f) => ({ ...f, status: valor == null ? '' : String(valor) }));
+  }
+
+  definirData(campo: 'data_inicio' | 'data_fim', dia: string): void {
+    this.filtros.update((f) => ({ ...f, [campo]: dia }));
+  }
+
+  filtrar(): void {
+    this.carregar();
+    this.isFilterOpen.set(false);
+  }
+
+  limpar_filtro(): void {
+    this.filtros.set({ status: '', data_inicio: this.dataIni, data_fim: this.dataFim });
+    this.filtrar();
+  }
+
+  verDetalhes(agendamento: AgendamentoRetirada): void {
+    this.dadosDetalhes.set(agendamento);
+    this.isDetalhesOpen.set(true);
+  }
+
+  fecharDetalhes(): void {
+    this.isDetalhesOpen.set(false);
+  }
+
+  produtosDe(agendamento: AgendamentoRetirada) {
+    return comoLista<{ nome?: string; quantidade?: unknown; unidade_medida?: string }>(agendamento.produtos);
+  }
+
+  quantidade(valor: unknown): string {
+    return formatarNumero(valor);
+  }
+
+  canceladoPor(agendamento: AgendamentoRetirada): string {
+    return agendamento.agendamento_salesforce?.cancelado_por ?? '';
+  }
+
+  openCancelar(): void {
+    void this.perguntarCancelamento();
+  }
+
+  private async perguntarCancelamento(): Promise<void> {
+    const caixa = await this.alertCtrl.create({
+      header: 'Tem certeza que deseja cancelar seu agendamento de retirada?',
+      message: 'Essa ação não pode ser desfeita.',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Não', role: 'nao' },
+        { text: 'Sim, cancelar', role: 'sim', cssClass: 'warning' },
+      ],
+    });
+    await caixa.present();
+    const { role } = await caixa.onDidDismiss();
+    if (role === 'sim') this.cancelar();
+  }
+
+  /** Sends the cancel of the appointment in the details sheet; a second tap while it runs does nothing. */
+  cancelar(): void {
+    const agendamento = this.dadosDetalhes();
+    if (!agendamento || this.cancelando) return;
+    this.cancelando = true;
+    this.mensagemCancelar.set({ status: false, mensagem: '' });
+    this.servico
+      .cancelar_agendamento({ id: agendamento.id })
+      .pipe(finalize(() => (this.cancelando = false)))
+      .subscribe((resposta) => this.openMensagemCancelar(resposta));
+  }
+
+  openMensagemCancelar(resposta: ApiResponse): void {
+    const resultado = resultadoCancelamento(resposta);
+    this.mensagemCancelar.set(resultado);
+    if (resultado.status) this.isDetalhesOpen.set(false);
+    this.isMensagemOpen.set(true);
+  }
+
+  fecharMensagemCancelarAgendamento(): void {
+    this.isMensagemOpen.set(false);
+  }
+
+  /** However the result sheet closed: after a successful cancel, the list is loaded again. */
+  mensagemFechada(): void {
+    this.isMensagemOpen.set(false);
+    if (!this.mensagemCancelar().status) return;
+    this.mensagemCancelar.set({ status: false, mensagem: '' });
+    this.carregar();
+  }
+
+  novaReserva(): void {
+    void this.navCtrl.navigateForward('/agricultura-insumos/agendamento');
+  }
+}

@@ -1,0 +1,112 @@
+import { Component, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import { FiltroFechamentoComponent } from '../../components/filtro-fechamento/filtro-fechamento.component';
+import { AviculturaService } from '../../services/avicultura.service';
+import { comoEnviado } from '../../shared/fechamento/fechamento.page';
+import { filtrosDaResposta } from '../../shared/filtros';
+import { comoLista } from '../../shared/listas';
+import { formatarNumero, formatarValor } from '../../shared/numeros';
+import { FechamentoOvos, FiltroLotes, LoteMatriz } from '../../shared/pecuaria.types';
+
+/**
+ * The egg closing: totals over the matrix lots of the range, one button per lot, and a full-height sheet
+ * per lot with its chart and settlements. Loads at each visit with the filter in force; only the latest
+ * load's reply is applied.
+ */
+@Component({
+  selector: 'app-avicultura-fechamento-ovos',
+  templateUrl: './avicultura-fechamento-ovos.page.html',
+  styleUrl: './avicultura-fechamento-ovos.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    FiltroFechamentoComponent,
+  ],
+})
+export class AviculturaFechamentoOvosPage implements ViewWillEnter {
+  private readonly aviculturaService = inject(AviculturaService);
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly filtros = signal<FiltroLotes>({ lote_inicial: '', lote_final: '' });
+  readonly dados = signal<FechamentoOvos | undefined>(undefined);
+  readonly colunas = signal<unknown>([]);
+  readonly erro = signal('');
+  readonly isFilterOpen = signal(false);
+  readonly camposFiltro = [
+    { campo: 'lote_inicial', rotulo: 'Lote matriz inicial' },
+    { campo: 'lote_final', rotulo: 'Lote matriz final' },
+  ];
+  readonly lotes = (fechamento: FechamentoOvos) => comoLista<LoteMatriz>(fechamento.lotes);
+  readonly comoEnviado = comoEnviado;
+  readonly valor = formatarValor;
+  readonly numero = formatarNumero;
+
+  private cargas = 0;
+
+  constructor() {
+    addIcons({ chevronBackOutline, optionsOutline, warningOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.buscar();
+  }
+
+  buscar(): void {
+    const carga = ++this.cargas;
+    this.erro.set('');
+    this.dados.set(undefined);
+    this.aviculturaService.fechamento_ovos(this.filtros()).subscribe((resposta) => {
+      if (carga !== this.cargas) return;
+      if (resposta.status) {
+        this.colunas.set(resposta.dados?.colunas_sublotes);
+        this.dados.set(resposta.dados?.fechamento ?? undefined);
+      } else {
+        this.erro.set(resposta.msg ?? '');
+      }
+      this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
+    });
+  }
+
+  definirFiltro({ campo, valor }: { campo: string; valor: string }): void {
+    this.filtros.update((filtros) => ({ ...filtros, [campo]: valor }));
+  }
+
+  filtrar(): void {
+    this.isFilterOpen.set(false);
+    this.buscar();
+  }
+
+  /** The lot's sheet, full height, closed by a swipe; it holds the lot and the column list of this moment. */
+  abrirDetalhes(dados: LoteMatriz): void {
+    void this.apresentarDetalhes(dados);
+  }
+
+  private async apresentarDetalhes(dados: LoteMatriz): Promise<void> {
+    const { AviculturaFechamentoOvosDetalhesPage } =
+      await import('../avicultura-fechamento-ovos-detalhes/avicultura-fechamento-ovos-detalhes.page');
+    const modal = await this.modalCtrl.create({
+      component: AviculturaFechamentoOvosDetalhesPage,
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      componentProps: { dados, colunas: this.colunas() },
+    });
+    await modal.present();
+  }
+}

@@ -1,0 +1,100 @@
+import { Component, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import { FiltroFechamentoComponent } from '../../components/filtro-fechamento/filtro-fechamento.component';
+import { AviculturaService } from '../../services/avicultura.service';
+import { comoEnviado, FILTRO_LOTES } from '../../shared/fechamento/fechamento.page';
+import { filtrosDaResposta } from '../../shared/filtros';
+import { comoLista } from '../../shared/listas';
+import { FiltroLotes, LoteColeta, OrdemColeta } from '../../shared/pecuaria.types';
+
+/**
+ * The poultry collection orders: one group per shed and batch of the range in force, whose orders open in a
+ * sheet. The backend answers empty bounds with its default range; only the latest load's reply is applied.
+ */
+@Component({
+  selector: 'app-avicultura-ordens-coleta',
+  templateUrl: './avicultura-ordens-coleta.page.html',
+  styleUrl: './avicultura-ordens-coleta.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonModal,
+    FiltroFechamentoComponent,
+  ],
+})
+export class AviculturaOrdensColetaPage implements ViewWillEnter {
+  private readonly aviculturaService = inject(AviculturaService);
+
+  readonly filtros = signal<FiltroLotes>({ lote_inicial: '', lote_final: '' });
+  readonly dados = signal<LoteColeta[]>([]);
+  readonly erro = signal('');
+  readonly detalhes = signal<LoteColeta | undefined>(undefined);
+  readonly isFilterOpen = signal(false);
+  readonly isDetalhesOpen = signal(false);
+  readonly camposFiltro = FILTRO_LOTES;
+  readonly texto = comoEnviado;
+  readonly ordens = (lote: LoteColeta) => comoLista<OrdemColeta>(lote.ORDENS);
+  readonly linhasOrdem = [
+    { rotulo: 'Placa', campo: 'ZF_PLACA', icone: 'dados-cpf.png' },
+    { rotulo: 'Nº cabeças', campo: 'ZF_QTDE', icone: 'insumos-quantidade.png' },
+    { rotulo: 'Peso líq. (KG)', campo: 'ZF_PESLIQ', icone: 'producao-quantidade.png' },
+    { rotulo: 'Peso médio', campo: 'ZF_P_MEDIO', icone: 'avicultura-frangos.png' },
+  ];
+
+  private cargas = 0;
+
+  constructor() {
+    addIcons({ chevronBackOutline, optionsOutline, warningOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.buscar();
+  }
+
+  buscar(): void {
+    const carga = ++this.cargas;
+    this.erro.set('');
+    this.dados.set([]);
+    this.aviculturaService.ordens_coleta(this.filtros()).subscribe((resposta) => {
+      if (carga !== this.cargas) return;
+      if (resposta.status) this.dados.set(comoLista<LoteColeta>(resposta.dados));
+      else this.erro.set(resposta.msg ?? '');
+      this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
+    });
+  }
+
+  definirFiltro({ campo, valor }: { campo: string; valor: string }): void {
+    this.filtros.update((filtros) => ({ ...filtros, [campo]: valor }));
+  }
+
+  filtrar(): void {
+    this.isFilterOpen.set(false);
+    this.buscar();
+  }
+
+  abrirDetalhes(detalhes: LoteColeta): void {
+    this.detalhes.set(detalhes);
+    this.isDetalhesOpen.set(true);
+  }
+
+  titulo(lote: LoteColeta): string {
+    return `Aviário ${comoEnviado(lote.ZF_GALPAO)} / ${comoEnviado(lote.ZF_NUMLOTE)}`;
+  }
+}

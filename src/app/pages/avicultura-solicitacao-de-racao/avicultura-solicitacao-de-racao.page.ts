@@ -1,0 +1,68 @@
+import { Component, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, chevronBackOutline, optionsOutline } from 'ionicons/icons';
+import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+
+/** Fixed sample requests of the poultry feed screen. */
+const PEDIDOS = [
+  { descricao: 'Ração frango inicial - 12.000 kg', data: '02/03/2026', cor: 'red', status: 'Cancelado' },
+  {
+    descricao: 'Ração frango crescimento - 18.000 kg',
+    data: '09/03/2026',
+    cor: 'blue',
+    status: 'Programado',
+  },
+  { descricao: 'Ração frango abate - 15.000 kg', data: '16/03/2026', cor: 'green', status: 'Entregue' },
+];
+
+/** The poultry feed requests as a fixed sample: no request, nothing changed. */
+@Component({
+  selector: 'app-avicultura-solicitacao-de-racao',
+  templateUrl: './avicultura-solicitacao-de-racao.page.html',
+  styleUrl: './avicultura-solicitacao-de-racao.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonModal,
+    IonList,
+    IonItem,
+    IonCheckbox,
+    IonFab,
+    IonFabButton,
+    IonRouterLink,
+    RouterLink,
+    StatusChipComponent,
+  ],
+})
+export class AviculturaSolicitacaoDeRacaoPage {
+  readonly pedidos = PEDIDOS;
+  readonly status = ['Solicitado', 'Em análise', 'Programado', 'Entregue', 'Cancelado'];
+  readonly isFilterOpen = signal(false);
+  readonly isDetalhesOpen = signal(false);
+
+  constructor() {
+    addIcons({ add, chevronBackOutline, optionsOutline });
+  }
+}

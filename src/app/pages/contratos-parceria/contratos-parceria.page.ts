@@ -1,0 +1,65 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, warningOutline } from 'ionicons/icons';
+import { ContratosParceriaService } from '../../services/contratos-parceria.service';
+import { FileService } from '../../services/file.service';
+import { ApiResponse, ArquivoBase64 } from '../../shared/api.types';
+import { paraExportedFile } from '../../shared/arquivos';
+import { comoLista } from '../../shared/listas';
+
+/** The partnership contracts of the area in the route; each contract's document comes with the list. */
+@Component({
+  selector: 'app-contratos-parceria',
+  templateUrl: './contratos-parceria.page.html',
+  styleUrl: './contratos-parceria.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+})
+export class ContratosParceriaPage implements ViewWillEnter {
+  private readonly contratosService = inject(ContratosParceriaService);
+  private readonly fileService = inject(FileService);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly area = signal('');
+  readonly erro = signal('');
+  readonly carregado = signal(false);
+  readonly dados = signal<ApiResponse | undefined>(undefined);
+  readonly contratos = () => comoLista<ArquivoBase64>(this.dados()?.['contratos']);
+
+  private cargas = 0;
+
+  constructor() {
+    addIcons({ chevronBackOutline, warningOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.area.set(this.route.snapshot.paramMap.get('area') ?? '');
+    this.buscar();
+  }
+
+  buscar(): void {
+    const carga = ++this.cargas;
+    this.erro.set('');
+    this.carregado.set(false);
+    this.dados.set(undefined);
+    this.contratosService.listar(this.area()).subscribe((resposta) => {
+      if (carga !== this.cargas) return;
+      if (resposta.status) this.dados.set(resposta);
+      else this.erro.set(resposta.msg ?? '');
+      this.carregado.set(true);
+    });
+  }
+
+  /** The document is already here: no request, straight to the file service. */
+  abrirExportar(dado: ArquivoBase64): void {
+    this.fileService.exportBase64(paraExportedFile(dado));
+  }
+}

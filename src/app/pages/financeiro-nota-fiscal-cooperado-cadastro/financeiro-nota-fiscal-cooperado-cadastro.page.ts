@@ -1,0 +1,117 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { finalize, Observable } from 'rxjs';
+import { CampoSenhaNfeComponent } from '../../components/campo-senha-nfe/campo-senha-nfe.component';
+import { NfeCadastroCooperadoService } from '../../services/nfe-cadastro-cooperado.service';
+import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
+import { NfeService } from '../../services/nfe.service';
+import { ApiResponse } from '../../shared/api.types';
+import { caminhoDoApp } from '../../shared/rotas-backend';
+
+const INICIAL = '/inicial';
+
+/**
+ * The member's registration, a sequence that the backend drives: a message and a notify button, after the
+ * notification a continue button, then the tax-portal password, sent encrypted.
+ */
+@Component({
+  selector: 'app-financeiro-nota-fiscal-cooperado-cadastro',
+  templateUrl: './financeiro-nota-fiscal-cooperado-cadastro.page.html',
+  styleUrl: '../financeiro-nota-fiscal-termos/nfe-cadastro.scss',
+  imports: [CabecalhoNfeComponent, IonContent, IonButton, CampoSenhaNfeComponent],
+})
+export class FinanceiroNotaFiscalCooperadoCadastroPage implements ViewWillEnter {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nfeService = inject(NfeService);
+  private readonly cadastroService = inject(NfeCadastroCooperadoService);
+
+  readonly atividade = signal<string | undefined>(undefined);
+  readonly msg = signal<string | undefined>(undefined);
+  readonly msgSenha = signal<string | undefined>(undefined);
+  readonly senha = signal('');
+  readonly btnNotificar = signal('');
+  readonly mostrarBtnNotificar = signal(false);
+  readonly btnContinuar = signal('');
+  readonly mostrarBtnContinuar = signal(false);
+  readonly btnSenha = signal('');
+  readonly mostrarBtnSenha = signal(false);
+  readonly linkVoltar = signal(INICIAL);
+  private cargas = 0;
+  private enviando = false;
+
+  ionViewWillEnter(): void {
+    this.msg.set(undefined);
+    this.msgSenha.set(undefined);
+    this.senha.set('');
+    for (const rotulo of [this.btnNotificar, this.btnContinuar, this.btnSenha]) rotulo.set('');
+    for (const mostrar of [this.mostrarBtnNotificar, this.mostrarBtnContinuar, this.mostrarBtnSenha])
+      mostrar.set(false);
+    const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
+    if (!this.nfeService.verificaAtividade(atividade)) return;
+    this.atividade.set(atividade);
+    this.linkVoltar.set(INICIAL);
+    this.enviar(this.cadastroService.cadastro({ atividade }), (resposta) => {
+      this.msg.set(resposta.msg ?? undefined);
+      this.btnNotificar.set(String(resposta['btn_notificar'] ?? ''));
+      this.mostrarBtnNotificar.set(true);
+    });
+  }
+
+  notificar(): void {
+    if (this.enviando) return;
+    this.msg.set(undefined);
+    this.msgSenha.set(undefined);
+    this.mostrarBtnContinuar.set(false);
+    this.mostrarBtnNotificar.set(false);
+    this.enviar(this.cadastroService.notificar({ atividade: this.atividade() ?? '' }), (resposta) => {
+      this.btnContinuar.set(String(resposta['btn_continuar'] ?? ''));
+      this.mostrarBtnContinuar.set(true);
+      this.btnNotificar.set(String(resposta['btn_notificar'] ?? ''));
+      this.mostrarBtnNotificar.set(true);
+      this.msg.set(resposta.msg ?? undefined);
+      this.msgSenha.set((resposta['msg_senha'] as string | undefined) ?? undefined);
+      this.btnSenha.set(String(resposta['btn_senha'] ?? ''));
+    });
+  }
+
+  continuar(): void {
+    this.msg.set(this.msgSenha());
+    this.mostrarBtnContinuar.set(false);
+    this.mostrarBtnNotificar.set(false);
+    this.mostrarBtnSenha.set(true);
+  }
+
+  gravarSenha(): void {
+    if (this.enviando) return;
+    const senha = this.cadastroService.cryptSenha(this.senha());
+    this.enviar(this.cadastroService.autoriza({ senha, atividade: this.atividade() ?? '' }), (resposta) => {
+      this.mostrarBtnSenha.set(false);
+      this.msg.set(resposta.msg ?? undefined);
+      this.linkVoltar.set(caminhoDoApp(resposta['link_voltar']) ?? INICIAL);
+      this.senha.set('');
+    });
+  }
+
+  voltar(): void {
+    void this.router.navigateByUrl(this.linkVoltar());
+  }
+
+  /** One request at a time; only the latest applies, and only when accepted. */
+  private enviar(pedido: Observable<ApiResponse>, aceito: (resposta: ApiResponse) => void): void {
+    const carga = ++this.cargas;
+    this.enviando = true;
+    pedido
+      .pipe(
+        finalize(() => {
+          if (carga === this.cargas) this.enviando = false;
+        }),
+      )
+      .subscribe((resposta) => {
+        if (carga === this.cargas && resposta.status) aceito(resposta);
+      });
+  }
+}

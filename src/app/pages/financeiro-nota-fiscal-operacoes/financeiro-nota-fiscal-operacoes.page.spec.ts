@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { configurarServico } from '../../../testing/endpoints';
+import { esvaziar, FakeAlertController } from '../../../testing/fakes';
+import { NfeService } from '../../services/nfe.service';
+import { ApiResponse } from '../../shared/api.types';
+import { FinanceiroNotaFiscalOperacoesPage } from './financeiro-nota-fiscal-operacoes.page';
+
+describe('operation picker', () => {
+  let servico: NfeService;
+  let respostas: Subject<ApiResponse>;
+  let tela: FinanceiroNotaFiscalOperacoesPage;
+
+  beforeEach(() => {
+    configurarServico(new FakeAlertController(), {}, [
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ atividade: 'agricultura', modo: 'emissao' }) } } },
+    ]);
+    servico = TestBed.inject(NfeService);
+    servico.podeEmitir = true;
+    respostas = new Subject();
+    servico.buscaOperacoes = vi.fn(() => respostas);
+    TestBed.inject(Router).navigateByUrl = vi.fn().mockResolvedValue(true);
+    tela = TestBed.runInInjectionContext(() => new FinanceiroNotaFiscalOperacoesPage());
+  });
+
+  async function entrar() {
+    tela.ionViewWillEnter();
+    await esvaziar();
+    respostas.next({ status: true, dados: { operacoes: [{ operacao: 'Z1', desc_operacao: 'Venda' }, { operacao: 'Z2', desc_operacao: 'Remessa' }] } });
+  }
+
+  it.each([
+    ['another operation empties only the modality and the payment form', 'Z2', true],
+    ['the same operation keeps them', 'Z1', false],
+  ])('%s', async (_caso, escolhida, esvazia) => {
+    servico.setOperacao({ operacao: 'Z1' });
+    servico.setModalidadeFrete({ codigo: '3' });
+    servico.setFormaPagamento({ codigo: '0' });
+    servico.setMeioPagamento({ codigo: '01' });
+    servico.setVeiculo({ placa: 'ABC' });
+    servico.setVolumes({ qtde: '1' });
+    await entrar();
+    tela.selecionar(tela.exibir().find((o) => o.operacao === escolhida)!);
+    expect([servico.nfe.modalidadeFrete, servico.nfe.formaPagamento]).toEqual(esvazia ? [{}, {}] : [{ codigo: '3' }, { codigo: '0' }]);
+    expect([servico.nfe.meioPagamento, servico.nfe.veiculo, servico.nfe.volumes]).toEqual([{ codigo: '01' }, { placa: 'ABC' }, { qtde: '1' }]);
+    expect(servico.nfe.operacao.operacao).toBe(escolhida);
+    expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith('/financeiro-nota-fiscal-emissao-produtos/agricultura');
+  });
+
+  it('a customer without branch sends the previous branch, empty at first; the search matches the code', async () => {
+    servico.setCliente({ kunnr: '1' });
+    await entrar();
+    expect(servico.buscaOperacoes).toHaveBeenLastCalledWith({ branch: '', atividade: 'agricultura' });
+    servico.setCliente({ kunnr: '2', branch: '0202' });
+    await entrar();
+    servico.setCliente({ kunnr: '3' });
+    await entrar();
+    expect(servico.buscaOperacoes).toHaveBeenLastCalledWith({ branch: '0202', atividade: 'agricultura' });
+    tela.buscar('z2');
+    expect(tela.exibir().map((o) => o.operacao)).toEqual(['Z2']);
+  });
+
+  it('an edited invoice pre-selects from its first item only', async () => {
+    servico.nfeEditar = { ITENS: [{ OPERACAO: 'Z2' }, { OPERACAO: 'Z1' }] };
+    await entrar();
+    expect(servico.nfe.operacao.operacao).toBe('Z2');
+    expect(tela.isSelected({ operacao: 'Z2' })).toBe(true);
+    expect(TestBed.inject(Router).navigateByUrl).not.toHaveBeenCalled();
+  });
+});

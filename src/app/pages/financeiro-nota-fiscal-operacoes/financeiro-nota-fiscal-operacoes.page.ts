@@ -1,0 +1,65 @@
+import { Component, computed } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { chevronForward } from 'ionicons/icons';
+import { ListaNfeComponent } from '../../components/lista-nfe/lista-nfe.component';
+import { ApiResponse } from '../../shared/api.types';
+import { comoLista } from '../../shared/listas';
+import { ListaNfePage, ultimoIgual } from '../../shared/lista-nfe.page';
+import { NfeRascunho, Operacao } from '../../shared/nfe.types';
+
+/** The fiscal operations of the draft customer's branch: step 3 of the wizard in `emissao`. */
+@Component({
+  selector: 'app-financeiro-nota-fiscal-operacoes',
+  templateUrl: './financeiro-nota-fiscal-operacoes.page.html',
+  styleUrl: '../financeiro-nota-fiscal-clientes/lista-nfe.scss',
+  imports: [ListaNfeComponent, IonIcon],
+})
+export class FinanceiroNotaFiscalOperacoesPage extends ListaNfePage<Operacao> {
+  readonly titulo = computed(() => (this.modo() === 'emissao' ? 'Emissão de NF: Operação' : 'Operações'));
+  protected readonly icones = { chevronForward };
+  /** The customer's branch, kept from an earlier visit when the draft customer has none. */
+  readonly filtro = { branch: '' as unknown, atividade: '' };
+
+  protected chave(item: Operacao | undefined) {
+    return item?.operacao;
+  }
+  protected parteDoRascunho(nfe: NfeRascunho) {
+    return nfe.operacao;
+  }
+  protected consultar() {
+    this.filtro.atividade = this.atividade();
+    this.nfe = this.nfeService.getNfe();
+    const branch = this.nfe.cliente.branch;
+    if (branch !== undefined && branch !== null && branch !== '') this.filtro.branch = branch;
+    return this.nfeService.buscaOperacoes({ ...this.filtro });
+  }
+  protected listaDa(resposta: ApiResponse) {
+    return comoLista<Operacao>((resposta.dados as { operacoes?: unknown } | undefined)?.operacoes);
+  }
+  protected corresponde(operacao: Operacao, texto: string) {
+    return [operacao.desc_operacao, operacao.operacao].some((campo) => String(campo ?? '').toLowerCase().includes(texto));
+  }
+
+  protected preSelecionar(lista: Operacao[]): void {
+    const editar = this.nfeService.getNfeEditar();
+    const primeiro = comoLista<{ OPERACAO?: unknown }>(editar?.ITENS)[0];
+    if (!editar || this.nfe.operacao.operacao || !primeiro) return;
+    const operacao = ultimoIgual(lista, (o) => o.operacao, primeiro.OPERACAO);
+    if (operacao) this.nfe = this.nfeService.setOperacao(operacao);
+  }
+
+  /** Another operation empties the freight modality and the payment form; the rest of the draft stays. */
+  protected escolher(operacao: Operacao): void {
+    if (this.nfe.operacao.operacao !== operacao.operacao) {
+      this.nfeService.removeModalidadeFrete();
+      this.nfeService.removeFormaPagamento();
+    }
+    this.nfe = this.nfeService.setOperacao(operacao);
+    this.redesenhar();
+    this.abrirPasso('financeiro-nota-fiscal-emissao-produtos');
+  }
+
+  adicionaOperacao(): void {
+    this.abrirPasso('financeiro-nota-fiscal-operacoes-cadastro', '/emissao');
+  }
+}

@@ -1,0 +1,77 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { finalize } from 'rxjs';
+import { NfeCadastroCooperadoService } from '../../services/nfe-cadastro-cooperado.service';
+import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
+import { NfeService } from '../../services/nfe.service';
+import { avisarAtencao } from '../../shared/caixas';
+
+/** The authorisation terms of the enrolment and the member's acceptance. */
+@Component({
+  selector: 'app-financeiro-nota-fiscal-termos',
+  templateUrl: './financeiro-nota-fiscal-termos.page.html',
+  styleUrl: './nfe-cadastro.scss',
+  imports: [CabecalhoNfeComponent, IonContent, IonButton, IonCheckbox],
+})
+export class FinanceiroNotaFiscalTermosPage implements ViewWillEnter {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly nfeService = inject(NfeService);
+  private readonly cadastroService = inject(NfeCadastroCooperadoService);
+
+  readonly atividade = signal<string | undefined>(undefined);
+  readonly termo = signal<string | undefined>(undefined);
+  readonly termoAceito = signal<unknown>(false);
+  /** Kept when the member comes back to the screen. */
+  readonly checkAceite = signal(false);
+  private cargas = 0;
+  private enviando = false;
+
+  ionViewWillEnter(): void {
+    const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
+    if (!this.nfeService.verificaAtividade(atividade)) return;
+    this.atividade.set(atividade);
+    this.carregaTermo();
+  }
+
+  carregaTermo(): void {
+    const carga = ++this.cargas;
+    this.termo.set(undefined);
+    this.termoAceito.set(false);
+    this.cadastroService.get_termo({ atividade: this.atividade() ?? '' }).subscribe((resposta) => {
+      if (carga !== this.cargas || !resposta.status || !resposta.dados) return;
+      this.termo.set(resposta.dados.termo ?? '');
+      const aceito = resposta.dados.aceito;
+      if (aceito !== false && aceito !== 0 && aceito !== '' && aceito != null) this.termoAceito.set(aceito);
+    });
+  }
+
+  aceitar(): void {
+    if (!this.checkAceite()) {
+      void avisarAtencao(this.alertCtrl, 'Você precisa aceitar os termos para continuar', 'Atenção');
+      return;
+    }
+    if (this.enviando) return;
+    this.enviando = true;
+    this.cadastroService
+      .set_termo({ Aceite: { aceite: true }, atividade: this.atividade() ?? '' })
+      .pipe(finalize(() => (this.enviando = false)))
+      .subscribe((resposta) => {
+        if (resposta.status) this.avancar();
+      });
+  }
+
+  avancar(): void {
+    void this.router.navigateByUrl('/financeiro-nota-fiscal-cooperado-cadastro/' + (this.atividade() ?? ''));
+  }
+
+  fechar(): void {
+    void this.router.navigateByUrl('/inicial');
+  }
+}

@@ -1,0 +1,95 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { finalize } from 'rxjs';
+import { CampoSenhaNfeComponent } from '../../components/campo-senha-nfe/campo-senha-nfe.component';
+import { NfeCadastroCooperadoService } from '../../services/nfe-cadastro-cooperado.service';
+import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
+import { NfeService } from '../../services/nfe.service';
+import { StatusCadastro } from '../../shared/nfe.types';
+import { caminhoDoApp } from '../../shared/rotas-backend';
+
+/** Where the member stands in the enrolment for producer invoices: the backend names the next step. */
+@Component({
+  selector: 'app-financeiro-nota-fiscal-verificacao',
+  templateUrl: './financeiro-nota-fiscal-verificacao.page.html',
+  styleUrl: '../financeiro-nota-fiscal-termos/nfe-cadastro.scss',
+  imports: [CabecalhoNfeComponent, IonContent, IonButton, CampoSenhaNfeComponent],
+})
+export class FinanceiroNotaFiscalVerificacaoPage implements ViewWillEnter {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nfeService = inject(NfeService);
+  private readonly cadastroService = inject(NfeCadastroCooperadoService);
+
+  readonly atividade = signal<string | undefined>(undefined);
+  readonly msg = signal<string | undefined>(undefined);
+  readonly atualizarSenha = signal(false);
+  readonly mostraBtnAtualizarSenha = signal(false);
+  readonly textoBtnAtualizarSenha = signal('');
+  readonly textoSenha = signal('');
+  readonly senha = signal('');
+  readonly mostraBtnVoltar = signal(false);
+  private cargas = 0;
+  private enviando = false;
+
+  ionViewWillEnter(): void {
+    const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
+    if (!this.nfeService.verificaAtividade(atividade)) return;
+    this.atividade.set(atividade);
+    this.verificaCadastro();
+  }
+
+  verificaCadastro(): void {
+    const carga = ++this.cargas;
+    this.msg.set(undefined);
+    this.cadastroService.status({ atividade: this.atividade() ?? '' }).subscribe((resposta) => {
+      if (carga === this.cargas && resposta.status) this.aplicar(resposta);
+    });
+  }
+
+  /** Acts on the reply's fields in order; a password to renew stops there. */
+  private aplicar(resposta: StatusCadastro): void {
+    this.abrir(resposta.redirect);
+    if (resposta.atualizar_senha === true) {
+      this.atualizarSenha.set(true);
+      this.mostraBtnVoltar.set(true);
+      this.mostraBtnAtualizarSenha.set(true);
+      this.textoBtnAtualizarSenha.set(resposta.btn_senha ?? '');
+      this.textoSenha.set(resposta.msg_senha ?? '');
+      return;
+    }
+    if (resposta.msg) {
+      this.msg.set(resposta.msg);
+      this.mostraBtnVoltar.set(true);
+    }
+    this.abrir(resposta.proximo);
+  }
+
+  private abrir(rota: unknown): void {
+    const caminho = caminhoDoApp(rota);
+    if (caminho) void this.router.navigateByUrl(caminho);
+  }
+
+  atualizaSenha(): void {
+    if (this.enviando) return;
+    this.enviando = true;
+    const senha = this.cadastroService.cryptSenha(this.senha());
+    this.cadastroService
+      .atualizaSenha({ senha, atividade: this.atividade() ?? '' })
+      .pipe(finalize(() => (this.enviando = false)))
+      .subscribe((resposta) => {
+        if (!resposta.status) return;
+        this.msg.set(resposta.msg ?? undefined);
+        this.atualizarSenha.set(false);
+        this.mostraBtnAtualizarSenha.set(false);
+        this.senha.set('');
+      });
+  }
+
+  fechar(): void {
+    void this.router.navigateByUrl('/inicial');
+  }
+}

@@ -1,0 +1,67 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { TempoService } from '../../services/tempo.service';
+import { comoLista } from '../../shared/listas';
+import { caminhoIcone, definido } from '../../shared/tempo';
+import { EstacaoLista, GrupoEstacoes } from '../../shared/tempo.types';
+import { UltimaCarga } from '../../shared/carga';
+
+/** The cooperative's weather stations by group, with their current readings. Own spinner, no overlay. */
+@Component({
+  selector: 'app-panorama-climatico',
+  templateUrl: './panorama-climatico.page.html',
+  styleUrl: './panorama-climatico.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, IonIcon],
+})
+export class PanoramaClimaticoPage {
+  private readonly tempoService = inject(TempoService);
+  private readonly navCtrl = inject(NavController);
+
+  readonly grupos = signal<{ nome?: string | null; estacoes: EstacaoLista[] }[]>([]);
+  readonly isLoaded = signal(false);
+  readonly definido = definido;
+  readonly icone = caminhoIcone;
+
+  private readonly cargas = new UltimaCarga();
+
+  constructor() {
+    addIcons({ chevronBackOutline, chevronForwardOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.carregar();
+  }
+
+  ionViewWillLeave(): void {
+    this.cargas.descartar();
+  }
+
+  carregar(): void {
+    const atual = this.cargas.nova();
+    this.tempoService.estacoes().subscribe((resposta) => {
+      if (!atual() || !resposta.status) return;
+      this.grupos.set(
+        comoLista<GrupoEstacoes>(resposta.dados?.estacoes).map((grupo) => ({
+          nome: grupo?.nome,
+          estacoes: comoLista<EstacaoLista>(grupo?.estacoes),
+        })),
+      );
+      this.isLoaded.set(true);
+    });
+  }
+
+  /** The station's `cod` is one route segment. */
+  abrir(estacao: EstacaoLista): void {
+    void this.navCtrl.navigateForward(['/panorama-climatico-detalhes', String(estacao.cod ?? '')]);
+  }
+}

@@ -1,0 +1,197 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { add, chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+import { SolicitacaoRacaoService } from '../../services/solicitacao.racao.service';
+import { ApiResponse } from '../../shared/api.types';
+import { comoEnviado } from '../../shared/fechamento/fechamento.page';
+import { escolhasDaResposta } from '../../shared/filtros';
+import { comoLista } from '../../shared/listas';
+import { temValor } from '../../shared/pecuaria';
+import { FiltroRacao, OpcaoFiltro, PedidoRacao } from '../../shared/pecuaria.types';
+
+export interface EscolhasRacao {
+  status?: unknown;
+}
+
+/** What the feed list keeps from one reply to the next. */
+export interface EstadoRacao {
+  filtros: FiltroRacao;
+  filtros_possiveis: EscolhasRacao | undefined;
+  areaDados: { titulo?: unknown } | undefined;
+}
+
+function registro(valor: unknown): Record<string, unknown> | undefined {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor)
+    ? (valor as Record<string, unknown>)
+    : undefined;
+}
+
+/**
+ * A list reply read into the screen's state, whatever its status: the first choices win; the reply's dates
+ * fill only dates left empty; every reply's `area` names the title.
+ */
+export function lerRespostaRacao(resposta: ApiResponse, atual: EstadoRacao): EstadoRacao {
+  const periodo = registro(resposta['filtros']);
+  const filtros = { ...atual.filtros };
+  for (const campo of ['data_inicial', 'data_final'] as const) {
+    if (periodo && !temTexto(filtros[campo]) && periodo[campo] !== undefined) filtros[campo] = periodo[campo];
+  }
+  const area = registro(resposta['area']);
+  return {
+    filtros,
+    filtros_possiveis: escolhasDaResposta(resposta, atual.filtros_possiveis),
+    areaDados: area ?? atual.areaDados,
+  };
+}
+
+function temTexto(valor: unknown): boolean {
+  return valor !== undefined && valor !== null && valor !== '';
+}
+
+export function filtroRacaoVazio(): FiltroRacao {
+  return { status: '', numero: '', data_inicial: '', data_final: '' };
+}
+
+/** What the request form calls on the screen that opened it. */
+export interface OpenerRacao {
+  mostrarMensagemSucesso(titulo: string, msg: string): void;
+  buscar(): void;
+}
+
+/**
+ * The feed requests of the area in the route: filter by period, number and status, a request's details,
+ * and the request form as a full-height sheet. Only the latest load's reply is applied.
+ */
+@Component({
+  selector: 'app-solicitacao-racao',
+  templateUrl: './solicitacao-racao.page.html',
+  styleUrl: './solicitacao-racao.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonModal,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonFab,
+    IonFabButton,
+    StatusChipComponent,
+  ],
+})
+export class SolicitacaoRacaoPage implements ViewWillEnter, OpenerRacao {
+  private readonly racaoService = inject(SolicitacaoRacaoService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly area = signal('');
+  readonly filtros = signal<FiltroRacao>(filtroRacaoVazio());
+  readonly filtros_possiveis = signal<EscolhasRacao | undefined>(undefined);
+  readonly dados = signal<PedidoRacao[]>([]);
+  readonly erro = signal('');
+  readonly areaDados = signal<{ titulo?: unknown } | undefined>(undefined);
+  readonly dadosDetalhes = signal<PedidoRacao | undefined>(undefined);
+  readonly sucessoTitulo = signal('');
+  readonly sucessoMensagem = signal('');
+  readonly isFilterOpen = signal(false);
+  readonly isDetalhesOpen = signal(false);
+  readonly isSucessoOpen = signal(false);
+  readonly texto = comoEnviado;
+  readonly temValor = temValor;
+  readonly opcoesStatus = () => comoLista<OpcaoFiltro>(this.filtros_possiveis()?.status);
+
+  private cargas = 0;
+
+  constructor() {
+    addIcons({ add, chevronBackOutline, optionsOutline, warningOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.area.set(this.route.snapshot.paramMap.get('area') ?? '');
+    this.buscar();
+  }
+
+  buscar(): void {
+    const carga = ++this.cargas;
+    this.erro.set('');
+    this.dados.set([]);
+    this.racaoService.listar(this.area(), this.filtros()).subscribe((resposta) => {
+      if (carga !== this.cargas) return;
+      if (resposta.status) this.dados.set(comoLista<PedidoRacao>(resposta.dados));
+      else this.erro.set(resposta.msg ?? '');
+      const estado = lerRespostaRacao(resposta, {
+        filtros: this.filtros(),
+        filtros_possiveis: this.filtros_possiveis(),
+        areaDados: this.areaDados(),
+      });
+      this.filtros.set(estado.filtros);
+      this.filtros_possiveis.set(estado.filtros_possiveis);
+      this.areaDados.set(estado.areaDados);
+    });
+  }
+
+  definirFiltro(campo: keyof FiltroRacao, valor: unknown): void {
+    this.filtros.update((filtros) => ({ ...filtros, [campo]: valor ?? '' }));
+  }
+
+  filtrar(): void {
+    this.isFilterOpen.set(false);
+    this.buscar();
+  }
+
+  verDetalhes(dadosDetalhes: PedidoRacao): void {
+    this.dadosDetalhes.set(dadosDetalhes);
+    this.isDetalhesOpen.set(true);
+  }
+
+  mostrarMensagemSucesso(titulo: string, msg: string): void {
+    this.sucessoTitulo.set(titulo);
+    this.sucessoMensagem.set(msg);
+    this.isSucessoOpen.set(true);
+  }
+
+  abrirCadastro(): void {
+    void this.apresentarCadastro();
+  }
+
+  /** The form at full height, closed by a swipe; it reports a sent request through this screen. */
+  private async apresentarCadastro(): Promise<void> {
+    const { SolicitacaoRacaoCadastroPage } =
+      await import('../solicitacao-racao-cadastro/solicitacao-racao-cadastro.page');
+    const modal = await this.modalCtrl.create({
+      component: SolicitacaoRacaoCadastroPage,
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      backdropBreakpoint: 0,
+      componentProps: { parentController: this, area: this.area() },
+    });
+    await modal.present();
+  }
+}

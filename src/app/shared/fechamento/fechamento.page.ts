@@ -1,0 +1,188 @@
+import { inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import {
+  CampoFiltro,
+  FiltroFechamentoComponent,
+} from '../../components/filtro-fechamento/filtro-fechamento.component';
+import { setColuna } from '../../components/chart-view/colunas-grafico';
+import { graficoDoFechamento } from '../../components/grafico-fechamento/grafico-fechamento';
+import { GraficoFechamentoComponent } from '../../components/grafico-fechamento/grafico-fechamento.component';
+import { FileService } from '../../services/file.service';
+import { ApiResponse } from '../api.types';
+import { exportarDocumento } from '../exportar-documento';
+import { filtrosDaResposta } from '../filtros';
+import { RegistroGrafico } from '../grafico.types';
+import { comoLista } from '../listas';
+import { formatarNumero, formatarValor } from '../numeros';
+import { DadosArquivo, DadosFechamento, FechamentoLote, FiltroFechamento } from '../pecuaria.types';
+
+/** One row of a details sheet: label, the batch field it shows, how, and its icon under assets/icons/. */
+export interface LinhaDetalhe {
+  rotulo: string;
+  campo: string;
+  /** `numero`: up to three decimals; `valor`: two to three decimals; absent: as sent. */
+  formato?: 'numero' | 'valor';
+  antes?: string;
+  depois?: string;
+  icone: string;
+}
+
+/** What sets one closing screen apart from the others. */
+export interface MembroFechamento {
+  titulo: string;
+  tituloGrafico: string;
+  /** `lote`: "Lote" over "Nº" and the lot; `abate`: the same with the receiver and slaughter tiles under it; `leite`: the month's settlement. */
+  cartao: 'lote' | 'abate' | 'leite';
+  filtro: { titulo: string; tipo: 'lotes' | 'meses'; campos: readonly CampoFiltro[] };
+  /** Where the reply sends its column list. */
+  colunas: 'colunas' | 'colunas_sublotes';
+  listar(filtros: FiltroFechamento): Observable<ApiResponse<DadosFechamento>>;
+  /** The batch's document; absent where the closing has none (no "Exportar"). */
+  exportar?(lote: FechamentoLote): Observable<ApiResponse<DadosArquivo>>;
+  tituloDetalhes(lote: FechamentoLote): string;
+  linhas: readonly LinhaDetalhe[];
+  /** Opening height of the "Categorias" sheet. */
+  alturaCategorias: number;
+}
+
+export const FILTRO_LOTES: readonly CampoFiltro[] = [
+  { campo: 'lote_inicial', rotulo: 'Lote inicial' },
+  { campo: 'lote_final', rotulo: 'Lote final' },
+];
+
+/** A value as sent: text or number; nothing for an absent value (or a record). */
+export function comoEnviado(valor: unknown): string {
+  return valor === null || valor === undefined || typeof valor === 'object' ? '' : String(valor);
+}
+
+/** The text of a details row: its prefix, the value in the row's format, its unit. */
+export function textoDaLinha(linha: LinhaDetalhe, lote: FechamentoLote): string {
+  const valor = lote[linha.campo];
+  const texto =
+    linha.formato === 'numero'
+      ? formatarNumero(valor)
+      : linha.formato === 'valor'
+        ? formatarValor(valor)
+        : comoEnviado(valor);
+  return (linha.antes ?? '') + texto + (linha.depois ?? '');
+}
+
+/** The Ionic parts of the closing template; each member screen lists them with its own selector. */
+export const IMPORTS_FECHAMENTO = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonButton,
+  IonTitle,
+  IonContent,
+  IonIcon,
+  IonModal,
+  GraficoFechamentoComponent,
+  FiltroFechamentoComponent,
+];
+
+/**
+ * A batch-closing screen: at each visit it loads the batches of the filter in force (the backend answers
+ * empty bounds with its default range, which comes back in `filtros`), draws the comparison chart, opens a
+ * batch's figures in a sheet and exports its document. Only the latest load's reply is applied.
+ */
+export abstract class FechamentoPage implements ViewWillEnter {
+  protected abstract readonly membro: MembroFechamento;
+  private readonly fileService = inject(FileService);
+
+  readonly filtros = signal<FiltroFechamento>({});
+  readonly dados = signal<FechamentoLote[]>([]);
+  readonly colunas = signal<unknown>(undefined);
+  readonly grafico = signal<RegistroGrafico | undefined>(undefined);
+  readonly erro = signal('');
+  readonly dadosDetalhes = signal<FechamentoLote | undefined>(undefined);
+  readonly isFilterOpen = signal(false);
+  readonly isDetalhesOpen = signal(false);
+  readonly isCategoriasOpen = signal(false);
+  readonly textoDaLinha = textoDaLinha;
+  readonly comoEnviado = comoEnviado;
+  readonly valor = formatarValor;
+
+  private cargas = 0;
+
+  constructor() {
+    addIcons({ chevronBackOutline, optionsOutline, warningOutline });
+  }
+
+  ionViewWillEnter(): void {
+    if (this.cargas === 0) this.filtros.set(this.filtroVazio());
+    this.buscar();
+  }
+
+  /** Both bounds empty: the first load asks for the backend's default range. */
+  private filtroVazio(): FiltroFechamento {
+    return Object.fromEntries(this.membro.filtro.campos.map(({ campo }) => [campo, '']));
+  }
+
+  buscar(): void {
+    const carga = ++this.cargas;
+    this.erro.set('');
+    this.dados.set([]);
+    this.grafico.set(undefined);
+    this.membro.listar(this.filtros()).subscribe((resposta) => {
+      if (carga !== this.cargas) return;
+      if (resposta.status) {
+        this.dados.set(comoLista<FechamentoLote>(resposta.dados?.fechamento));
+        this.colunas.set(resposta.dados?.[this.membro.colunas]);
+        this.configGrafico(resposta.dados?.grafico);
+      } else {
+        this.erro.set(resposta.msg ?? '');
+      }
+      this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
+    });
+  }
+
+  definirFiltro({ campo, valor }: { campo: string; valor: string }): void {
+    this.filtros.update((filtros) => ({ ...filtros, [campo]: valor }));
+  }
+
+  abrirFiltro(): void {
+    this.isFilterOpen.set(true);
+  }
+
+  filtrar(): void {
+    this.isFilterOpen.set(false);
+    this.buscar();
+  }
+
+  verDetalhes(dado: FechamentoLote): void {
+    this.dadosDetalhes.set(dado);
+    this.isDetalhesOpen.set(true);
+  }
+
+  exportar(dadosDetalhes: FechamentoLote): void {
+    const pedido = this.membro.exportar?.(dadosDetalhes);
+    if (pedido) exportarDocumento(pedido, this.fileService);
+  }
+
+  configGrafico(linhas: unknown): void {
+    this.grafico.set(graficoDoFechamento(this.colunas(), linhas));
+  }
+
+  setColuna(i: number): void {
+    const grafico = this.grafico();
+    if (grafico) this.grafico.set(setColuna(grafico, i));
+  }
+
+  abrirFiltroGrafico(): void {
+    this.isCategoriasOpen.set(true);
+  }
+}
