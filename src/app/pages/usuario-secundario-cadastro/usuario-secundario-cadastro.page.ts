@@ -26,8 +26,8 @@ import {
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
 import { ArvorePermissoesComponent } from '../../components/arvore-permissoes/arvore-permissoes.component';
-import { atualizaPermissao, cascataCarga } from '../../shared/permissoes-arvore';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
+import { atualizaPermissao, cascataCarga } from '../../shared/permissoes-arvore';
 
 /** "(**) *****-****": each slot takes one typed character; brackets, blank and hyphen come from the mask. */
 const SLOT = /./;
