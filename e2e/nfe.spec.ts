@@ -21,15 +21,6 @@ function decifrar(base64: string): string {
   return new TextDecoder().decode(cbc(chave, iv).decrypt(Uint8Array.from(Buffer.from(base64, 'base64'))));
 }
 
-/**
- * The page's policy refuses the inline handler of the demo terms' hostile markup while the text is parsed: those
- * refusals are provoked here; any other console error still fails the test.
- */
-function esquecerRecusasDoTermo(consoleLines: { text: string }[]): void {
-  for (let i = consoleLines.length - 1; i >= 0; i--)
-    if (/inline event handler violates .*Content Security Policy/.test(consoleLines[i].text)) consoleLines.splice(i, 1);
-}
-
 /** A tap beside an open box, which must not close it. */
 async function tocarFora(page: Page): Promise<void> {
   await page.mouse.click(20, 20);
@@ -53,7 +44,6 @@ test.describe('invoice enrolment', () => {
       undefined,
       undefined,
     ]);
-    esquecerRecusasDoTermo(consoleLines);
 
     await termos.getByRole('button', { name: 'Aceitar e avançar' }).click();
     const aviso = caixa(page, 'Você precisa aceitar os termos para continuar');
@@ -194,7 +184,7 @@ test.describe('invoice menu', () => {
     }
   });
 
-  test('a member not yet enrolled: the backend\'s message, then its route', async ({ page, consoleLines }) => {
+  test('a member not yet enrolled: the backend\'s message, then its route', async ({ page }) => {
     await entrarPorApi(page);
     await cenario(page, 'novo');
     await page.goto('/financeiro-nota-fiscal-menu/tavessa/agricultura');
@@ -203,7 +193,5 @@ test.describe('invoice menu', () => {
     await aviso.getByRole('button', { name: 'Entendido' }).click();
     await page.waitForURL('**/financeiro-nota-fiscal-termos/agricultura');
     await expect(tela(page, 'app-financeiro-nota-fiscal-termos').getByText('Li e concordo com os termos acima')).toBeVisible();
-    await page.waitForTimeout(300);
-    esquecerRecusasDoTermo(consoleLines);
   });
 });
