@@ -166,3 +166,83 @@ test.describe('invoice wizard, freight and payment', () => {
     expect(pedidos[0].query).toEqual({ atividade: 'agricultura', idestado: '', cpf_cnpj: '', nome: '', status: 'ativos' });
   });
 });
+
+test.describe('carrier and vehicle registries', () => {
+  test.slow(); // long walks on a shared machine
+  const lista = (page: Page) => tela(page, 'app-financeiro-nota-fiscal-transportadores');
+
+  test('carriers: faded inactive rows, the status filter, the search, a tap opens the sheet, cancel and refusal', async ({ page, demo }) => {
+    await entrarPorApi(page);
+    await page.goto('/financeiro-nota-fiscal-menu/outros-destinos/outros');
+    await semAnimacao(page);
+    await tela(page, 'app-financeiro-nota-fiscal-menu').locator('ion-item.entrada', { hasText: 'Transportadores' }).click();
+    await expect(lista(page).locator('.linha')).toHaveCount(3);
+    await expect(lista(page).locator('.linha.inativo')).toHaveText(/Fretes Antigos/);
+    expect((await demo.requests('nfe/transportadores'))[0].query).toEqual({ habilitar: '' });
+
+    await semAnimacao(page);
+    await lista(page).getByRole('button', { name: 'Filtrar' }).click();
+    const filtro = folhaAberta(page, 'filtro-transporte');
+    await filtro.getByRole('radio', { name: 'Inativos' }).click();
+    await filtro.getByRole('button', { name: 'Aplicar filtro' }).click();
+    await expect(filtro).toHaveCount(0);
+    await expect(lista(page).locator('.linha')).toHaveCount(1);
+    await semAnimacao(page);
+    await lista(page).getByRole('button', { name: 'Filtrar' }).click();
+    await folhaAberta(page, 'filtro-transporte').getByRole('button', { name: 'Limpar' }).click();
+    await expect(lista(page).locator('.linha')).toHaveCount(3);
+    expect((await demo.requests('nfe/transportadores')).slice(1).map((r) => r.query)).toEqual([
+      { habilitar: '', status: 'inativos' },
+      { habilitar: '' },
+    ]);
+
+    await lista(page).locator('ion-searchbar input').fill('JOSÉ');
+    await expect(lista(page).locator('.linha')).toHaveCount(1);
+    await lista(page).locator('ion-searchbar input').fill('111.222.333-44');
+    await expect(lista(page).getByText('Nenhum transportador encontrado.')).toBeVisible();
+    await lista(page).locator('ion-searchbar input').fill('');
+    await expect(lista(page).locator('.linha')).toHaveCount(3);
+
+    await lista(page).locator('.linha', { hasText: 'Fretes Antigos' }).click();
+    const sheet = page.locator('ion-modal').filter({ has: page.locator('app-financeiro-nota-fiscal-transportadores-cadastro') });
+    await expect(sheet.locator('ion-title')).toHaveText('Transportador');
+    await expect(sheet.locator('ion-toggle.ativo')).not.toHaveClass(/toggle-checked/);
+    await semAnimacao(page);
+    await sheet.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await demo.requests('nfe/transportadores')).length).toBe(4);
+    expect(await demo.requests('nfe/transportador-cadastro')).toHaveLength(0);
+
+    await semAnimacao(page);
+    await lista(page).locator('.linha', { hasText: 'Transportes Oeste' }).click();
+    await expect(sheet.locator('ion-toggle.ativo')).toHaveClass(/toggle-checked/);
+    const cpf = sheet.locator('ion-input.cpf-cnpj input');
+    await cpf.fill('123');
+    await semAnimacao(page);
+    await sheet.getByRole('button', { name: 'Finalizar' }).click();
+    await caixa(page, 'Informe um CPF ou CNPJ válido').getByRole('button', { name: 'Entendido' }).click();
+    await expect(sheet).toBeVisible();
+    await expect(cpf).toHaveValue('123');
+  });
+
+  test('vehicles open from the menu; "avicultura" is refused by the check', async ({ page, demo }) => {
+    await entrarPorApi(page);
+    await page.goto('/financeiro-nota-fiscal-veiculos/outros/listagem');
+    const veiculos = tela(page, 'app-financeiro-nota-fiscal-veiculos');
+    await expect(veiculos.locator('.linha')).toHaveCount(3);
+    await veiculos.locator('ion-searchbar input').fill('OLD');
+    await expect(veiculos.locator('.linha')).toHaveText(/Caminhão antigo/);
+    await veiculos.locator('ion-fab-button').click();
+    const sheet = page.locator('ion-modal').filter({ has: page.locator('app-financeiro-nota-fiscal-veiculos-cadastro') });
+    await expect(sheet.locator('ion-title')).toHaveText('Novo veículo');
+    await expect(sheet.locator('ion-toggle.ativo')).toHaveClass(/toggle-checked/);
+    await semAnimacao(page);
+    await sheet.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(veiculos.locator('.linha')).toHaveCount(3);
+
+    await page.goto('/financeiro-nota-fiscal-veiculos/avicultura/listagem');
+    await caixa(page, 'Atividade inválida.').getByRole('button', { name: 'Entendido' }).click();
+    await page.waitForURL('**/inicial');
+    expect((await demo.requests('nfe/veiculos')).length).toBe(2);
+  });
+});

@@ -127,8 +127,6 @@ const AINDA_NAO_CONSTRUIDAS = new Set<string>([
   'FinanceiroNotaFiscalDocumentosEmitidosPage',
   'FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage',
   'FinanceiroNotaFiscalEmissaoResumoPage',
-  'FinanceiroNotaFiscalVeiculosPage',
-  'FinanceiroNotaFiscalTransportadoresPage',
 ]);
 
 describe('route table', () => {

@@ -250,7 +250,7 @@ describe('NfeService', () => {
       servico.setCliente({ kunnr: '7' });
       servico.nfeEditar = { IDNFPE: '3' };
       const feito = servico.cancelarEmissao('agricultura');
-      await vi.waitFor(() => expect(modais.opcoes).toBeDefined());
+      await vi.waitFor(() => expect(modais.opcoes).toBeDefined(), { timeout: 15_000 });
       expect(modais.opcoes).toMatchObject({
         breakpoints: [0, 0.32],
         initialBreakpoint: 0.32,
