@@ -25,29 +25,13 @@ async function abrirLista(page: Page): Promise<void> {
 const linhas = (page: Page) => tela(page, 'app-autorizacao-de-retirada').locator('button.linha');
 
 test.describe('withdrawal authorisations', () => {
-  test('list, details with the formatted notice, PDF, and a cancel with its message', async ({
-    page,
-    demo,
-  }) => {
+  test('list, details, PDF, and a cancel with its message', async ({ page, demo }) => {
     await abrirLista(page);
     await expect(linhas(page)).toHaveCount(5);
     await expect(linhas(page).first()).toContainText('CARLOS PEREIRA');
     const chip = linhas(page).first().locator('app-status-chip .chip');
     await expect(chip).toHaveText('Ativa');
     await expect(chip).toHaveCSS('color', 'rgb(2, 124, 212)');
-
-    // Not cancellable: the notice keeps bold and break, its script and handler never run.
-    await linhas(page).nth(3).click();
-    const maria = folha(page, 'MARIA OLIVEIRA');
-    await expect(maria.locator('.aviso-cancelar b')).toHaveText('Não é possível cancelar');
-    await expect(maria.locator('.aviso-cancelar br')).toHaveCount(1);
-    await expect(maria.locator('.aviso-cancelar script, .aviso-cancelar [onerror]')).toHaveCount(0);
-    expect(
-      await page.evaluate(() => (window as unknown as { __injetado?: boolean }).__injetado),
-    ).toBeUndefined();
-    await expect(maria.getByRole('button', { name: 'Cancelar autorização' })).toHaveCount(0);
-    await maria.getByRole('button', { name: 'Fechar' }).click();
-    await expect(maria).toHaveCount(0);
 
     // A date without its time shows alone.
     await linhas(page).nth(1).click();
@@ -85,6 +69,23 @@ test.describe('withdrawal authorisations', () => {
       ['GET', { I_NUM_PROC: '5001' }],
     ]);
     expect(await demo.requests('autorizacao-retirada/listar')).toHaveLength(2);
+  });
+
+  test('a notice with injected markup keeps bold and break; its script and handler never run', async ({
+    page,
+  }) => {
+    await abrirLista(page);
+    await linhas(page).nth(3).click();
+    const maria = folha(page, 'MARIA OLIVEIRA');
+    await expect(maria.locator('.aviso-cancelar b')).toHaveText('Não é possível cancelar');
+    await expect(maria.locator('.aviso-cancelar br')).toHaveCount(1);
+    await expect(maria.locator('.aviso-cancelar script, .aviso-cancelar [onerror]')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { __injetado?: boolean }).__injetado),
+    ).toBeUndefined();
+    await expect(maria.getByRole('button', { name: 'Cancelar autorização' })).toHaveCount(0);
+    await maria.getByRole('button', { name: 'Fechar' }).click();
+    await expect(maria).toHaveCount(0);
   });
 
   test('a cancel answered with an empty msg closes the sheet and reloads the list', async ({
