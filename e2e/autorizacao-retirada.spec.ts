@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entrar, fecharEnquete, voltar } from './helpers';
+import { entrarPorApi, voltar } from './helpers';
 
 const tela = (page: Page, seletor: string) =>
   page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
@@ -12,12 +12,10 @@ const folha = (page: Page, titulo: string) =>
 const caixa = (page: Page, titulo: string) =>
   page.locator('ion-alert').filter({ has: page.locator('.alert-title', { hasText: titulo }) });
 
-/** Signs in and opens the list from the main menu. */
+/** Signed in, opens the list from the main menu. */
 async function abrirLista(page: Page): Promise<void> {
-  await entrar(page);
-  await fecharEnquete(page);
-  await tela(page, 'app-footer').getByRole('button', { name: 'Menu' }).click();
-  await page.waitForURL('**/menu');
+  await entrarPorApi(page);
+  await page.goto('/menu');
   await tela(page, 'app-menu').getByText('Autorização de retirada').click();
   await page.waitForURL('**/autorizacao-de-retirada');
 }
