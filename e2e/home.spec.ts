@@ -109,6 +109,7 @@ test.describe('home', () => {
       'Agendamentos',
       'Fechamento de frangos',
       'Fechamento de ovos',
+      'Ordens de coleta',
       'Solicitação de ração',
     ]);
 

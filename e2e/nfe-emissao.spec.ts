@@ -81,8 +81,9 @@ test.describe('invoice wizard, steps 1 to 4', () => {
     await soja.locator('ion-input.quantidade input').pressSequentially('2,5');
     await expect(soja.locator('ion-input.quantidade input')).toHaveValue('2.5');
     await tela(page, passo.produtos()).getByRole('button', { name: 'Avançar' }).click();
-    await page.waitForTimeout(500);
+    await page.waitForURL('**/financeiro-nota-fiscal-emissao-frete/agricultura');
     await expect(page.locator('ion-alert')).toHaveCount(0);
+    await voltarTela(page, 'app-financeiro-nota-fiscal-emissao-frete');
 
     await voltarTela(page, passo.produtos());
     await expect(tela(page, passo.operacao()).locator('ion-title')).toHaveText('Emissão de NF: Operação');

@@ -6,6 +6,7 @@ import {
   DEFAULT_CURRENCY_CODE,
   inject,
   LOCALE_ID,
+  Sanitizer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -14,6 +15,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { InterceptorHelpers } from './helpers/interceptor.helpers';
+import { SanitizerSemManipuladores } from './helpers/sanitizer.helpers';
 import { PreloadQuandoOcioso } from './preloading';
 
 registerLocaleData(localePt);
@@ -24,6 +26,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },
+    { provide: Sanitizer, useClass: SanitizerSemManipuladores },
     provideIonicAngular({ useSetInputAPI: true, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(

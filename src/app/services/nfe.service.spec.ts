@@ -86,6 +86,7 @@ describe('NfeService', () => {
       servico.addProduto({ matnr: 'A' });
       servico.nfeEditar = { IDNFPE: '55' };
       servico.setDestino('tavessa');
+      servico.freteEditarPopulado = true;
 
       const novo = servico.resetaNfe();
 
@@ -102,6 +103,7 @@ describe('NfeService', () => {
       expect(novo.cliente).toBe(servico.cliente);
       expect(servico.nfeEditar).toEqual({ IDNFPE: '55' });
       expect(servico.getDestino()).toBe('tavessa');
+      expect(servico.freteEditarPopulado).toBe(false);
     });
 
     it('setNfeEditar empties the draft first; atualizaNfe keeps the parts', () => {
