@@ -1,5 +1,16 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { ExternalLinkService } from '../services/external-link.service';
+
+/**
+ * Drops inline handler attributes (`onerror="..."`) from the tags of a backend text before Angular's sanitiser
+ * parses it: the browser reports a Content-Security-Policy breach for every such attribute it parses, even in
+ * an inert document. Nothing else changes; the sanitiser still removes whatever is left.
+ */
+export function semManipuladores(html: string): string {
+  return html.replace(/<[^>]*>/g, (tag) =>
+    tag.replace(/(?:\s+|(?<=[/"']))on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]*)/gi, ''),
+  );
+}
 
 /**
  * Formatted text sent by the backend (a notice, a news article). It goes through Angular's sanitiser, so no
@@ -8,7 +19,7 @@ import { ExternalLinkService } from '../services/external-link.service';
  */
 @Component({
   selector: 'app-html-backend',
-  template: '<div class="html-backend" [innerHTML]="html()"></div>',
+  template: '<div class="html-backend" [innerHTML]="semHandlers()"></div>',
   host: { '(click)': 'tocar($event)' },
   styles: [
     ':host { display: block; overflow-wrap: anywhere; } :host ::ng-deep img { max-width: 100%; height: auto; }',
@@ -17,6 +28,7 @@ import { ExternalLinkService } from '../services/external-link.service';
 export class HtmlBackendComponent {
   private readonly externalLink = inject(ExternalLinkService);
   readonly html = input<string | null | undefined>('');
+  protected readonly semHandlers = computed(() => semManipuladores(this.html() ?? ''));
 
   tocar(evento: Event): void {
     const alvo = evento.target;
