@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ExternalLinkService } from '../services/external-link.service';
-import { HtmlBackendComponent, semManipuladores } from './html-backend.component';
+import { HtmlBackendComponent } from './html-backend.component';
 
 describe('backend HTML', () => {
   let open: ReturnType<typeof vi.fn>;
@@ -41,14 +41,4 @@ describe('backend HTML', () => {
       expect(open).toHaveBeenCalledWith(aberto);
     },
   );
-
-  it.each([
-    ['<img src="x" onerror="x()">', '<img src="x">'],
-    ["<img/onerror='x()' src=x>", '<img/ src=x>'],
-    ['<b onclick=x() class="a">on = texto</b>', '<b class="a">on = texto</b>'],
-    ['<a href="x" ONMOUSEOVER = "y">z</a>', '<a href="x">z</a>'],
-    ['texto onerror="x" fora de tag', 'texto onerror="x" fora de tag'],
-  ])('drops the inline handlers of %j before parsing', (html, limpo) => {
-    expect(semManipuladores(html)).toBe(limpo);
-  });
 });

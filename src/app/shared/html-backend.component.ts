@@ -1,16 +1,5 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { ExternalLinkService } from '../services/external-link.service';
-
-/**
- * Drops inline handler attributes (`onerror="..."`) from the tags of a backend text before Angular's sanitiser
- * parses it: the browser reports a Content-Security-Policy breach for every such attribute it parses, even in
- * an inert document. Nothing else changes; the sanitiser still removes whatever is left.
- */
-export function semManipuladores(html: string): string {
-  return html.replace(/<[^>]*>/g, (tag) =>
-    tag.replace(/(?:\s+|(?<=[/"']))on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]*)/gi, ''),
-  );
-}
 
 /**
  * Formatted text sent by the backend (a notice, a news article). It goes through Angular's sanitiser, so no
@@ -19,7 +8,7 @@ export function semManipuladores(html: string): string {
  */
 @Component({
   selector: 'app-html-backend',
-  template: '<div class="html-backend" [innerHTML]="semHandlers()"></div>',
+  template: '<div class="html-backend" [innerHTML]="html()"></div>',
   host: { '(click)': 'tocar($event)' },
   styles: [
     ':host { display: block; overflow-wrap: anywhere; } :host ::ng-deep img { max-width: 100%; height: auto; }',
@@ -28,7 +17,6 @@ export function semManipuladores(html: string): string {
 export class HtmlBackendComponent {
   private readonly externalLink = inject(ExternalLinkService);
   readonly html = input<string | null | undefined>('');
-  protected readonly semHandlers = computed(() => semManipuladores(this.html() ?? ''));
 
   tocar(evento: Event): void {
     const alvo = evento.target;
