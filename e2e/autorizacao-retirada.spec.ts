@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entrar, fecharEnquete, voltar } from './helpers';
+import { entrarPorApi, voltar } from './helpers';
 
 const tela = (page: Page, seletor: string) =>
   page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
@@ -12,12 +12,10 @@ const folha = (page: Page, titulo: string) =>
 const caixa = (page: Page, titulo: string) =>
   page.locator('ion-alert').filter({ has: page.locator('.alert-title', { hasText: titulo }) });
 
-/** Signs in and opens the list from the main menu. */
+/** Signed in, opens the list from the main menu. */
 async function abrirLista(page: Page): Promise<void> {
-  await entrar(page);
-  await fecharEnquete(page);
-  await tela(page, 'app-footer').getByRole('button', { name: 'Menu' }).click();
-  await page.waitForURL('**/menu');
+  await entrarPorApi(page);
+  await page.goto('/menu');
   await tela(page, 'app-menu').getByText('Autorização de retirada').click();
   await page.waitForURL('**/autorizacao-de-retirada');
 }
@@ -25,29 +23,13 @@ async function abrirLista(page: Page): Promise<void> {
 const linhas = (page: Page) => tela(page, 'app-autorizacao-de-retirada').locator('button.linha');
 
 test.describe('withdrawal authorisations', () => {
-  test('list, details with the formatted notice, PDF, and a cancel with its message', async ({
-    page,
-    demo,
-  }) => {
+  test('list, details, PDF, and a cancel with its message', async ({ page, demo }) => {
     await abrirLista(page);
     await expect(linhas(page)).toHaveCount(5);
     await expect(linhas(page).first()).toContainText('CARLOS PEREIRA');
     const chip = linhas(page).first().locator('app-status-chip .chip');
     await expect(chip).toHaveText('Ativa');
     await expect(chip).toHaveCSS('color', 'rgb(2, 124, 212)');
-
-    // Not cancellable: the notice keeps bold and break, its script and handler never run.
-    await linhas(page).nth(3).click();
-    const maria = folha(page, 'MARIA OLIVEIRA');
-    await expect(maria.locator('.aviso-cancelar b')).toHaveText('Não é possível cancelar');
-    await expect(maria.locator('.aviso-cancelar br')).toHaveCount(1);
-    await expect(maria.locator('.aviso-cancelar script, .aviso-cancelar [onerror]')).toHaveCount(0);
-    expect(
-      await page.evaluate(() => (window as unknown as { __injetado?: boolean }).__injetado),
-    ).toBeUndefined();
-    await expect(maria.getByRole('button', { name: 'Cancelar autorização' })).toHaveCount(0);
-    await maria.getByRole('button', { name: 'Fechar' }).click();
-    await expect(maria).toHaveCount(0);
 
     // A date without its time shows alone.
     await linhas(page).nth(1).click();
@@ -85,6 +67,23 @@ test.describe('withdrawal authorisations', () => {
       ['GET', { I_NUM_PROC: '5001' }],
     ]);
     expect(await demo.requests('autorizacao-retirada/listar')).toHaveLength(2);
+  });
+
+  test('a notice with injected markup keeps bold and break; its script and handler never run', async ({
+    page,
+  }) => {
+    await abrirLista(page);
+    await linhas(page).nth(3).click();
+    const maria = folha(page, 'MARIA OLIVEIRA');
+    await expect(maria.locator('.aviso-cancelar b')).toHaveText('Não é possível cancelar');
+    await expect(maria.locator('.aviso-cancelar br')).toHaveCount(1);
+    await expect(maria.locator('.aviso-cancelar script, .aviso-cancelar [onerror]')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { __injetado?: boolean }).__injetado),
+    ).toBeUndefined();
+    await expect(maria.getByRole('button', { name: 'Cancelar autorização' })).toHaveCount(0);
+    await maria.getByRole('button', { name: 'Fechar' }).click();
+    await expect(maria).toHaveCount(0);
   });
 
   test('a cancel answered with an empty msg closes the sheet and reloads the list', async ({

@@ -20,13 +20,12 @@ function politica(): Map<string, string[]> {
   );
 }
 
-function templates(pasta: string): string[] {
+/** Templates and components (inline templates) of the app. */
+function fontes(pasta: string): string[] {
   return readdirSync(pasta, { withFileTypes: true }).flatMap((item) => {
     const caminho = join(pasta, item.name);
-    if (item.isDirectory()) return templates(caminho);
-    return item.name.endsWith('.html') || (item.name.endsWith('.ts') && !item.name.endsWith('.spec.ts'))
-      ? [caminho]
-      : [];
+    if (item.isDirectory()) return fontes(caminho);
+    return /\.(html|ts)$/.test(item.name) && !item.name.endsWith('.spec.ts') ? [caminho] : [];
   });
 }
 
@@ -36,7 +35,7 @@ test.describe('Content-Security-Policy of the host page', () => {
     expect(csp.get('default-src')).toEqual(["'self'"]);
     const scripts = csp.get('script-src') ?? [];
     const faltam: string[] = [];
-    for (const arquivo of templates(join(RAIZ, 'src/app'))) {
+    for (const arquivo of fontes(join(RAIZ, 'src/app'))) {
       for (const [, codigo] of readFileSync(arquivo, 'utf8').matchAll(/\son[a-z]+="([^"]*)"/g)) {
         const hash = `'sha256-${createHash('sha256').update(codigo).digest('base64')}'`;
         if (!scripts.includes(hash)) faltam.push(`${relative(RAIZ, arquivo)}: ${codigo} → ${hash}`);

@@ -76,7 +76,8 @@ test.describe('home', () => {
     const area = (await home(page).locator('.banners .swiper').boundingBox())!;
     const terceiro = home(page).locator('.banners .banner').nth(2);
     await expect(async () => {
-      await page.mouse.move(area.x + area.width - 30, area.y + area.height / 2);
+      // From the current (centred) slide, not from the next one peeking at the edge.
+      await page.mouse.move(area.x + area.width / 2 + 60, area.y + area.height / 2);
       await page.mouse.down();
       await page.mouse.move(area.x + 30, area.y + area.height / 2, { steps: 10 });
       await page.mouse.up();
@@ -109,6 +110,7 @@ test.describe('home', () => {
       'Agendamentos',
       'Fechamento de frangos',
       'Fechamento de ovos',
+      'Ordens de coleta',
       'Solicitação de ração',
     ]);
 

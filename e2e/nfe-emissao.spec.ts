@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entrar, entrarPorApi, fecharEnquete, preencherLogin, semAnimacao, telaVisivel as tela, tocarLinha } from './helpers';
+import { cronometrar, entrar, entrarPorApi, fecharEnquete, preencherLogin, semAnimacao, telaVisivel as tela, tocarLinha } from './helpers';
 
 const caixa = (page: Page, texto: string) => page.locator('ion-alert').filter({ hasText: texto });
 const passo = {
@@ -81,8 +81,9 @@ test.describe('invoice wizard, steps 1 to 4', () => {
     await soja.locator('ion-input.quantidade input').pressSequentially('2,5');
     await expect(soja.locator('ion-input.quantidade input')).toHaveValue('2.5');
     await tela(page, passo.produtos()).getByRole('button', { name: 'Avançar' }).click();
-    await page.waitForTimeout(500);
+    await page.waitForURL('**/financeiro-nota-fiscal-emissao-frete/agricultura');
     await expect(page.locator('ion-alert')).toHaveCount(0);
+    await voltarTela(page, 'app-financeiro-nota-fiscal-emissao-frete');
 
     await voltarTela(page, passo.produtos());
     await expect(tela(page, passo.operacao()).locator('ion-title')).toHaveText('Emissão de NF: Operação');
@@ -198,15 +199,16 @@ test.describe('invoice wizard, steps 1 to 4', () => {
     await page.goto('/financeiro-nota-fiscal-propriedades/agricultura/emissao');
     await tocarLinha(page, passo.propriedade(), /./);
     await tocarLinha(page, passo.cliente(), /./);
-    const inicio = Date.now();
+    const relogio = await cronometrar(page, 'app-financeiro-nota-fiscal-emissao-produtos .produto', 500);
+    await relogio.desdeAgora();
     await tocarLinha(page, passo.operacao(), /./);
-    const ultimo = produto(page, 'Produto de teste 500');
-    await expect(ultimo).toBeAttached({ timeout: 2000 });
-    expect(Date.now() - inicio).toBeLessThan(2000);
-    const toque = Date.now();
+    await expect(produto(page, 'Produto de teste 500')).toBeAttached();
+    await relogio.lista();
+    const painel = produto(page, 'Produto de teste 250').locator('.painel');
+    const toque = await page.evaluate(() => performance.now());
     await produto(page, 'Produto de teste 250').locator('input.marcar').click();
-    await expect(produto(page, 'Produto de teste 250').locator('.painel')).toBeVisible({ timeout: 2000 });
-    expect(Date.now() - toque).toBeLessThan(2000);
+    await expect(painel).toBeVisible();
+    expect((await page.evaluate(() => performance.now())) - toque).toBeLessThan(2000);
   });
 });
 

@@ -192,5 +192,6 @@ test.describe('invoice menu', () => {
     await expect(aviso.locator('.alert-title')).toHaveText('Atenção!');
     await aviso.getByRole('button', { name: 'Entendido' }).click();
     await page.waitForURL('**/financeiro-nota-fiscal-termos/agricultura');
+    await expect(tela(page, 'app-financeiro-nota-fiscal-termos').getByText('Li e concordo com os termos acima')).toBeVisible();
   });
 });

@@ -1,17 +1,11 @@
-import { readFile } from 'node:fs/promises';
-
-import type { Download, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entrar, entrarPorApi, fecharEnquete } from './helpers';
+import { entrarPorApi } from './helpers';
+import { abrir, abrirDoMenu, baixado, caixa, folha, tela, tocarFora } from './pecuaria.helpers';
 
-const tela = (page: Page, seletor: string) =>
-  page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
-const folha = (page: Page, titulo: string | RegExp) =>
-  page.locator('ion-modal').filter({ has: page.locator('ion-title', { hasText: titulo }) });
 const categorias = (page: Page) =>
   page.locator('ion-modal.categorias').filter({ hasText: 'Selecione as categorias para comparação' });
-const caixa = (page: Page) => page.locator('ion-alert');
 const grafico = (raiz: Locator) => raiz.locator('app-chart-view canvas');
 
 type Area = 'avicultura' | 'suinocultura' | 'bovinocultura' | 'piscicultura';
@@ -19,38 +13,6 @@ type Area = 'avicultura' | 'suinocultura' | 'bovinocultura' | 'piscicultura';
 async function cenario(page: Page, area: Area, nome: 'normal' | 'recusa' | 'grande' | 'sem-colunas') {
   const resposta = await page.request.post(`/api/demo/${area}/cenario`, { data: { cenario: nome } });
   expect((await resposta.json()).status).toBe(true);
-}
-
-async function abrir(page: Page, rota: string): Promise<void> {
-  await entrarPorApi(page);
-  await page.goto(rota);
-}
-
-/** Signs in, picks the activity on the home and follows its server-menu entry. */
-async function abrirDoMenu(page: Page, atividade: string, entrada: string): Promise<void> {
-  await entrar(page);
-  await fecharEnquete(page);
-  await tela(page, 'app-inicial')
-    .getByRole('button', { name: /Atividade\s*Selecionar/ })
-    .click();
-  const chooser = page.locator('ion-modal.modal-atividade');
-  await chooser.getByRole('radio', { name: atividade }).click();
-  await chooser.getByRole('button', { name: 'Selecionar' }).click();
-  await tela(page, 'app-inicial').locator('.entradas .entrada').filter({ hasText: entrada }).click();
-}
-
-/** A tap on the backdrop above a sheet; a tap during the sheet's entry animation is not taken, so retry. */
-async function tocarFora(page: Page, alvo: Locator): Promise<void> {
-  await expect(async () => {
-    await page.mouse.click(195, 30);
-    await expect(alvo).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
-}
-
-async function baixado(download: Promise<Download>): Promise<{ nome: string; pdf: boolean }> {
-  const arquivo = await download;
-  const conteudo = await readFile((await arquivo.path())!);
-  return { nome: arquivo.suggestedFilename(), pdf: conteudo.subarray(0, 5).toString() === '%PDF-' };
 }
 
 /** The two bounds of the open lot filter sheet. */
@@ -63,6 +25,8 @@ test.describe('nursery closing', () => {
     page,
     demo,
   }) => {
+    // a long walk: it signs in or sends several times
+    test.slow();
     await abrirDoMenu(page, 'Suinocultura', 'Fechamento crechário');
     await page.waitForURL('**/suinocultura-fechamento-creche');
 
@@ -329,6 +293,8 @@ test.describe('egg closing', () => {
     page,
     demo,
   }) => {
+    // a long walk: it signs in or sends several times
+    test.slow();
     await abrirDoMenu(page, 'Avicultura', 'Fechamento de ovos');
     await page.waitForURL('**/avicultura-fechamento-ovos');
 

@@ -310,13 +310,26 @@ test.describe('chart sheets', () => {
     await page.goto('/inicial');
     const resposta = await page.request.post('/api/demo/tempo/cenario', { data: { cenario: 'grande' } });
     expect((await resposta.json()).status).toBe(true);
-    const chegou = page.waitForResponse((r) => r.url().includes('/api/tempo/estacao-graficos-dias'));
     await page.goto('/panorama-climatico-ultimos-dias');
-    await chegou;
-    const inicio = Date.now();
-    const sheet = tela(page, 'app-panorama-climatico-ultimos-dias');
-    await expect.poll(() => desenhados(sheet), { intervals: [50] }).toEqual([true, true, true]);
-    expect(Date.now() - inicio).toBeLessThan(2000);
+    // Timed in the page itself: from the end of the reply (resource timing) to the three charts painted.
+    const tempo = await page.evaluate(async () => {
+      const pintado = (canvas: HTMLCanvasElement) => {
+        if (!canvas.width || !canvas.height) return false;
+        const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+        for (let i = 3; i < pixels.length; i += 4) if (pixels[i]) return true;
+        return false;
+      };
+      const telas = () => [
+        ...document.querySelectorAll<HTMLCanvasElement>('app-panorama-climatico-ultimos-dias canvas'),
+      ];
+      while (telas().filter(pintado).length < 3) await new Promise((pronto) => requestAnimationFrame(pronto));
+      const fim = performance.now();
+      const resposta = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.includes('/api/tempo/estacao-graficos-dias')) as PerformanceResourceTiming;
+      return fim - resposta.responseEnd;
+    });
+    expect(tempo).toBeLessThan(2000);
   });
 });
 

@@ -272,3 +272,215 @@ function contrato(i: number): ContratoDemo {
 export function contratosDemo(quantos = 12): ContratoDemo[] {
   return Array.from({ length: quantos }, (_, i) => contrato(i));
 }
+
+/** Production still to be priced, with the values already formatted as the back office writes them. */
+export const PRODUCAO_FIXAR = [
+  {
+    GRUPO: 'SOJA',
+    OPERACAO: 'Depósito',
+    ZF_MSEHI: 'SC',
+    ZF_PESO_KG_TOTAL: '120.000,000',
+    ZF_PESO_TOTAL: '2.000,000',
+    DADOS: [
+      {
+        ZF_MAKTX: 'SOJA EM GRÃOS',
+        ZF_PESO_KG: '90.000,000',
+        ZF_MSEHI: 'SC',
+        ZF_PESO: '1.500,000',
+        STCD3: '9087654321',
+        ZF_SAFRA: '2025/2026',
+      },
+      {
+        ZF_MAKTX: 'SOJA SEMENTE',
+        ZF_PESO_KG: '30.000,000',
+        ZF_MSEHI: 'SC',
+        ZF_PESO: '500,000',
+        STCD3: '9087654321',
+        ZF_SAFRA: '2025/2026',
+      },
+    ],
+  },
+  {
+    GRUPO: 'MILHO',
+    OPERACAO: 'Depósito',
+    ZF_MSEHI: 'SC',
+    ZF_PESO_KG_TOTAL: '18.000,000',
+    ZF_PESO_TOTAL: '300,000',
+  },
+  {
+    GRUPO: 'TRIGO',
+    OPERACAO: 'Armazenagem',
+    ZF_MSEHI: '',
+    ZF_PESO_KG_TOTAL: '6.500,500',
+    ZF_PESO_TOTAL: '6.500,500',
+    DADOS: [
+      {
+        ZF_MAKTX: 'TRIGO PÃO',
+        ZF_PESO_KG: '6.500,500',
+        ZF_MSEHI: '',
+        ZF_PESO: '6.500,500',
+        STCD3: '9087654321',
+        ZF_SAFRA: '2026',
+      },
+    ],
+  },
+];
+
+export interface SaldoFixacaoDemo {
+  MATNR: string;
+  nome: string;
+  QTDE: string;
+  UNIDADE: string;
+  PRECO: string;
+  WERKS: string;
+}
+
+export const SALDOS_FIXACAO: readonly SaldoFixacaoDemo[] = [
+  { MATNR: '100200', nome: 'SOJA', QTDE: '100.000', UNIDADE: 'SC', PRECO: '137,45', WERKS: 'T001' },
+  { MATNR: '100300', nome: 'MILHO', QTDE: '5.432,50', UNIDADE: 'KG', PRECO: '2,35', WERKS: 'T001' },
+  { MATNR: '100400', nome: 'TRIGO', QTDE: '8.000', UNIDADE: 'sc', PRECO: '88,10', WERKS: 'T002' },
+];
+
+export const FORMAS_PAGAMENTO = [
+  { ID: 1, descricao: 'Depósito em conta' },
+  { ID: 2, descricao: 'Abatimento de débitos' },
+];
+
+export const STATUS_FIXACAO = [
+  { chave: '1', nome: 'Em análise', cor: 'yellow' },
+  { chave: '2', nome: 'Aprovada', cor: 'green' },
+  { chave: '3', nome: 'Recusada', cor: 'red' },
+  { chave: '4', nome: 'Parcial', cor: 'blue' },
+  { chave: '5', nome: 'Aguardando', cor: '' },
+];
+
+export interface SolicitacaoDemo {
+  situacao: string;
+  NUM_SOLIC: string;
+  WGBEZ: string;
+  STATUS_INFO: { cor: string; nome: string };
+  PRECO: string;
+  VLR_BRUTO: string;
+  DATA: string;
+  HORA: string;
+  NAME_2: string;
+  QTDE: string;
+  FONE_1: string;
+  FONE_2: string;
+  FONE_3: string;
+  FORMA_PAGTO?: { FORMA_PAGTO_INFO: { descricao: string }; TEXTO_PAGTO: string }[];
+  QTDE_FIXADA: string;
+  VLR_BRT_FIXADO: string;
+  VLR_LIQ_FIXADO: string;
+  MENSAGEM: string;
+}
+
+function solicitacao(i: number): SolicitacaoDemo {
+  const status = STATUS_FIXACAO[i % STATUS_FIXACAO.length];
+  const respondida = status.chave === '2' || status.chave === '3' || status.chave === '4';
+  return {
+    situacao: status.chave,
+    NUM_SOLIC: String(7001 + i),
+    WGBEZ: i % 2 ? 'MILHO' : 'SOJA',
+    STATUS_INFO: { cor: status.cor, nome: status.nome },
+    PRECO: i % 2 ? 'R$ 2,35' : 'R$ 137,45',
+    VLR_BRUTO: `R$ ${(10000 + i * 125).toLocaleString('pt-BR')},00`,
+    DATA: `${String((i % 28) + 1).padStart(2, '0')}/11/2026`,
+    HORA: '09:30',
+    NAME_2: 'Unidade Tavessa Sede',
+    QTDE: `${(5000 + i * 10).toLocaleString('pt-BR')} KG`,
+    FONE_1: i % 3 === 1 ? '' : '(45) 9 9999-0000',
+    FONE_2: '',
+    FONE_3: i % 3 === 0 ? '(45) 3 3333-1111' : '',
+    ...(i % 2 === 0
+      ? {
+          FORMA_PAGTO: [
+            { FORMA_PAGTO_INFO: { descricao: 'Depósito em conta' }, TEXTO_PAGTO: 'Banco 001, agência 0412' },
+          ],
+        }
+      : {}),
+    QTDE_FIXADA: respondida ? `${(5000 + i * 10).toLocaleString('pt-BR')} KG` : '',
+    VLR_BRT_FIXADO: respondida ? 'R$ 11.450,00' : '',
+    VLR_LIQ_FIXADO: respondida ? 'R$ 11.221,00' : '',
+    MENSAGEM: respondida ? 'Fixação realizada ao preço do dia.' : '',
+  };
+}
+
+export function solicitacoesDemo(quantos = 6): SolicitacaoDemo[] {
+  return Array.from({ length: quantos }, (_, i) => solicitacao(i));
+}
+
+export interface OpcaoVendaDemo {
+  tipo: 'disponivel' | 'futuro';
+  situacao: string;
+  PRODUTO: string;
+  DESC_SITU: string;
+  STATUS: { cor?: string; nome?: string };
+  ZF_NUMCONT: string;
+  ZF_DATEMI: string;
+  ZF_DATVENC: string;
+  ZF_WRBTR: string;
+  ZF_PESO_KG: string;
+  FONE_1: string;
+  FONE_2: string;
+  FONE_3: string;
+  ORDENS: string;
+  PODE_CANCELAR?: unknown;
+  BUPLA: string;
+  ZF_CONTA: string;
+}
+
+export const STATUS_OPCAO = [
+  { valor: 'A', nome: 'Em análise', cor: 'blue' },
+  { valor: 'C', nome: 'Cancelada', cor: 'red' },
+  { valor: 'F', nome: 'Fechada', cor: 'green' },
+];
+
+export function opcoesDemo(): OpcaoVendaDemo[] {
+  const base = (
+    tipo: 'disponivel' | 'futuro',
+    n: number,
+    extra: Partial<OpcaoVendaDemo>,
+  ): OpcaoVendaDemo => ({
+    tipo,
+    situacao: 'A',
+    PRODUTO: 'SOJA',
+    DESC_SITU: 'Em análise',
+    STATUS: { cor: 'blue' },
+    ZF_NUMCONT: String(n),
+    ZF_DATEMI: '10/12/2026',
+    ZF_DATVENC: '10/01/2027',
+    ZF_WRBTR: '138,00',
+    ZF_PESO_KG: '30.000',
+    FONE_1: '(45) 9 9999-0000',
+    FONE_2: '',
+    FONE_3: '',
+    ORDENS: 'Retirar na unidade sede.',
+    BUPLA: 'T001',
+    ZF_CONTA: `C${n}`,
+    ...extra,
+  });
+  return [
+    base('disponivel', 8801, { PODE_CANCELAR: true }),
+    base('disponivel', 8802, {
+      PRODUTO: 'MILHO',
+      PODE_CANCELAR: 'S',
+      FONE_1: '',
+      FONE_2: '(45) 9 8888-7777',
+    }),
+    base('disponivel', 8803, {
+      situacao: 'F',
+      DESC_SITU: 'Fechada',
+      STATUS: { cor: 'green' },
+      PODE_CANCELAR: false,
+    }),
+    base('disponivel', 8804, { DESC_SITU: 'Pendente', STATUS: {} }),
+    base('futuro', 9901, { PODE_CANCELAR: true, ZF_DATVENC: '15/03/2027' }),
+    base('futuro', 9902, { PRODUTO: 'TRIGO', situacao: 'F', DESC_SITU: 'Fechada', STATUS: { cor: 'green' } }),
+  ];
+}
+
+export const SALDOS_OPCAO = [
+  { MATNR: '100200', TITULO: 'SOJA — Unidade Sede', MEINS_APP: 'SC', WERKS: 'T001' },
+  { MATNR: '100300', TITULO: 'MILHO — Unidade Sede', MEINS_APP: 'SC', WERKS: 'T001' },
+];

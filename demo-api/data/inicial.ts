@@ -146,6 +146,7 @@ export function menuDoUsuario(tipo: TipoUsuario): MenuArea[] {
         { nome: 'Agendamentos', icone: icone('AG', MARROM), link: 'avicultura-agendamentos' },
         { nome: 'Fechamento de frangos', icone: icone('FF', MARROM), link: 'avicultura-fechamento-frangos' },
         { nome: 'Fechamento de ovos', icone: icone('FO', MARROM), link: 'avicultura-fechamento-ovos' },
+        { nome: 'Ordens de coleta', icone: icone('OC', MARROM), link: 'avicultura-ordens-coleta' },
         { nome: 'Solicitação de ração', icone: icone('SR', MARROM), link: 'solicitacao-racao/avicultura' },
       ],
     },
@@ -159,6 +160,9 @@ export function menuDoUsuario(tipo: TipoUsuario): MenuArea[] {
           icone: icone('FC', '#ad1457'),
           link: 'suinocultura-fechamento-creche',
         },
+        { nome: 'Agendamentos', icone: icone('AG', '#ad1457'), link: 'suinocultura-agendamentos' },
+        { nome: 'Ração - Suínos Leste', icone: icone('RS', '#ad1457'), link: 'solicitacao-racao/suínos leste' },
+        { nome: 'Licenças e outorgas', icone: icone('LO', '#ad1457'), link: 'licencas-outorgas/suinocultura' },
         {
           nome: 'Contratos de parceria',
           icone: icone('CP', '#ad1457'),

@@ -105,3 +105,80 @@ export const NFES_ARMAZENADAS: Record<string, Record<string, unknown>> = {
     frete: { MOD_FRETE: '9' }, volumes: {}, INDFORMAPAG: '9', MEIOPAG: '90', TEXTO_AD_MEIOPAG: '', DADOS_ADIC: '',
   },
 };
+
+export const ESTADOS = [
+  { idestado: 16, sigla: 'PR' },
+  { idestado: 24, sigla: 'SC' },
+  { idestado: 23, sigla: 'RS' },
+];
+
+export const CIDADES: Record<string, { idcidade: number; nome: string }[]> = {
+  '16': [
+    { idcidade: 4104808, nome: 'Cascavel' },
+    { idcidade: 4127700, nome: 'Toledo' },
+    { idcidade: 4108304, nome: 'Foz do Iguaçu' },
+  ],
+  '24': [
+    { idcidade: 4204202, nome: 'Chapecó' },
+    { idcidade: 4209102, nome: 'Joinville' },
+  ],
+  '23': [{ idcidade: 4314902, nome: 'Porto Alegre' }],
+};
+
+export const DADOS_COMPLEMENTARES = {
+  modalidades_frete: [
+    { codigo: '0', valor: 'Contratação do frete por conta do remetente (CIF)' },
+    { codigo: '1', valor: 'Contratação do frete por conta do destinatário (FOB)' },
+    { codigo: '2', valor: 'Contratação do frete por conta de terceiros' },
+    { codigo: '3', valor: 'Transporte próprio por conta do remetente' },
+    { codigo: '4', valor: 'Transporte próprio por conta do destinatário' },
+    { codigo: '9', valor: 'Sem ocorrência de transporte' },
+  ],
+  formas_pagamento: [
+    { codigo: '0', valor: 'Pagamento à vista' },
+    { codigo: '1', valor: 'Pagamento a prazo' },
+    { codigo: '2', valor: 'Outros' },
+    { codigo: '9', valor: 'Sem pagamento' },
+  ],
+  meios_pagamento: [
+    { codigo: '01', valor: 'Dinheiro' },
+    { codigo: '15', valor: 'Boleto bancário' },
+    { codigo: '90', valor: 'Sem pagamento' },
+    { codigo: '99', valor: 'Outros' },
+  ],
+  dados_cooperado: { CPF: '12345678909', CNPJ: '12345678000190', NAME1: 'JOÃO DA SILVA' },
+  estados: ESTADOS,
+};
+
+export interface VeiculoDemo {
+  idcooperado_nfe_veiculo: string; habilitar: string; placa: string; idestado: unknown; tipo: string;
+  tipo_formatado: string; marca: string; modelo: string; descricao: string; renavam: string; rntrc: string; proprio: string;
+}
+export interface TransportadorDemo {
+  idcooperado_nfe_transportador: string; habilitar: string; cpf_cnpj: string; cpf_cnpj_formatado: string; nome: string;
+  inscricao_estadual: string; logradouro: string; idestado: unknown; idcidade_ibge: unknown;
+}
+
+export const TIPOS_VEICULO: Record<string, string> = { utilitario: 'Utilitário', carga: 'Carga', passeio: 'Passeio' };
+
+export function veiculosIniciais(): VeiculoDemo[] {
+  return [
+    { idcooperado_nfe_veiculo: '1', habilitar: '1', placa: 'ABC1D23', idestado: 16, tipo: 'carga', tipo_formatado: 'Carga', marca: 'Volvo', modelo: 'FH 540', descricao: 'Caminhão graneleiro', renavam: '00123456789', rntrc: '12345678', proprio: '1' },
+    { idcooperado_nfe_veiculo: '2', habilitar: '1', placa: 'QWE4R56', idestado: 24, tipo: 'utilitario', tipo_formatado: 'Utilitário', marca: 'Fiat', modelo: 'Strada', descricao: 'Picape da fazenda', renavam: '00987654321', rntrc: '', proprio: '1' },
+    { idcooperado_nfe_veiculo: '3', habilitar: '0', placa: 'old9z99', idestado: 16, tipo: 'carga', tipo_formatado: 'Carga', marca: 'Mercedes', modelo: '1113', descricao: 'Caminhão antigo', renavam: '', rntrc: '', proprio: '0' },
+  ];
+}
+
+export function formatarCpfCnpj(digitos: string): string {
+  if (digitos.length === 11) return digitos.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
+  if (digitos.length === 14) return digitos.replace(/(\d{2})(\d{3})(\d{3})(\d{4})(\d{2})/, '$1.$2.$3/$4-$5');
+  return digitos;
+}
+
+export function transportadoresIniciais(): TransportadorDemo[] {
+  return [
+    { idcooperado_nfe_transportador: '1', habilitar: '1', cpf_cnpj: '98765432000110', cpf_cnpj_formatado: '98.765.432/0001-10', nome: 'Transportes Oeste Ltda', inscricao_estadual: '9087654321', logradouro: 'Rua do Porto, 10', idestado: 16, idcidade_ibge: 4104808 },
+    { idcooperado_nfe_transportador: '2', habilitar: '1', cpf_cnpj: '11122233344', cpf_cnpj_formatado: '111.222.333-44', nome: 'josé carreteiro', inscricao_estadual: '', logradouro: 'Linha Ipiranga', idestado: 16, idcidade_ibge: 4127700 },
+    { idcooperado_nfe_transportador: '3', habilitar: '0', cpf_cnpj: '55566677000188', cpf_cnpj_formatado: '55.566.677/0001-88', nome: 'Fretes Antigos S.A.', inscricao_estadual: '', logradouro: '', idestado: 24, idcidade_ibge: 4204202 },
+  ];
+}

@@ -2,6 +2,8 @@ import { requireUser } from '../core';
 import {
   fonteDeLotes,
   documentoDoLote,
+  filtroEmVigor,
+  naFaixa,
   FAIXA_GRANDE,
   FAIXA_PADRAO,
   loteDaExportacao,
@@ -15,7 +17,8 @@ import {
   type EstadoFechamento,
 } from '../data/fechamentos';
 import { arquivoPdf } from '../data/documentos';
-import { defineArea, fail, ok } from '../types';
+import { ALOJAMENTOS_AVES, FAIXA_ORDENS, lotesColeta, RETIRADAS_RACAO } from '../data/pecuaria';
+import { defineArea, fail, ok, type ApiResponse } from '../types';
 
 function frangos(state: EstadoFechamento) {
   return state.cenario === 'grande' ? muitosLotesFrangos() : lotesFrangos();
@@ -27,6 +30,32 @@ export const aviculturaArea = defineArea<EstadoFechamento>({
   createState: () => ({ cenario: 'normal' }),
   routes: [
     rotaDoCenario('avicultura'),
+    {
+      method: 'GET',
+      path: 'avicultura/agendamentos-alojamento',
+      handle(ctx) {
+        requireUser(ctx);
+        return ok({ alojamentos_usuario: ALOJAMENTOS_AVES });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'avicultura/agendamentos-retirada-racao',
+      handle(ctx) {
+        requireUser(ctx);
+        return ok({ retirada_racao_usuario: RETIRADAS_RACAO });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'avicultura/ordens-coleta',
+      handle(ctx) {
+        requireUser(ctx);
+        const filtros = filtroEmVigor(ctx.query, ['lote_inicial', 'lote_final'], FAIXA_ORDENS);
+        const dados = naFaixa(lotesColeta(), 'ZF_NUMLOTE', filtros['lote_inicial'], filtros['lote_final']);
+        return { status: true, dados, filtros } as ApiResponse;
+      },
+    },
     {
       method: 'GET',
       path: 'avicultura/fechamento-frangos',

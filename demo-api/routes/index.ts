@@ -5,10 +5,12 @@ import { autorizacaoRetiradaArea } from './autorizacao-retirada';
 import { aviculturaArea } from './avicultura';
 import { avisoArea } from './aviso';
 import { bovinoculturaArea } from './bovinocultura';
+import { contratosParceriaArea } from './contratos-parceria';
 import { cotacaoArea } from './cotacao';
 import { doisFatoresArea } from './dois-fatores';
 import { financeiroArea } from './financeiro';
 import { inicialArea } from './inicial';
+import { licencasOutorgasArea } from './licencas-outorgas';
 import { loginArea } from './login';
 import { midiaArea } from './midia';
 import { nfeArea } from './nfe';
@@ -23,6 +25,7 @@ import { radioArea } from './radio';
 import { revistaArea } from './revista';
 import { recuperarSenhaArea } from './recuperar-senha';
 import { retiradaInsumosArea } from './retirada-insumos';
+import { solicitacaoRacaoArea } from './solicitacao-racao';
 import { suinoculturaArea } from './suinocultura';
 import { tempoArea } from './tempo';
 import { usuarioArea } from './usuario';
@@ -62,4 +65,7 @@ export const DEMO_AREAS: readonly DemoArea[] = [
   autorizacaoRetiradaArea,
   visitaTecnicaArea,
   zedArea,
+  solicitacaoRacaoArea,
+  contratosParceriaArea,
+  licencasOutorgasArea,
 ];

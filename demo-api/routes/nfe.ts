@@ -1,5 +1,20 @@
 import { requireUser } from '../core';
-import { catalogo, catalogoGrande, CLIENTES, NFES_ARMAZENADAS, operacoesDoBranch, PROPRIEDADES } from '../data/nfe';
+import {
+  catalogo,
+  catalogoGrande,
+  CIDADES,
+  CLIENTES,
+  DADOS_COMPLEMENTARES,
+  formatarCpfCnpj,
+  NFES_ARMAZENADAS,
+  operacoesDoBranch,
+  PROPRIEDADES,
+  TIPOS_VEICULO,
+  transportadoresIniciais,
+  veiculosIniciais,
+  type TransportadorDemo,
+  type VeiculoDemo,
+} from '../data/nfe';
 import { defineArea, fail, ok } from '../types';
 import { buscarNfeEmitida } from './nfe-emitidas';
 
@@ -11,7 +26,20 @@ import { buscarNfeEmitida } from './nfe-emitidas';
 type Listas = 'normal' | 'vazio' | 'grande';
 interface NfeState {
   listas: Listas;
+  veiculos: VeiculoDemo[];
+  transportadores: TransportadorDemo[];
+  proximoId: number;
 }
+
+/** `status` "ativos" or "inativos" filters by `habilitar`; anything else lists all. */
+function porStatus<T extends { habilitar: string }>(itens: T[], status: string | undefined): T[] {
+  if (status === 'ativos') return itens.filter((i) => i.habilitar === '1');
+  if (status === 'inativos') return itens.filter((i) => i.habilitar !== '1');
+  return itens;
+}
+
+const texto = (valor: unknown) => (valor === undefined || valor === null ? '' : String(valor));
+const flag = (valor: unknown) => (valor === true || valor === '1' || valor === 1 ? '1' : '0');
 
 const PRODUTOS_GRANDE = 500;
 
@@ -28,7 +56,7 @@ function lista<T>(state: NfeState, itens: T[]): T[] {
 
 export const nfeArea = defineArea<NfeState>({
   name: 'nfe',
-  createState: () => ({ listas: 'normal' }),
+  createState: () => ({ listas: 'normal', veiculos: veiculosIniciais(), transportadores: transportadoresIniciais(), proximoId: 100 }),
   routes: [
     {
       method: 'POST',
@@ -96,6 +124,97 @@ export const nfeArea = defineArea<NfeState>({
         const nfe = buscarNfeEmitida(ctx.core, ctx.query['idnfpe']) ?? NFES_ARMAZENADAS[ctx.query['idnfpe'] ?? ''];
         if (!nfe) return fail(0, 'Nota fiscal não encontrada.');
         return ok({ nfe: structuredClone(nfe) });
+      },
+    },
+    {
+      method: 'POST',
+      path: 'nfe/dados-complementares',
+      handle(ctx) {
+        requireUser(ctx);
+        return ok(structuredClone(DADOS_COMPLEMENTARES));
+      },
+    },
+    {
+      method: 'GET',
+      path: 'nfe/cidades',
+      handle(ctx) {
+        requireUser(ctx);
+        return ok({ cidades: CIDADES[ctx.query['idestado'] ?? ''] ?? [] });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'nfe/veiculos',
+      handle(ctx) {
+        requireUser(ctx);
+        return ok({ veiculos: structuredClone(porStatus(ctx.state.veiculos, ctx.query['status'])), estados: DADOS_COMPLEMENTARES.estados });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'nfe/transportadores',
+      handle(ctx) {
+        requireUser(ctx);
+        return ok({
+          transportadores: structuredClone(porStatus(ctx.state.transportadores, ctx.query['status'])),
+          estados: DADOS_COMPLEMENTARES.estados,
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: 'nfe/veiculo-cadastro',
+      handle(ctx) {
+        requireUser(ctx);
+        const v = (ctx.body['Veiculo'] ?? {}) as Record<string, unknown>;
+        if (!texto(v['placa']).trim()) return fail(0, 'Informe a placa do veículo.');
+        const id = texto(v['idcooperado_nfe_veiculo']);
+        const registro: VeiculoDemo = {
+          idcooperado_nfe_veiculo: id || String(ctx.state.proximoId++),
+          habilitar: flag(v['habilitar']),
+          placa: texto(v['placa']).toUpperCase(),
+          idestado: v['idestado'] ?? '',
+          tipo: texto(v['tipo']),
+          tipo_formatado: TIPOS_VEICULO[texto(v['tipo'])] ?? '',
+          marca: texto(v['marca']),
+          modelo: texto(v['modelo']),
+          descricao: texto(v['descricao']),
+          renavam: texto(v['renavam']),
+          rntrc: texto(v['rntrc']),
+          proprio: texto(v['proprio']),
+        };
+        const i = ctx.state.veiculos.findIndex((x) => x.idcooperado_nfe_veiculo === id);
+        if (id && i < 0) return fail(0, 'Veículo não encontrado.');
+        if (i >= 0) ctx.state.veiculos[i] = registro;
+        else ctx.state.veiculos.push(registro);
+        return { status: true, msg: id ? 'Veículo alterado com sucesso.' : 'Veículo cadastrado com sucesso.' };
+      },
+    },
+    {
+      method: 'POST',
+      path: 'nfe/transportador-cadastro',
+      handle(ctx) {
+        requireUser(ctx);
+        const t = (ctx.body['Transportador'] ?? {}) as Record<string, unknown>;
+        const cpfCnpj = texto(t['cpf_cnpj']).replace(/\D/g, '');
+        if (cpfCnpj.length < 11) return fail(0, 'Informe um CPF ou CNPJ válido (11 ou 14 dígitos).');
+        const id = texto(t['idcooperado_nfe_transportador']);
+        const registro: TransportadorDemo = {
+          idcooperado_nfe_transportador: id || String(ctx.state.proximoId++),
+          habilitar: flag(t['habilitar']),
+          cpf_cnpj: cpfCnpj,
+          cpf_cnpj_formatado: formatarCpfCnpj(cpfCnpj),
+          nome: texto(t['nome']),
+          inscricao_estadual: texto(t['inscricao_estadual']),
+          logradouro: texto(t['logradouro']),
+          idestado: t['idestado'] ?? '',
+          idcidade_ibge: t['idcidade_ibge'] ?? '',
+        };
+        const i = ctx.state.transportadores.findIndex((x) => x.idcooperado_nfe_transportador === id);
+        if (id && i < 0) return fail(0, 'Transportador não encontrado.');
+        if (i >= 0) ctx.state.transportadores[i] = registro;
+        else ctx.state.transportadores.push(registro);
+        return { status: true, msg: id ? 'Transportador alterado com sucesso.' : 'Transportador cadastrado com sucesso.' };
       },
     },
   ],

@@ -11,6 +11,7 @@ import {
   SEM_DOCUMENTO,
   type EstadoFechamento,
 } from '../data/fechamentos';
+import { ALOJAMENTOS_SUINOS, RECOLHAS_SUINOS } from '../data/pecuaria';
 import { defineArea, fail, ok } from '../types';
 
 /** Swine: nursery and finishing closings with their documents. */
@@ -19,6 +20,22 @@ export const suinoculturaArea = defineArea<EstadoFechamento>({
   createState: () => ({ cenario: 'normal' }),
   routes: [
     rotaDoCenario('suinocultura'),
+    {
+      method: 'GET',
+      path: 'suinocultura/agendamentos-alojamento',
+      handle(ctx) {
+        requireUser(ctx);
+        return ok({ alojamentos_usuario: ALOJAMENTOS_SUINOS });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'suinocultura/agendamentos-recolha-suinos',
+      handle(ctx) {
+        requireUser(ctx);
+        return ok({ recolhas_usuario: RECOLHAS_SUINOS });
+      },
+    },
     {
       method: 'GET',
       path: 'suinocultura/fechamento-creche',

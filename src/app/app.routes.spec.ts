@@ -124,19 +124,7 @@ export const TODAS_AS_ROTAS: readonly (readonly [string, string])[] = [
  * this list, and the test below then holds their rows in the table.
  */
 const AINDA_NAO_CONSTRUIDAS = new Set<string>([
-  'AgriculturaGraosContratosPage',
-  'AgriculturaProducaoFixarPage',
-  'AgriculturaContratosRealizadosVerContratoPage',
-  'AgriculturaFixacoesPage',
-  'AgriculturaFixacoesCadastroPage',
-  'AgriculturaOpcoesDeVendaPage',
-  'AgriculturaOpcoesDeVendaCadastroPage',
   'FinanceiroNotaFiscalEmissaoResumoPage',
-  'FinanceiroNotaFiscalVeiculosPage',
-  'FinanceiroNotaFiscalVeiculosCadastroPage',
-  'FinanceiroNotaFiscalTransportadoresPage',
-  'FinanceiroNotaFiscalTransportadoresCadastroPage',
-  'FinanceiroNotaFiscalEmissaoFretePage',
 ]);
 
 describe('route table', () => {

@@ -4,14 +4,13 @@ import { SanitizerSemManipuladores, semManipuladores } from './sanitizer.helpers
 
 describe('semManipuladores', () => {
   it.each([
-    ['<img src="x" onerror="window.a = 1">', '<img src="x" >'],
-    ["<img src='x' ONERROR='a()' alt=\"b\">", '<img src=\'x\'  alt="b">'],
+    ['<img src="x" onerror="x()">', '<img src="x">'],
+    ["<img/onerror='x()' src=x>", '<img/ src=x>'],
     ['<img src="x"onerror="a()">', '<img src="x">'],
     ['<svg/onload=a()>', '<svg/>'],
-    [
-      '<a href="https://x.example" onclick="a()">on = texto</a>',
-      '<a href="https://x.example" >on = texto</a>',
-    ],
+    ['<b onclick=x() class="a">on = texto</b>', '<b class="a">on = texto</b>'],
+    ['<a href="x" ONMOUSEOVER = "y">z</a>', '<a href="x">z</a>'],
+    ['texto onerror="x" fora de tag', 'texto onerror="x" fora de tag'],
     ['<p data-one="1">sem manipuladores</p>', '<p data-one="1">sem manipuladores</p>'],
   ])('%s → %s', (entrada, saida) => {
     expect(semManipuladores(entrada)).toBe(saida);

@@ -2,7 +2,7 @@ import { inject, Injectable, Sanitizer, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
 const TAG = /<[^>]*>/g;
-const MANIPULADOR = /([\s/"'])on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
+const MANIPULADOR = /(?:\s+|(?<=[/"']))on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]*)/gi;
 
 /**
  * Backend HTML without its event-handler attributes (`onerror`, `onclick`...). Angular's sanitiser removes them
@@ -10,7 +10,7 @@ const MANIPULADOR = /([\s/"'])on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
  * breach of the host page's Content-Security-Policy.
  */
 export function semManipuladores(html: string): string {
-  return html.replace(TAG, (tag) => tag.replace(MANIPULADOR, '$1'));
+  return html.replace(TAG, (tag) => tag.replace(MANIPULADOR, ''));
 }
 
 /** Angular's sanitiser, with event handlers taken out of HTML first (see `semManipuladores`). */

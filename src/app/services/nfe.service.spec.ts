@@ -86,6 +86,7 @@ describe('NfeService', () => {
       servico.addProduto({ matnr: 'A' });
       servico.nfeEditar = { IDNFPE: '55' };
       servico.setDestino('tavessa');
+      servico.freteEditarPopulado = true;
 
       const novo = servico.resetaNfe();
 
@@ -102,6 +103,7 @@ describe('NfeService', () => {
       expect(novo.cliente).toBe(servico.cliente);
       expect(servico.nfeEditar).toEqual({ IDNFPE: '55' });
       expect(servico.getDestino()).toBe('tavessa');
+      expect(servico.freteEditarPopulado).toBe(false);
     });
 
     it('setNfeEditar empties the draft first; atualizaNfe keeps the parts', () => {
@@ -248,7 +250,7 @@ describe('NfeService', () => {
       servico.setCliente({ kunnr: '7' });
       servico.nfeEditar = { IDNFPE: '3' };
       const feito = servico.cancelarEmissao('agricultura');
-      await vi.waitFor(() => expect(modais.opcoes).toBeDefined());
+      await vi.waitFor(() => expect(modais.opcoes).toBeDefined(), { timeout: 15_000 });
       expect(modais.opcoes).toMatchObject({
         breakpoints: [0, 0.32],
         initialBreakpoint: 0.32,

@@ -76,6 +76,8 @@ export class NfeService extends AppService {
   produtos: NfeProduto[] = [];
   nfe: NfeRascunho = this.novoRascunho();
   nfeEditar?: NfeEmitida;
+  /** The freight step has written the invoice under edit into this draft (once per edit). */
+  freteEditarPopulado = false;
   /** Known only once the backend said yes; it never holds no. */
   podeEmitir?: true;
   destino = '';
@@ -168,6 +170,7 @@ export class NfeService extends AppService {
     for (const parte of PARTES) this.definir(parte, {});
     this.produtos = [];
     this.nfe = this.novoRascunho();
+    this.freteEditarPopulado = false;
     return this.nfe;
   }
 

@@ -49,6 +49,8 @@ export abstract class GraficosEstacaoPage<T extends GraficosDias> {
   }
 
   carregar(): void {
+    // The chart library loads while the request is under way, not after its reply.
+    void import('../components/chart-view/chart-setup');
     const atual = this.cargas.nova();
     const cod = this.estacao()?.cod;
     const filtro = { cod: cod === undefined || cod === null ? ESTACAO_PADRAO : String(cod) };

@@ -216,7 +216,8 @@ export class AgriculturaRetiradaInsumosProdutos2Page
     this.pararObservador();
     const elemento = this.calendario()?.nativeElement as HTMLIonDatetimeElement | undefined;
     if (!elemento) return;
-    await elemento.componentOnReady();
+    // The lazy-loaded build has componentOnReady; the custom-elements build has its shadow root at once.
+    if (typeof elemento.componentOnReady === 'function') await elemento.componentOnReady();
     const raiz = elemento.shadowRoot;
     if (!raiz || this.observador) return;
     this.observador = new MutationObserver(() => this.mesMostrado(raiz));

@@ -6,13 +6,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs/operators';
 import { AlterarSenhaDados, UsuarioService } from '../../services/usuario.service';
+import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
 
 function formularioVazio(): AlterarSenhaDados {
   return { SENHA_ATUAL: '', SENHA: '', SENHA_CONFIRMA: '' };
@@ -27,14 +26,13 @@ function formularioVazio(): AlterarSenhaDados {
   templateUrl: './alterar-senha.page.html',
   styleUrls: ['./alterar-senha.page.scss'],
   imports: [
+    CampoSenhaComponent,
     FormsModule,
     IonBackButton,
     IonButton,
     IonButtons,
     IonContent,
     IonHeader,
-    IonIcon,
-    IonInput,
     IonTitle,
     IonToolbar,
   ],

@@ -21,6 +21,7 @@ import { FileService } from '../../services/file.service';
 import { exportarDocumento } from '../../shared/arquivos';
 import { AutorizacaoRetirada } from '../../shared/campo.types';
 import { mostrarAviso } from '../../shared/caixas';
+import { HtmlBackendComponent } from '../../shared/html-backend.component';
 import { comoLista } from '../../shared/listas';
 
 /** Whether the member may cancel: true, a non-empty text or a non-zero number. */
@@ -69,6 +70,7 @@ export const LINHAS_DETALHES: readonly {
     IonFabButton,
     IonModal,
     StatusChipComponent,
+    HtmlBackendComponent,
   ],
 })
 export class AutorizacaoDeRetiradaPage {

@@ -7,7 +7,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -40,6 +39,7 @@ import { ValorPipe } from '../../shared/numeros.pipes';
 import { montarGraficoCotacao } from './grafico-cotacao';
 import { ListaPipe } from '../../shared/listas';
 import { comoLista } from '../../shared/listas';
+import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 
 export type VisaoHistorico = 'tabela' | 'grafico';
 
@@ -65,6 +65,7 @@ export function nomeDoTipo(tipos: unknown, tipo: unknown, atual: string): string
   templateUrl: './financeiro-cotacoes.page.html',
   styleUrl: './financeiro-cotacoes.page.scss',
   imports: [
+    PeriodoDatasComponent,
     ListaPipe,
     IonHeader,
     IonToolbar,
@@ -80,7 +81,6 @@ export function nomeDoTipo(tipos: unknown, tipo: unknown, atual: string): string
     IonModal,
     IonList,
     IonItem,
-    IonInput,
     IonRadioGroup,
     IonRadio,
     ChartViewComponent,

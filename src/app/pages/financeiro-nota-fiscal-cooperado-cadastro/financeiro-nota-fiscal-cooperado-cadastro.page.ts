@@ -4,7 +4,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { finalize, Observable } from 'rxjs';
-import { CampoSenhaNfeComponent } from '../../components/campo-senha-nfe/campo-senha-nfe.component';
+import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
 import { NfeCadastroCooperadoService } from '../../services/nfe-cadastro-cooperado.service';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
 import { NfeService } from '../../services/nfe.service';
@@ -21,7 +21,7 @@ const INICIAL = '/inicial';
   selector: 'app-financeiro-nota-fiscal-cooperado-cadastro',
   templateUrl: './financeiro-nota-fiscal-cooperado-cadastro.page.html',
   styleUrl: '../financeiro-nota-fiscal-termos/nfe-cadastro.scss',
-  imports: [CabecalhoNfeComponent, IonContent, IonButton, CampoSenhaNfeComponent],
+  imports: [CabecalhoNfeComponent, IonContent, IonButton, CampoSenhaComponent],
 })
 export class FinanceiroNotaFiscalCooperadoCadastroPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);

@@ -4,7 +4,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { finalize } from 'rxjs';
-import { CampoSenhaNfeComponent } from '../../components/campo-senha-nfe/campo-senha-nfe.component';
+import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
 import { NfeCadastroCooperadoService } from '../../services/nfe-cadastro-cooperado.service';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
 import { NfeService } from '../../services/nfe.service';
@@ -16,7 +16,7 @@ import { caminhoDoApp } from '../../shared/rotas-backend';
   selector: 'app-financeiro-nota-fiscal-verificacao',
   templateUrl: './financeiro-nota-fiscal-verificacao.page.html',
   styleUrl: '../financeiro-nota-fiscal-termos/nfe-cadastro.scss',
-  imports: [CabecalhoNfeComponent, IonContent, IonButton, CampoSenhaNfeComponent],
+  imports: [CabecalhoNfeComponent, IonContent, IonButton, CampoSenhaComponent],
 })
 export class FinanceiroNotaFiscalVerificacaoPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);

@@ -25,6 +25,7 @@ import { escolhasDaResposta, filtrosDaResposta } from '../../shared/filtros';
 import { FiltroNotasFiscais, FiltrosPossiveisNotas, NotaFiscalSaida } from '../../shared/financeiro.types';
 import { ListaPipe } from '../../shared/listas';
 import { comoLista } from '../../shared/listas';
+import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 
 /** The filter of a new screen: six empty fields, all sent; the backend fills in its defaults. */
 export function filtroNotasVazio(): FiltroNotasFiscais {
@@ -47,6 +48,7 @@ export function filtroNotasVazio(): FiltroNotasFiscais {
   templateUrl: './financeiro-notas-fiscais.page.html',
   styleUrl: './financeiro-notas-fiscais.page.scss',
   imports: [
+    PeriodoDatasComponent,
     ListaPipe,
     IonHeader,
     IonToolbar,

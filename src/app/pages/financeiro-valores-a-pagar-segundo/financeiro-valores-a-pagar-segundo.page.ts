@@ -11,6 +11,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { GrupoValoresPagar } from '../../shared/financeiro.types';
 import { ValorPipe } from '../../shared/numeros.pipes';
 import { ListaPipe } from '../../shared/listas';
+import { ParcelasDetalheComponent } from '../../components/parcelas-detalhe/parcelas-detalhe.component';
 
 /**
  * The payable groups, each with its two totals and a detail sheet of its entries. Shown in a sheet by
@@ -21,6 +22,7 @@ import { ListaPipe } from '../../shared/listas';
   templateUrl: './financeiro-valores-a-pagar-segundo.page.html',
   styleUrl: './financeiro-valores-a-pagar-segundo.page.scss',
   imports: [
+    ParcelasDetalheComponent,
     ListaPipe,
     IonHeader,
     IonToolbar,

@@ -16,10 +16,10 @@ import { chevronBackOutline, eyeOffOutline, eyeOutline, warningOutline } from 'i
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { GrupoValoresPagar, SaldoValores, ValoresReceberPagar } from '../../shared/financeiro.types';
-import { SaldoPipe, ValorPipe } from '../../shared/numeros.pipes';
+import { SaldoPipe } from '../../shared/numeros.pipes';
 import { FinanceiroValoresAPagarSegundoPage } from '../financeiro-valores-a-pagar-segundo/financeiro-valores-a-pagar-segundo.page';
-import { ListaPipe } from '../../shared/listas';
 import { comoLista } from '../../shared/listas';
+import { ParcelasDetalheComponent } from '../../components/parcelas-detalhe/parcelas-detalhe.component';
 
 export type AbaValores = 'vencimento' | 'atual';
 
@@ -43,7 +43,7 @@ interface CartaoValores {
   templateUrl: './financeiro-valores-a-pagar.page.html',
   styleUrl: './financeiro-valores-a-pagar.page.scss',
   imports: [
-    ListaPipe,
+    ParcelasDetalheComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -56,7 +56,6 @@ interface CartaoValores {
     IonIcon,
     IonModal,
     SaldoPipe,
-    ValorPipe,
   ],
 })
 export class FinanceiroValoresAPagarPage extends ExtratoPage<ValoresReceberPagar> {

@@ -23,6 +23,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { BiometriaService } from '../../services/biometria.service';
 import { UsuarioService } from '../../services/usuario.service';
 import { LoginDados, MapaUsuarios, Resultado, TipoUsuario, UsuarioSalvo } from '../../shared/api.types';
+import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
 
 export type LoginArea = 'form' | 'usuarios';
 
@@ -49,6 +50,7 @@ const ALERTA_BIOMETRIA_INVALIDA = 'Leitura de biometria inválida';
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   imports: [
+    CampoSenhaComponent,
     FormsModule,
     DecimalPipe,
     NgTemplateOutlet,

@@ -190,6 +190,9 @@ export class SolicitacaoRacaoPage implements ViewWillEnter, OpenerRacao {
       breakpoints: [0, 1],
       initialBreakpoint: 1,
       backdropBreakpoint: 0,
+      // Its selects open their popovers inside the sheet; a drag handle would pull the focus back and forth
+      // with them without end. The sheet still closes by a swipe down.
+      handle: false,
       componentProps: { parentController: this, area: this.area() },
     });
     await modal.present();

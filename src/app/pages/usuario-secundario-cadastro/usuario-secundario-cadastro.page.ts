@@ -8,7 +8,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -27,6 +26,7 @@ import {
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
 import { ArvorePermissoesComponent } from '../../components/arvore-permissoes/arvore-permissoes.component';
+import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
 import { atualizaPermissao, cascataCarga } from '../../shared/permissoes-arvore';
 
 /** "(**) *****-****": each slot takes one typed character; brackets, blank and hyphen come from the mask. */
@@ -52,6 +52,7 @@ export function formularioVazio(): UsuarioSecundarioForm {
   templateUrl: './usuario-secundario-cadastro.page.html',
   styleUrls: ['./usuario-secundario-cadastro.page.scss'],
   imports: [
+    CampoSenhaComponent,
     FormsModule,
     ArvorePermissoesComponent,
     MaskitoDirective,
@@ -60,7 +61,6 @@ export function formularioVazio(): UsuarioSecundarioForm {
     IonButtons,
     IonContent,
     IonHeader,
-    IonIcon,
     IonInput,
     IonSelect,
     IonSelectOption,

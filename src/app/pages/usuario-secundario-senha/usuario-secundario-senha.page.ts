@@ -6,8 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
@@ -19,6 +17,7 @@ import {
   UsuarioSecundarioService,
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
+import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
 
 /** Password sheet of a secondary user, opened by the list screen with the card's user. */
 @Component({
@@ -26,14 +25,13 @@ import {
   templateUrl: './usuario-secundario-senha.page.html',
   styleUrls: ['./usuario-secundario-senha.page.scss'],
   imports: [
+    CampoSenhaComponent,
     FormsModule,
     IonBackButton,
     IonButton,
     IonButtons,
     IonContent,
     IonHeader,
-    IonIcon,
-    IonInput,
     IonTitle,
     IonToolbar,
   ],

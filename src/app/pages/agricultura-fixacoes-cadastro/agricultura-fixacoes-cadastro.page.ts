@@ -1,0 +1,204 @@
+import { Component, computed, ElementRef, inject, input, signal, viewChild } from '@angular/core';
+import { MaskitoDirective } from '@maskito/angular';
+import type { ViewDidEnter } from '@ionic/angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, warningOutline } from 'ionicons/icons';
+import {
+  concluirCadastro,
+  enviarCadastro,
+} from '../../components/mensagem-sucesso/mensagem-sucesso.component';
+import { AgriculturaService } from '../../services/agricultura.service';
+import {
+  AberturaCadastro,
+  FormularioFixacao,
+  PagamentoFixacao,
+  SaldoFixacao,
+} from '../../shared/agricultura.types';
+import { comoLista } from '../../shared/listas';
+import {
+  ELEMENTO_ION_INPUT,
+  MASCARA_MILHAR,
+  MASCARA_CELULAR,
+  somenteDigitos,
+  TAMANHO_TELEFONE,
+  textoTelefone,
+} from '../../shared/mascaras';
+import { calcularTotaisFixacao, TOTAIS_ZERADOS } from './totais-fixacao';
+
+export type CampoFone = 'FONE_1' | 'FONE_2' | 'FONE_3';
+
+export function formularioFixacaoVazio(): FormularioFixacao {
+  return {
+    SALDO: null,
+    QTD: '',
+    QTD_TOTAL: '0',
+    VALOR_BRUTO: '0,00',
+    FONE_1: '',
+    FONE_2: '',
+    FONE_3: '',
+    OBSERVACOES: '',
+    PAGAMENTOS: [],
+  };
+}
+
+/** The body sent: the form with the payment forms as the member left them (none when none were offered). */
+export function corpoFixacao(
+  form: FormularioFixacao,
+  pagamentos: PagamentoFixacao[] | undefined,
+): FormularioFixacao {
+  const corpo: FormularioFixacao = { ...form, PAGAMENTOS: pagamentos };
+  if (pagamentos === undefined) delete corpo.PAGAMENTOS;
+  return corpo;
+}
+
+export const TITULO_SUCESSO = 'Solicitação enviada';
+
+/**
+ * The price-fixation request form: a balance, the kilograms to fix with what remains and the gross value
+ * computed exactly as typed, contact telephones and payment forms. Sent as filled in; the backend judges
+ * it. On success it reports to its opener (when opened in a sheet) and closes.
+ */
+@Component({
+  selector: 'app-agricultura-fixacoes-cadastro',
+  templateUrl: './agricultura-fixacoes-cadastro.page.html',
+  styleUrl: './agricultura-fixacoes-cadastro.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonCheckbox,
+    IonButton,
+    MaskitoDirective,
+  ],
+})
+export class AgriculturaFixacoesCadastroPage implements ViewDidEnter {
+  private readonly agriculturaService = inject(AgriculturaService);
+
+  /** The list of requests; absent when the form is reached by its route. */
+  readonly parentController = input<AberturaCadastro | undefined>();
+  modal?: HTMLIonModalElement;
+
+  readonly saldos = signal<SaldoFixacao[]>([]);
+  readonly pagamentos = signal<PagamentoFixacao[] | undefined>(undefined);
+  readonly formDados = signal<FormularioFixacao>(formularioFixacaoVazio());
+  readonly erroCalculo = signal('');
+  readonly erro = signal('');
+  readonly carregado = signal(false);
+  readonly enviando = signal(false);
+  private pediuSaldos = false;
+
+  readonly indiceSaldo = computed(() => {
+    const saldo = this.formDados().SALDO;
+    return saldo ? this.saldos().indexOf(saldo) : undefined;
+  });
+  /** The masked fields' text is the mask's own (no binding racing the typing); a new product empties it here. */
+  private readonly campoQuantidade = viewChild('quantidade', { read: ElementRef<HTMLIonInputElement> });
+
+  protected readonly mascaraMilhar = MASCARA_MILHAR;
+  protected readonly mascaraTelefone = MASCARA_CELULAR;
+  protected readonly elementoMascara = ELEMENTO_ION_INPUT;
+  /** The select's list inside this sheet leaves focus to the sheet: two focus traps would chase each other. */
+  protected readonly semPrenderFoco = { focusTrap: false };
+  protected readonly tamanhoTelefone = TAMANHO_TELEFONE;
+  protected readonly campoFone: readonly CampoFone[] = ['FONE_1', 'FONE_2', 'FONE_3'];
+
+  constructor() {
+    addIcons({ chevronBackOutline, warningOutline });
+  }
+
+  /** The balances are asked once, when the form has been shown. */
+  ionViewDidEnter(): void {
+    if (this.pediuSaldos) return;
+    this.pediuSaldos = true;
+    this.agriculturaService.fixacao_saldos().subscribe((resposta) => {
+      if (!resposta.status) {
+        this.erro.set(resposta.msg ?? '');
+        return;
+      }
+      const dados = resposta.dados as { saldos?: unknown; formas_pagamento?: unknown } | null | undefined;
+      if (dados?.saldos !== undefined) this.saldos.set(comoLista<SaldoFixacao>(dados.saldos));
+      if (dados?.formas_pagamento !== undefined)
+        this.pagamentos.set(comoLista<PagamentoFixacao>(dados.formas_pagamento).map((p) => ({ ...p })));
+      this.carregado.set(true);
+    });
+  }
+
+  selecionarProduto(indice: unknown): void {
+    const saldo = typeof indice === 'number' ? this.saldos()[indice] : undefined;
+    if (!saldo || saldo === this.formDados().SALDO) return;
+    this.formDados.update((form) => ({ ...form, SALDO: saldo, QTD: '' }));
+    const campo = this.campoQuantidade()?.nativeElement;
+    if (campo) campo.value = '';
+    this.limparValoresQuantidade();
+  }
+
+  limparValoresQuantidade(): void {
+    this.formDados.update((form) => ({
+      ...form,
+      QTD_TOTAL: TOTAIS_ZERADOS.QTD_TOTAL,
+      VALOR_BRUTO: TOTAIS_ZERADOS.VALOR_BRUTO,
+    }));
+    this.erroCalculo.set('');
+  }
+
+  /** The quantity field changed: its digits are the kilograms; the totals follow at once. */
+  calcularTotais(texto: unknown): void {
+    const QTD = somenteDigitos(texto).replace(/^0+(?=\d)/, '');
+    this.limparValoresQuantidade();
+    const { QTD_TOTAL, VALOR_BRUTO, erroCalculo } = calcularTotaisFixacao(this.formDados().SALDO, QTD);
+    this.formDados.update((form) => ({ ...form, QTD, QTD_TOTAL, VALOR_BRUTO }));
+    this.erroCalculo.set(erroCalculo);
+  }
+
+  definirTelefone(campo: CampoFone, texto: unknown): void {
+    this.formDados.update((form) => ({ ...form, [campo]: textoTelefone(texto) }));
+  }
+
+  definirPagamento(indice: number, campo: 'STATUS' | 'TEXTO', valor: unknown): void {
+    this.pagamentos.update((lista) =>
+      lista?.map((p, i) =>
+        i === indice ? { ...p, [campo]: campo === 'STATUS' ? valor === true : String(valor ?? '') } : p,
+      ),
+    );
+  }
+
+  /** Sends as filled in. Taps are ignored while the request runs; the form stays as it is unless it succeeds. */
+  cadastrar(): void {
+    enviarCadastro(
+      this.enviando,
+      () => this.agriculturaService.fixacao_cadastrar(corpoFixacao(this.formDados(), this.pagamentos())),
+      (resposta) => {
+        const numero = (resposta.dados as { NUM_SOLIC?: unknown } | null | undefined)?.NUM_SOLIC ?? '';
+        concluirCadastro(
+          this.parentController(),
+          this.modal,
+          TITULO_SUCESSO,
+          `Nº ${String(numero)}. Sua solicitação foi criada e enviada para análise. Acompanhe o status na lista de solicitações de fixação disponível.`,
+        );
+      },
+    );
+  }
+}

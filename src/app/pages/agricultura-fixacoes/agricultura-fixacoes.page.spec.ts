@@ -1,0 +1,86 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Subject } from 'rxjs';
+import { AgriculturaService } from '../../services/agricultura.service';
+import { ApiResponse } from '../../shared/api.types';
+import { telefones } from '../../shared/lista-status.page';
+import { AgriculturaFixacoesPage } from './agricultura-fixacoes.page';
+
+describe('AgriculturaFixacoesPage', () => {
+  let pedidos: { filtro: object; resposta: Subject<ApiResponse> }[];
+  let tela: AgriculturaFixacoesPage;
+
+  beforeEach(() => {
+    pedidos = [];
+    const agricultura = {
+      fixacao_listar: vi.fn((filtro: object) => {
+        const resposta = new Subject<ApiResponse>();
+        pedidos.push({ filtro: { ...filtro }, resposta });
+        return resposta;
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: AgriculturaService, useValue: agricultura },
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+    tela = TestBed.runInInjectionContext(() => new AgriculturaFixacoesPage());
+  });
+
+  function responder(indice: number, resposta: ApiResponse): void {
+    pedidos[indice].resposta.next(resposta);
+    pedidos[indice].resposta.complete();
+  }
+
+  it('takes the choices by chave from the first reply that has them; a pick reloads only on "Filtrar"', () => {
+    tela.ionViewWillEnter();
+    expect(pedidos[0].filtro).toEqual({ status: '' });
+    responder(0, { status: false, code: 0, msg: '' });
+    expect(tela.escolhas()).toEqual([]);
+    tela.buscar();
+    responder(1, {
+      status: true,
+      dados: [],
+      filtros: { status: [{ chave: 2, nome: 'Aprovada' }, { nome: 'Sem chave' }] },
+    });
+    expect(tela.escolhas()).toEqual([
+      { valor: '2', label: 'Aprovada' },
+      { valor: '', label: 'Sem chave' },
+    ]);
+    tela.buscar();
+    responder(2, { status: true, dados: [], filtros: { status: [{ chave: 9, nome: 'Outra' }] } });
+    expect(tela.escolhas()).toHaveLength(2);
+
+    tela.escolherStatus('2');
+    expect(pedidos).toHaveLength(3);
+    tela.isFilterOpen.set(true);
+    tela.filtrar();
+    expect(tela.isFilterOpen()).toBe(false);
+    expect(pedidos[3].filtro).toEqual({ status: '2' });
+  });
+
+  it("applies only the latest load and opens the success sheet with the form's texts", () => {
+    tela.buscar();
+    tela.buscar();
+    responder(1, { status: true, dados: [{ NUM_SOLIC: 'novo' }] });
+    responder(0, { status: true, dados: [{ NUM_SOLIC: 'velho' }] });
+    expect(tela.dados()).toEqual([{ NUM_SOLIC: 'novo' }]);
+    tela.mostrarMensagemSucesso('Solicitação enviada', 'Nº 1.');
+    expect([tela.sucessoTitulo(), tela.sucessoMensagem(), tela.isSucessoOpen()]).toEqual([
+      'Solicitação enviada',
+      'Nº 1.',
+      true,
+    ]);
+  });
+
+  it.each<[object, string[]]>([
+    [{ FONE_1: '(45) 1', FONE_2: '', FONE_3: '(45) 3' }, ['(45) 1', '(45) 3']],
+    [{ FONE_2: '(45) 2' }, ['(45) 2']],
+    [{}, []],
+  ])('telephones %j → %j', (registro, esperados) => {
+    expect(telefones(registro)).toEqual(esperados);
+  });
+});

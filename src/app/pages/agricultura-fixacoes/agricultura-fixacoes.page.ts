@@ -1,0 +1,91 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { add, chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import {
+  EscolhaStatus,
+  FiltroStatusComponent,
+  valorEscolha,
+} from '../../components/filtro-status/filtro-status.component';
+import { MensagemSucessoComponent } from '../../components/mensagem-sucesso/mensagem-sucesso.component';
+import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+import { AgriculturaService } from '../../services/agricultura.service';
+import {
+  FormaPagamentoFixacao,
+  OpcaoFiltroFixacao,
+  SolicitacaoFixacao,
+} from '../../shared/agricultura.types';
+import { abrirFolhaInteira } from '../../shared/folhas';
+import { ListaStatusPage, telefones } from '../../shared/lista-status.page';
+import { comoLista } from '../../shared/listas';
+
+/**
+ * The member's price-fixation requests with the cooperative's answer, a status filter, and the request
+ * form in a sheet, which reports its success back here. Loads at each visit; only the latest load counts.
+ */
+@Component({
+  selector: 'app-agricultura-fixacoes',
+  templateUrl: './agricultura-fixacoes.page.html',
+  styleUrl: './agricultura-fixacoes.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonModal,
+    IonFab,
+    IonFabButton,
+    StatusChipComponent,
+    FiltroStatusComponent,
+    MensagemSucessoComponent,
+  ],
+})
+export class AgriculturaFixacoesPage extends ListaStatusPage<SolicitacaoFixacao, OpcaoFiltroFixacao> {
+  private readonly agriculturaService = inject(AgriculturaService);
+  private readonly modalCtrl = inject(ModalController);
+
+  protected readonly telefones = telefones;
+
+  constructor() {
+    super();
+    addIcons({ add, chevronBackOutline, optionsOutline, warningOutline });
+  }
+
+  protected consultar(filtros: { status: string }) {
+    return this.agriculturaService.fixacao_listar(filtros);
+  }
+
+  protected escolha(opcao: OpcaoFiltroFixacao | null): EscolhaStatus {
+    return { valor: valorEscolha(opcao?.chave), label: opcao?.nome ?? '' };
+  }
+
+  abrirCadastro(): Promise<void> {
+    return abrirFolhaInteira(
+      this.modalCtrl,
+      () =>
+        import('../agricultura-fixacoes-cadastro/agricultura-fixacoes-cadastro.page').then(
+          (m) => m.AgriculturaFixacoesCadastroPage,
+        ),
+      { parentController: this },
+    );
+  }
+
+  protected formas(solicitacao: SolicitacaoFixacao | undefined): FormaPagamentoFixacao[] {
+    return comoLista<FormaPagamentoFixacao>(solicitacao?.FORMA_PAGTO);
+  }
+}

@@ -1,0 +1,144 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { add, chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import {
+  EscolhaStatus,
+  FiltroStatusComponent,
+  valorEscolha,
+} from '../../components/filtro-status/filtro-status.component';
+import { MensagemSucessoComponent } from '../../components/mensagem-sucesso/mensagem-sucesso.component';
+import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+import { AgriculturaService } from '../../services/agricultura.service';
+import { OpcaoFiltro, OpcaoVenda } from '../../shared/agricultura.types';
+import { abrirFolhaInteira } from '../../shared/folhas';
+import { ListaStatusPage, telefones } from '../../shared/lista-status.page';
+
+/** "disponível" for the spot kind, "futura" for any other. */
+export function nomeDoTipo(tipo: unknown): string {
+  return tipo === 'disponivel' ? 'disponível' : 'futura';
+}
+
+/** The member may cancel when the flag is present and neither false, 0 nor an empty text. */
+export function podeCancelar(opcao: OpcaoVenda | undefined): boolean {
+  const flag = opcao?.PODE_CANCELAR;
+  return flag !== undefined && flag !== null && flag !== false && flag !== 0 && flag !== '';
+}
+
+const ROLE_CANCELAR = 'cancelar-solicitacao';
+
+/**
+ * The member's spot or future sale options (the route's `tipo`), a status filter, each option's details
+ * with its cancellation when the backend allows it, and the request form in a sheet, which reports its
+ * success back here. Loads at each visit; only the latest load counts.
+ */
+@Component({
+  selector: 'app-agricultura-opcoes-de-venda',
+  templateUrl: './agricultura-opcoes-de-venda.page.html',
+  styleUrl: './agricultura-opcoes-de-venda.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonModal,
+    IonFab,
+    IonFabButton,
+    StatusChipComponent,
+    FiltroStatusComponent,
+    MensagemSucessoComponent,
+  ],
+})
+export class AgriculturaOpcoesDeVendaPage extends ListaStatusPage<OpcaoVenda, OpcaoFiltro> {
+  private readonly agriculturaService = inject(AgriculturaService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly tipo = signal('');
+  readonly cancelando = signal(false);
+  readonly titulo = computed(() => 'Opção de venda ' + nomeDoTipo(this.tipo()));
+  protected readonly telefones = telefones;
+  protected readonly podeCancelar = podeCancelar;
+
+  constructor() {
+    super();
+    addIcons({ add, chevronBackOutline, optionsOutline, warningOutline });
+  }
+
+  override ionViewWillEnter(): void {
+    this.tipo.set(this.route.snapshot.paramMap.get('tipo') ?? '');
+    super.ionViewWillEnter();
+  }
+
+  protected consultar(filtros: { status: string }) {
+    return this.agriculturaService.opcao_venda_listar(this.tipo(), filtros);
+  }
+
+  protected escolha(opcao: OpcaoFiltro | null): EscolhaStatus {
+    return { valor: valorEscolha(opcao?.valor), label: opcao?.nome ?? '' };
+  }
+
+  /** Asks first; "Cancelar solicitação" sends the cancellation, and a success reloads and closes the details. */
+  async cancelar(row: OpcaoVenda): Promise<void> {
+    if (this.cancelando()) return;
+    this.cancelando.set(true);
+    let role: string | undefined;
+    try {
+      const caixa = await this.alertCtrl.create({
+        header: 'Tem certeza que deseja excluir sua solicitação?',
+        message: 'Essa ação não pode ser desfeita.',
+        backdropDismiss: false,
+        buttons: [
+          { text: 'Não', role: 'cancel' },
+          { text: 'Cancelar solicitação', role: ROLE_CANCELAR },
+        ],
+      });
+      await caixa.present();
+      role = (await caixa.onDidDismiss()).role;
+    } catch (erro) {
+      console.error('Não foi possível perguntar', erro instanceof Error ? erro.message : '');
+    }
+    if (role !== ROLE_CANCELAR) {
+      this.cancelando.set(false);
+      return;
+    }
+    this.agriculturaService
+      .opcao_venda_cancelar(this.tipo(), { bupla: row.BUPLA, numero: row.ZF_NUMCONT, conta: row.ZF_CONTA })
+      .pipe(finalize(() => this.cancelando.set(false)))
+      .subscribe((resposta) => {
+        if (!resposta.status) return;
+        this.buscar();
+        this.isDetalhesOpen.set(false);
+      });
+  }
+
+  abrirCadastro(): Promise<void> {
+    return abrirFolhaInteira(
+      this.modalCtrl,
+      () =>
+        import('../agricultura-opcoes-de-venda-cadastro/agricultura-opcoes-de-venda-cadastro.page').then(
+          (m) => m.AgriculturaOpcoesDeVendaCadastroPage,
+        ),
+      { tipo: this.tipo(), parentController: this },
+    );
+  }
+}

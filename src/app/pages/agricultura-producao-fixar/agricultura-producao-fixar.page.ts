@@ -1,0 +1,54 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, warningOutline } from 'ionicons/icons';
+import { AgriculturaService } from '../../services/agricultura.service';
+import { GrupoFixar, MaterialFixar } from '../../shared/agricultura.types';
+import { ExtratoPage } from '../../shared/extrato.page';
+import { comoLista } from '../../shared/listas';
+
+/**
+ * The production still to be priced, one card per group with its totals as the backend writes them; a
+ * group opens a sheet with its materials. Loads at each visit; only the latest load's reply is applied.
+ */
+@Component({
+  selector: 'app-agricultura-producao-fixar',
+  templateUrl: './agricultura-producao-fixar.page.html',
+  styleUrl: './agricultura-producao-fixar.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonModal],
+})
+export class AgriculturaProducaoFixarPage extends ExtratoPage<GrupoFixar[]> {
+  private readonly agriculturaService = inject(AgriculturaService);
+
+  readonly isDetalhesOpen = signal(false);
+  readonly detalhes = signal<GrupoFixar | undefined>(undefined);
+
+  constructor() {
+    super();
+    addIcons({ chevronBackOutline, warningOutline });
+  }
+
+  protected consultar() {
+    return this.agriculturaService.producao_fixar();
+  }
+
+  protected grupos(): GrupoFixar[] {
+    return comoLista<GrupoFixar>(this.dados());
+  }
+
+  protected materiais(grupo: GrupoFixar | undefined): MaterialFixar[] {
+    return comoLista<MaterialFixar>(grupo?.DADOS);
+  }
+
+  abrirDetalhes(grupo: GrupoFixar): void {
+    this.detalhes.set(grupo);
+    this.isDetalhesOpen.set(true);
+  }
+}

@@ -1,0 +1,401 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { add, searchOutline } from 'ionicons/icons';
+import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
+import { NfeService } from '../../services/nfe.service';
+import { avisarRegra } from '../../shared/caixas';
+import { formatCurrency, reescreverCampo, somenteDigitos } from '../../shared/digitacao';
+import { comoLista } from '../../shared/listas';
+import { CodigoValor, NfeRascunho, TransportadorNfe, VeiculoNfe, Volumes } from '../../shared/nfe.types';
+import {
+  abrirCadastroTransporte,
+  carregarCidades,
+  Cidade,
+  Estado,
+  novoTransportador,
+  novoVeiculo,
+  TransportadorCadastro,
+  VeiculoCadastro,
+} from '../../shared/transporte-nfe';
+import {
+  Emissor,
+  popularNfeEditar,
+  regrasFrete,
+  transportadorDaModalidade,
+  transportadorVazio,
+  veiculoVazio,
+  volumesVazios,
+} from './regras-frete';
+
+type Escolha = 'modalidade' | 'forma' | 'meio';
+const CASAS_PESO = 3;
+
+/** Step 5 of the invoice wizard: freight (modality, vehicle, carrier, volumes) and payment. */
+@Component({
+  selector: 'app-financeiro-nota-fiscal-emissao-frete',
+  templateUrl: './financeiro-nota-fiscal-emissao-frete.page.html',
+  styleUrl: './financeiro-nota-fiscal-emissao-frete.page.scss',
+  imports: [
+    CabecalhoNfeComponent,
+    IonContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonFooter,
+    IonSearchbar,
+    IonRadioGroup,
+    IonRadio,
+    IonList,
+    IonItem,
+  ],
+})
+export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly nfeService = inject(NfeService);
+  protected readonly icones = { searchOutline, add };
+
+  readonly atividade = signal('');
+  nfe?: NfeRascunho;
+  readonly modalidadesFrete = signal<CodigoValor[]>([]);
+  readonly formasPagamento = signal<CodigoValor[] | undefined>(undefined);
+  readonly meiosPagamento = signal<CodigoValor[] | undefined>(undefined);
+  dadosCooperado?: Emissor;
+  readonly estados = signal<Estado[] | undefined>(undefined);
+  readonly cidades = signal<Cidade[] | undefined>(undefined);
+  readonly idModalidadeFrete = signal<string | undefined>(undefined);
+  readonly idFormaPagamento = signal<string | undefined>(undefined);
+  readonly idMeioPagamento = signal<string | undefined>(undefined);
+  readonly descricaoPagamento = signal('');
+  readonly dadosAdicionais = signal('');
+  dadosVeiculo: VeiculoNfe = veiculoVazio();
+  dadosTransportador: TransportadorNfe = transportadorVazio();
+  dadosVolumes: Volumes = volumesVazios();
+  readonly carregado = signal(false);
+  /** Redrawn after each change of the working records (plain objects shared with the draft). */
+  readonly revisao = signal(0);
+
+  readonly veiculos = signal<VeiculoCadastro[]>([]);
+  readonly veiculosExibir = signal<VeiculoCadastro[]>([]);
+  readonly transportadores = signal<TransportadorCadastro[]>([]);
+  readonly transportadoresExibir = signal<TransportadorCadastro[]>([]);
+  readonly buscaVeiculo = signal('');
+  readonly buscaTransportador = signal('');
+  readonly idVeiculo = signal<unknown>(undefined);
+  readonly idTransportador = signal<unknown>(undefined);
+  readonly retornouVeiculos = signal(false);
+  readonly retornouTransportadores = signal(false);
+  readonly isPlacaOpen = signal(false);
+  readonly isCNPJOpen = signal(false);
+  readonly filtroVeiculos = { atividade: '', status: 'ativos' };
+  readonly filtroTransportador = { atividade: '', idestado: '', cpf_cnpj: '', nome: '', status: 'ativos' };
+  private cargas = 0;
+
+  /** The means choice shows for forms "0" and "1", and whenever a form is chosen and the draft's means has no code. */
+  readonly mostraMeio = computed(() => {
+    this.revisao();
+    const forma = this.idFormaPagamento();
+    return forma === '0' || forma === '1' || (!!forma && !this.nfe?.meioPagamento.codigo);
+  });
+
+  ionViewWillEnter(): void {
+    void this.carregarDados();
+  }
+
+  async carregarDados(): Promise<void> {
+    const carga = ++this.cargas;
+    const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
+    const aceita = await this.nfeService.verificaAtividadeEmissao(atividade);
+    if (!aceita || carga !== this.cargas) return;
+    this.atividade.set(atividade);
+    this.filtroVeiculos.atividade = atividade;
+    this.filtroTransportador.atividade = atividade;
+    const nfe = (this.nfe = this.nfeService.getNfe());
+    this.carregaDadosComplementares(carga, nfe);
+    const editar = this.nfeService.getNfeEditar();
+    if (editar && !this.nfeService.freteEditarPopulado) {
+      popularNfeEditar(nfe, editar);
+      this.nfeService.freteEditarPopulado = true;
+    }
+    this.dadosVeiculo = nfe.veiculo;
+    this.dadosTransportador = nfe.transportador;
+    this.dadosVolumes = nfe.volumes;
+    if (nfe.meioPagamento.descricaoPagamento) this.descricaoPagamento.set(nfe.meioPagamento.descricaoPagamento);
+    if (nfe.meioPagamento.dadosAdicionais) this.dadosAdicionais.set(nfe.meioPagamento.dadosAdicionais);
+    if (this.dadosTransportador.idestado) carregarCidades(this.nfeService, this.dadosTransportador.idestado, this.cidades);
+    this.carregado.set(true);
+    this.redesenhar();
+  }
+
+  private carregaDadosComplementares(carga: number, nfe: NfeRascunho): void {
+    this.modalidadesFrete.set([]);
+    this.nfeService.buscaDadosComplementares().subscribe((resposta) => {
+      const dados = resposta.dados as Record<string, unknown> | undefined;
+      if (carga !== this.cargas || !resposta.status || !dados) return;
+      let modalidade: unknown;
+      if ('modalidades_frete' in dados) {
+        this.modalidadesFrete.set(comoLista(dados['modalidades_frete']));
+        modalidade = nfe.modalidadeFrete.codigo || undefined;
+      }
+      if ('formas_pagamento' in dados) {
+        this.formasPagamento.set(comoLista(dados['formas_pagamento']));
+        if (nfe.formaPagamento.codigo) this.mostrarCodigo('forma', nfe.formaPagamento.codigo);
+      }
+      if ('meios_pagamento' in dados) {
+        this.meiosPagamento.set(comoLista(dados['meios_pagamento']));
+        if (nfe.meioPagamento.codigo) this.mostrarCodigo('meio', nfe.meioPagamento.codigo);
+      }
+      if (!nfe.formaPagamento.codigo && nfe.operacao.indformapag) this.definirEscolha('forma', nfe.operacao.indformapag);
+      if (!nfe.meioPagamento.codigo && nfe.operacao.meiopag) this.definirEscolha('meio', nfe.operacao.meiopag);
+      if (!nfe.modalidadeFrete.codigo && nfe.operacao.mod_frete) modalidade = nfe.operacao.mod_frete;
+      if (dados['dados_cooperado']) this.dadosCooperado = dados['dados_cooperado'] as Emissor;
+      if ('estados' in dados) this.estados.set(comoLista(dados['estados']));
+      if (modalidade !== undefined) this.definirEscolha('modalidade', String(modalidade));
+      this.redesenhar();
+    });
+  }
+
+  private lista(escolha: Escolha): CodigoValor[] | undefined {
+    return escolha === 'modalidade' ? this.modalidadesFrete() : escolha === 'forma' ? this.formasPagamento() : this.meiosPagamento();
+  }
+
+  private sinal(escolha: Escolha) {
+    return escolha === 'modalidade' ? this.idModalidadeFrete : escolha === 'forma' ? this.idFormaPagamento : this.idMeioPagamento;
+  }
+
+  /** A code the draft already holds, shown without its rule; an unlisted one selects nothing. */
+  private mostrarCodigo(escolha: 'forma' | 'meio', codigo: string): void {
+    const listado = this.lista(escolha)?.some((e) => e.codigo === codigo);
+    this.sinal(escolha).set(listado ? codigo : undefined);
+    if (!listado) {
+      if (escolha === 'forma') this.nfeService.removeFormaPagamento();
+      else this.nfeService.removeMeioPagamento();
+    }
+  }
+
+  /**
+   * The screen sets a choice: its rule runs when the value differs from the one shown (the member's own pick
+   * comes through `escolher`). A code not among the listed entries selects nothing and leaves the part without code.
+   */
+  definirEscolha(escolha: Escolha, codigo: string): void {
+    const sinal = this.sinal(escolha);
+    if (!this.lista(escolha)?.some((e) => e.codigo === codigo)) {
+      sinal.set(undefined);
+      if (escolha === 'modalidade') this.nfeService.removeModalidadeFrete();
+      else if (escolha === 'forma') this.nfeService.removeFormaPagamento();
+      else this.nfeService.removeMeioPagamento();
+      this.redesenhar();
+      return;
+    }
+    if (sinal() === codigo) return;
+    sinal.set(codigo);
+    this.aplicarRegra(escolha, codigo);
+  }
+
+  /** The member picked a value (`ionChange`). */
+  escolher(escolha: Escolha, codigo: unknown): void {
+    if (typeof codigo !== 'string' || codigo === this.sinal(escolha)()) return;
+    this.sinal(escolha).set(codigo);
+    this.aplicarRegra(escolha, codigo);
+  }
+
+  private aplicarRegra(escolha: Escolha, codigo: string): void {
+    if (escolha === 'modalidade') this.selecionaModalidadeFrete(codigo);
+    else if (escolha === 'forma') this.selecionaFormaPagamento(codigo);
+    else this.selecionaMeioPagamento(codigo);
+    this.redesenhar();
+  }
+
+  selecionaModalidadeFrete(codigo: string): void {
+    const entrada = this.modalidadesFrete().find((e) => e.codigo === codigo);
+    if (!entrada || !this.nfe) return;
+    if (this.nfe.modalidadeFrete.codigo !== codigo) this.resetaDadosTransportador();
+    this.nfe = this.nfeService.setModalidadeFrete(entrada);
+    const doTransporte = transportadorDaModalidade(codigo, this.nfe, this.dadosCooperado);
+    if (doTransporte) this.dadosTransportador = doTransporte;
+    if (codigo === '9') {
+      this.resetaDadosTransportador();
+      this.dadosVeiculo = veiculoVazio();
+      this.dadosVolumes = volumesVazios();
+    }
+    if (this.dadosTransportador.idestado) carregarCidades(this.nfeService, this.dadosTransportador.idestado, this.cidades);
+  }
+
+  private resetaDadosTransportador(): void {
+    this.dadosTransportador = transportadorVazio();
+    this.nfe = this.nfeService.removeTransportador();
+  }
+
+  selecionaFormaPagamento(codigo: string): void {
+    const entrada = this.formasPagamento()?.find((e) => e.codigo === codigo);
+    if (!entrada) return;
+    if (codigo === '9') this.definirEscolha('meio', '90');
+    this.nfe = this.nfeService.setFormaPagamento(entrada);
+  }
+
+  selecionaMeioPagamento(codigo: string): void {
+    const entrada = this.meiosPagamento()?.find((e) => e.codigo === codigo);
+    if (!entrada || !this.nfe) return;
+    if (codigo === '99' && !this.nfe.meioPagamento.descricaoPagamento) this.descricaoPagamento.set('Outros');
+    this.nfe = this.nfeService.setMeioPagamento({ ...entrada, descricaoPagamento: this.descricaoPagamento() });
+  }
+
+  alterar(registro: object, campo: string, valor: unknown): void {
+    (registro as Record<string, unknown>)[campo] = valor;
+    this.redesenhar();
+  }
+
+  somenteDigitos(registro: object, campo: string, evento: Event): void {
+    const valor = somenteDigitos((evento.target as HTMLIonInputElement | null)?.value);
+    reescreverCampo(evento, valor);
+    this.alterar(registro, campo, valor);
+  }
+
+  decimal(registro: object, campo: string, evento: Event): void {
+    const valor = formatCurrency((evento.target as HTMLIonInputElement | null)?.value, CASAS_PESO);
+    reescreverCampo(evento, valor);
+    this.alterar(registro, campo, valor);
+  }
+
+  /** The member's choice of the carrier's state: another state clears the city and loads that state's cities. */
+  escolherEstadoTransportador(idestado: unknown): void {
+    if (this.dadosTransportador.idestado === idestado) return;
+    this.alterar(this.dadosTransportador, 'idestado', idestado);
+    this.alterar(this.dadosTransportador, 'idcidade_ibge', '');
+    carregarCidades(this.nfeService, idestado, this.cidades);
+  }
+
+  avancar(): void {
+    const nfe = this.nfe;
+    if (!nfe) return;
+    const meio = nfe.meioPagamento;
+    meio.dadosAdicionais = this.dadosAdicionais();
+    this.nfeService.setMeioPagamento(meio);
+    this.nfeService.setVeiculo(this.dadosVeiculo);
+    this.nfeService.setTransportador(this.dadosTransportador);
+    const erro = regrasFrete(nfe, this.descricaoPagamento(), this.dadosCooperado, this.dadosTransportador);
+    if (meio.codigo === '99' && this.descricaoPagamento()) {
+      meio.descricaoPagamento = this.descricaoPagamento();
+      this.nfeService.setMeioPagamento(meio);
+    }
+    if (erro) {
+      void avisarRegra(this.alertCtrl, erro);
+      return;
+    }
+    this.nfeService.setVolumes(this.dadosVolumes);
+    void this.router.navigateByUrl('/financeiro-nota-fiscal-emissao-resumo/' + encodeURIComponent(this.atividade()));
+  }
+
+  cancelarEmissao(): void {
+    void this.nfeService.cancelarEmissao(this.atividade());
+  }
+
+  togglePlaca(isOpen: boolean): void {
+    this.isPlacaOpen.set(isOpen);
+    if (isOpen) this.carregaVeiculos();
+  }
+
+  toggleCNPJ(isOpen: boolean): void {
+    this.isCNPJOpen.set(isOpen);
+    if (isOpen) this.carregaTransportadores();
+  }
+
+  carregaVeiculos(): void {
+    this.retornouVeiculos.set(false);
+    this.nfeService.buscaVeiculos({ ...this.filtroVeiculos }).subscribe((resposta) => {
+      if (!resposta.status) return;
+      const lista = comoLista<VeiculoCadastro>(resposta.dados?.veiculos);
+      this.veiculos.set(lista);
+      this.veiculosExibir.set(lista);
+      this.retornouVeiculos.set(true);
+    });
+  }
+
+  carregaTransportadores(): void {
+    this.retornouTransportadores.set(false);
+    this.nfeService.buscaTransportadores({ ...this.filtroTransportador }).subscribe((resposta) => {
+      if (!resposta.status) return;
+      const lista = comoLista<TransportadorCadastro>(resposta.dados?.transportadores);
+      this.transportadores.set(lista);
+      this.transportadoresExibir.set(lista);
+      this.retornouTransportadores.set(true);
+    });
+  }
+
+  buscarVeiculo(texto: string): void {
+    this.buscaVeiculo.set(texto);
+    const t = texto.toLowerCase();
+    this.veiculosExibir.set(this.veiculos().filter((v) => String(v.placa ?? '').toLowerCase().includes(t)));
+  }
+
+  buscarTransportador(texto: string): void {
+    this.buscaTransportador.set(texto);
+    const t = texto.toLowerCase();
+    this.transportadoresExibir.set(
+      this.transportadores().filter((c) => [c.cpf_cnpj, c.nome].some((campo) => String(campo ?? '').toLowerCase().includes(t))),
+    );
+  }
+
+  addVeiculo(): void {
+    const abertura = { registro: novoVeiculo(), estados: this.estados() ?? [], atividade: this.atividade(), modo: 'emissao' };
+    void abrirCadastroTransporte(this.modalCtrl, 'veiculo', abertura, () => this.carregaVeiculos());
+  }
+
+  addTransportador(): void {
+    const abertura = { registro: novoTransportador(), estados: this.estados() ?? [], atividade: this.atividade(), modo: 'emissao' };
+    void abrirCadastroTransporte(this.modalCtrl, 'transportador', abertura, () => this.carregaTransportadores());
+  }
+
+  /** The chosen vehicle becomes the draft's; with no radio chosen nothing happens and the sheet stays. */
+  selecionaVeiculo(): void {
+    const veiculo = this.veiculos().find((v) => v.idcooperado_nfe_veiculo === this.idVeiculo());
+    if (!veiculo) return;
+    this.nfe = this.nfeService.setVeiculo(veiculo);
+    const { idcooperado_nfe_veiculo, placa, marca, modelo, idestado, rntrc } = veiculo;
+    this.dadosVeiculo = { idcooperado_nfe_veiculo, placa, marca, modelo, idestado, rntrc };
+    this.isPlacaOpen.set(false);
+    this.redesenhar();
+  }
+
+  selecionaTransportador(): void {
+    const transportador = this.transportadores().find((t) => t.idcooperado_nfe_transportador === this.idTransportador());
+    if (!transportador) return;
+    this.nfe = this.nfeService.setTransportador(transportador);
+    const { idcooperado_nfe_transportador, nome, cpf_cnpj, inscricao_estadual, idcidade_ibge, idestado, logradouro } = transportador;
+    this.dadosTransportador = { idcooperado_nfe_transportador, nome, cpf_cnpj, inscricao_estadual, idcidade_ibge, idestado, logradouro };
+    if (idestado) carregarCidades(this.nfeService, idestado, this.cidades);
+    this.isCNPJOpen.set(false);
+    this.redesenhar();
+  }
+
+  private redesenhar(): void {
+    this.revisao.update((n) => n + 1);
+  }
+}

@@ -1,0 +1,61 @@
+import { Component, input, signal } from '@angular/core';
+import { MaskitoDirective } from '@maskito/angular';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CadastroTransportePage } from '../../shared/cadastro-transporte.page';
+import { elementoIonInput, mascaraDigitos, reescreverCampo, somenteDigitos } from '../../shared/digitacao';
+import { carregarCidades, Cidade, TransportadorCadastro } from '../../shared/transporte-nfe';
+
+export const TAMANHO_CPF_CNPJ = 14;
+
+/** The carrier register sheet: a new carrier or a registered one, sent whole. */
+@Component({
+  selector: 'app-financeiro-nota-fiscal-transportadores-cadastro',
+  templateUrl: './financeiro-nota-fiscal-transportadores-cadastro.page.html',
+  styleUrl: './cadastro-transporte.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonToggle, IonSelect, IonSelectOption, IonButton, MaskitoDirective],
+})
+export class FinanceiroNotaFiscalTransportadoresCadastroPage
+  extends CadastroTransportePage<TransportadorCadastro>
+  implements ViewWillEnter
+{
+  readonly transportador = input<TransportadorCadastro>();
+  readonly cidades = signal<Cidade[] | undefined>(undefined);
+  readonly mascaraCpfCnpj = mascaraDigitos(TAMANHO_CPF_CNPJ);
+  readonly mascaraDigitosLivre = mascaraDigitos(40);
+  readonly elementoMascara = elementoIonInput;
+
+  protected registro() {
+    return this.transportador();
+  }
+  protected enviar(registro: TransportadorCadastro) {
+    return this.nfeService.cadastraTransportador({ Transportador: registro });
+  }
+
+  ionViewWillEnter(): void {
+    carregarCidades(this.nfeService, this.transportador()?.idestado, this.cidades);
+  }
+
+  allowOnlyNumbers(campo: 'cpf_cnpj' | 'inscricao_estadual', evento: Event, maximo?: number): void {
+    const valor = somenteDigitos((evento.target as HTMLIonInputElement | null)?.value, maximo);
+    reescreverCampo(evento, valor);
+    this.alterar(campo, valor);
+  }
+
+  /** The member's choice of a state: another state clears the city and loads that state's cities. */
+  escolherEstado(idestado: unknown): void {
+    const registro = this.transportador();
+    if (!registro || registro.idestado === idestado) return;
+    this.alterar('idestado', idestado);
+    this.alterar('idcidade_ibge', '');
+    carregarCidades(this.nfeService, idestado, this.cidades);
+  }
+}

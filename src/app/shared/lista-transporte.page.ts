@@ -1,0 +1,121 @@
+import { Directive, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable } from 'rxjs';
+import { NfeService } from '../services/nfe.service';
+import { ApiResponse } from './api.types';
+import { comoLista } from './listas';
+import { abrirCadastroTransporte, Estado, TransportadorCadastro, VeiculoCadastro } from './transporte-nfe';
+
+export interface FiltroTransporte {
+  habilitar: '';
+  status?: 'ativos' | 'inativos';
+}
+
+/**
+ * The carrier or vehicle registry: loads at each visit after the emission check, filters by status, searches
+ * on the device and opens the register sheet for a new or a tapped record; every dismissal reloads.
+ */
+@Directive()
+export abstract class ListaTransportePage<R extends TransportadorCadastro | VeiculoCadastro> implements ViewWillEnter {
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly nfeService = inject(NfeService);
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly atividade = signal('');
+  readonly modo = signal('');
+  readonly carregou = signal(false);
+  readonly registros = signal<R[]>([]);
+  readonly exibir = signal<R[]>([]);
+  readonly busca = signal('');
+  readonly isFilterOpen = signal(false);
+  /** Redrawn when a record's flag changes in place (the row fades while its sheet is open). */
+  readonly revisao = signal(0);
+  estados: Estado[] = [];
+  filtro: FiltroTransporte = { habilitar: '' };
+  private cargas = 0;
+
+  protected abstract readonly tipo: 'transportador' | 'veiculo';
+  protected abstract consultar(filtro: FiltroTransporte): Observable<ApiResponse>;
+  protected abstract listaDa(dados: Record<string, unknown>): unknown;
+  protected abstract camposBusca(registro: R): unknown[];
+  protected abstract novo(): R;
+
+  ionViewWillEnter(): void {
+    void this.entrar();
+  }
+
+  async entrar(): Promise<void> {
+    const parametros = this.route.snapshot.paramMap;
+    this.modo.set(parametros.get('modo') ?? '');
+    const atividade = parametros.get('atividade') ?? '';
+    if (!(await this.nfeService.verificaAtividadeEmissao(atividade))) return;
+    this.atividade.set(atividade);
+    this.carregar();
+  }
+
+  carregar(): void {
+    const carga = ++this.cargas;
+    this.carregou.set(false);
+    this.registros.set([]);
+    this.exibir.set([]);
+    this.consultar({ ...this.filtro }).subscribe((resposta) => {
+      if (carga !== this.cargas) return;
+      this.carregou.set(true);
+      const dados = resposta.dados as Record<string, unknown> | undefined;
+      if (!resposta.status || !dados) return;
+      const lista = this.listaDa(dados);
+      if (lista !== undefined) {
+        this.registros.set(comoLista<R>(lista));
+        this.exibir.set(this.registros());
+      }
+      if (dados['estados'] !== undefined) this.estados = comoLista<Estado>(dados['estados']);
+    });
+  }
+
+  buscar(texto: string): void {
+    this.busca.set(texto);
+    const procura = texto.toLowerCase();
+    this.exibir.set(
+      procura
+        ? this.registros().filter((r) => this.camposBusca(r).some((c) => String(c ?? '').toLowerCase().includes(procura)))
+        : this.registros(),
+    );
+  }
+
+  ativo(registro: R): boolean {
+    return registro.habilitar === '1' || registro.habilitar === true;
+  }
+
+  /** Opens a record in its register sheet; its `habilitar` becomes a flag in place. */
+  detalhes(registro: R): void {
+    registro.habilitar = registro.habilitar === '1';
+    this.revisao.update((n) => n + 1);
+    const abertura = { registro, estados: this.estados, atividade: this.atividade(), modo: this.modo() };
+    void abrirCadastroTransporte(this.modalCtrl, this.tipo, abertura, () => this.carregar());
+  }
+
+  adicionar(): void {
+    this.detalhes(this.novo());
+  }
+
+  escolherStatus(status: unknown): void {
+    if (status === 'ativos' || status === 'inativos') this.filtro.status = status;
+  }
+
+  filtrar(): void {
+    this.carregar();
+    this.isFilterOpen.set(false);
+  }
+
+  limparFiltro(): void {
+    this.filtro = { habilitar: '' };
+    this.carregar();
+    this.isFilterOpen.set(false);
+  }
+
+  toggleFilter(isOpen: boolean): void {
+    this.isFilterOpen.set(isOpen);
+  }
+}
