@@ -26,7 +26,7 @@ interface Loja {
 
 const LINHAS_GRANDE = 500;
 
-const STATUS: Readonly<Record<string, string>> = {
+export const STATUS: Readonly<Record<string, string>> = {
   B: 'Aguardando envio',
   '6': 'Em processamento',
   '1': 'Autorizada',
@@ -58,23 +58,23 @@ function doisDigitos(n: number): string {
 }
 
 /** The local day `dias` days before today, as yyyy-MM-dd. */
-function diasAtras(dias: number): string {
+export function diasAtras(dias: number): string {
   const data = new Date();
   data.setDate(data.getDate() - dias);
   return `${data.getFullYear()}-${doisDigitos(data.getMonth() + 1)}-${doisDigitos(data.getDate())}`;
 }
 
-function diaBr(dia: string): string {
+export function diaBr(dia: string): string {
   const [ano, mes, d] = dia.split('-');
   return `${d}/${mes}/${ano}`;
 }
 
-function agoraBr(): string {
+export function agoraBr(): string {
   const agora = new Date();
   return `${diaBr(diasAtras(0))} ${doisDigitos(agora.getHours())}:${doisDigitos(agora.getMinutes())}`;
 }
 
-function moeda(valor: number): string {
+export function moeda(valor: number): string {
   const [inteira, decimais] = valor.toFixed(2).split('.');
   return `R$ ${inteira.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${decimais}`;
 }
@@ -101,8 +101,8 @@ const SEM_FLAGS = {
   download_danfe: false,
   download_xml: false,
 };
-const AGUARDANDO = { ...SEM_FLAGS, pode_modelo: true, pode_editar: true, pode_enviar: true };
-const AUTORIZADA = {
+export const AGUARDANDO = { ...SEM_FLAGS, pode_modelo: true, pode_editar: true, pode_enviar: true };
+export const AUTORIZADA = {
   ...SEM_FLAGS,
   pode_modelo: true,
   pode_cancelar: true,

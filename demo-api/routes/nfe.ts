@@ -16,7 +16,17 @@ import {
   type VeiculoDemo,
 } from '../data/nfe';
 import { defineArea, fail, ok } from '../types';
-import { buscarNfeEmitida } from './nfe-emitidas';
+import {
+  AGUARDANDO,
+  agoraBr,
+  AUTORIZADA,
+  buscarNfeEmitida,
+  diaBr,
+  diasAtras,
+  guardarNfeEmitida,
+  moeda,
+  STATUS,
+} from './nfe-emitidas';
 
 /**
  * Producer invoices: registries, issued invoices and their actions. Browser tests pick what the lists hold
@@ -48,6 +58,79 @@ function serieValida(serie: unknown): boolean {
   const texto = String(serie ?? '');
   const numero = Number(texto);
   return /^\d{3}$/.test(texto) && numero >= 920 && numero <= 969 && numero !== 931;
+}
+
+type Registro = Record<string, unknown>;
+const registro = (valor: unknown): Registro => (valor && typeof valor === 'object' ? (valor as Registro) : {});
+
+/**
+ * The issued invoice that `nfe/salvar` stores from a draft: sent (authorised at once) or saved to be sent
+ * later. An `idnfpe` of the store keeps that invoice's id and number.
+ */
+function nfeDoRascunho(id: string, numero: string, corpo: Registro, produtos: Registro[]): Registro & { IDNFPE: string } {
+  const nfe = registro(corpo['nfe']);
+  const [propriedade, cliente, operacao, veiculo, transportador, volumes] = [
+    'propriedade', 'cliente', 'operacao', 'veiculo', 'transportador', 'volumes',
+  ].map((parte) => registro(nfe[parte]));
+  const enviar = corpo['enviar'] === true;
+  const docstat = enviar ? '1' : 'B';
+  const valores = produtos.map((p) => Number(p['quantidade'] || 0) * Number(p['netpr'] || 0));
+  const hoje = diaBr(diasAtras(0));
+  const nfnum9 = numero || (enviar ? id.replace(/\D/g, '').padStart(9, '0') : '');
+  return {
+    IDNFPE: id,
+    NFNUM9: nfnum9,
+    CHAVENFPE: enviar ? `412612000000000000005592${nfnum9}10000000${id.slice(-2)}` : '',
+    ATIVIDADE: corpo['atividade'] === 'outros' ? '11' : '01',
+    total_formatado: moeda(valores.reduce((a, b) => a + b, 0)),
+    D_NOME: texto(cliente['nome_app']),
+    D_LIFNR: texto(cliente['kunnr']),
+    DOCSTAT: docstat,
+    DESCR_DOCSTAT: STATUS[docstat],
+    data_emissao: hoje,
+    E_RUA: texto(propriedade['street']),
+    E_SHIPTO: texto(propriedade['lifnr2']),
+    PLACA: texto(veiculo['placa']),
+    NATOP: texto(operacao['desc_operacao']),
+    XMOTIVO: enviar ? 'Autorizado o uso da NF-e' : '',
+    data_auth: enviar ? agoraBr() : '',
+    motivo: '',
+    ITENS: produtos.map((p, i) => ({
+      MATNR: texto(p['matnr']),
+      NOME_PROD: texto(p['descr_app']),
+      QTDE: texto(p['quantidade']),
+      VLR_UNIT: texto(p['netpr']),
+      OPERACAO: texto(operacao['operacao']),
+      MEINS: texto(p['meins']),
+      qtd_formatada: Number(p['quantidade'] || 0).toLocaleString('pt-BR'),
+      total_formatado: moeda(valores[i]),
+    })),
+    frete: {
+      MOD_FRETE: texto(registro(nfe['modalidadeFrete'])['codigo']),
+      PLACA: texto(veiculo['placa']),
+      idestado_placa: veiculo['idestado'] ?? null,
+      RNTC: texto(veiculo['rntrc']),
+      CPF_CNPJ: texto(transportador['cpf_cnpj']),
+      XNOME: texto(transportador['nome']),
+      IE: texto(transportador['inscricao_estadual']),
+      idestado: transportador['idestado'] ?? null,
+      idcidade: transportador['idcidade_ibge'] ?? null,
+      XLGR: texto(transportador['logradouro']),
+    },
+    volumes: {
+      QVOL: texto(volumes['qtde']),
+      ESPECIE: texto(volumes['especie']),
+      MARCA: texto(volumes['marca']),
+      NVOL: texto(volumes['numeracao']),
+      PESOB: texto(volumes['peso_bruto']),
+      PESOL: texto(volumes['peso_liquido']),
+    },
+    INDFORMAPAG: texto(registro(nfe['formaPagamento'])['codigo']),
+    MEIOPAG: texto(registro(nfe['meioPagamento'])['codigo']),
+    TEXTO_AD_MEIOPAG: texto(registro(nfe['meioPagamento'])['descricaoPagamento']),
+    DADOS_ADIC: texto(registro(nfe['meioPagamento'])['dadosAdicionais']),
+    ...(enviar ? AUTORIZADA : AGUARDANDO),
+  };
 }
 
 function lista<T>(state: NfeState, itens: T[]): T[] {
@@ -124,6 +207,26 @@ export const nfeArea = defineArea<NfeState>({
         const nfe = buscarNfeEmitida(ctx.core, ctx.query['idnfpe']) ?? NFES_ARMAZENADAS[ctx.query['idnfpe'] ?? ''];
         if (!nfe) return fail(0, 'Nota fiscal não encontrada.');
         return ok({ nfe: structuredClone(nfe) });
+      },
+    },
+    {
+      method: 'POST',
+      path: 'nfe/salvar',
+      handle(ctx) {
+        requireUser(ctx);
+        const produtos = registro(ctx.body['nfe'])['produtos'];
+        if (!Array.isArray(produtos) || produtos.length === 0)
+          return fail(0, 'A nota fiscal precisa de ao menos um produto.');
+        const idnfpe = texto(ctx.body['idnfpe']);
+        const atual = idnfpe ? buscarNfeEmitida(ctx.core, idnfpe) : undefined;
+        if (idnfpe && !atual) return fail(0, 'Nota fiscal não encontrada.');
+        const id = atual ? idnfpe : `NFPE${String(9000 + ctx.state.proximoId++)}`;
+        const numero = texto(ctx.body['nfnum9']) || texto(atual?.['NFNUM9']);
+        guardarNfeEmitida(ctx.core, nfeDoRascunho(id, numero, ctx.body, produtos.map(registro)));
+        return {
+          status: true,
+          msg: ctx.body['enviar'] === true ? 'Nota fiscal salva, enviada e autorizada pela SEFAZ.' : 'Nota fiscal salva com sucesso.',
+        };
       },
     },
     {

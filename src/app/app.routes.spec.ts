@@ -123,9 +123,7 @@ export const TODAS_AS_ROTAS: readonly (readonly [string, string])[] = [
  * Screens whose areas are still to be built. Each area, once its screens exist, takes its paths out of
  * this list, and the test below then holds their rows in the table.
  */
-const AINDA_NAO_CONSTRUIDAS = new Set<string>([
-  'FinanceiroNotaFiscalEmissaoResumoPage',
-]);
+const AINDA_NAO_CONSTRUIDAS = new Set<string>([]);
 
 describe('route table', () => {
   const esperadas = TODAS_AS_ROTAS.filter(([, tela]) => !AINDA_NAO_CONSTRUIDAS.has(tela));

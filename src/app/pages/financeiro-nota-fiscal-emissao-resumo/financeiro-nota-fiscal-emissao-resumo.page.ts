@@ -1,0 +1,102 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { finalize } from 'rxjs';
+import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
+import { NfeService } from '../../services/nfe.service';
+import { avisarRegra, avisarSucesso } from '../../shared/caixas';
+import { CORES_DOCSTAT } from '../../shared/nfe-status';
+import { NfeRascunho } from '../../shared/nfe.types';
+import { corpoSalvar, regrasResumo, somaTotalNfe, valorLinha } from './regras-resumo';
+
+/** Wait after the success box before the issued list opens. */
+const ATRASO_LISTA_MS = 100;
+
+/** Step 6 of the invoice wizard: the draft as it stands, its amounts and total, saved or saved and sent. */
+@Component({
+  selector: 'app-financeiro-nota-fiscal-emissao-resumo',
+  templateUrl: './financeiro-nota-fiscal-emissao-resumo.page.html',
+  styleUrl: './financeiro-nota-fiscal-emissao-resumo.page.scss',
+  imports: [CabecalhoNfeComponent, IonContent, IonButton],
+})
+export class FinanceiroNotaFiscalEmissaoResumoPage implements ViewWillEnter {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly nfeService = inject(NfeService);
+
+  /** The status panel's colour: that of a draft ("" and "B") in the issued list. */
+  protected readonly corStatus = CORES_DOCSTAT.yellow;
+
+  readonly atividade = signal('');
+  readonly nfe = signal<NfeRascunho | undefined>(undefined);
+  /** A save (its rule box or its request) is running: further taps are ignored. */
+  readonly salvando = signal(false);
+  private entradas = 0;
+
+  /** What the block shows of the draft; its records may be missing in a draft built from a model. */
+  readonly resumo = computed(() => {
+    const nfe = this.nfe() as Partial<NfeRascunho> | undefined;
+    if (!nfe) return undefined;
+    const produtos = Array.isArray(nfe.produtos) ? nfe.produtos : [];
+    return {
+      propriedade: nfe.propriedade?.street ?? '',
+      cliente: nfe.cliente?.nome_app ?? '',
+      placa: nfe.veiculo?.placa ?? '',
+      operacao: nfe.operacao?.desc_operacao ?? '',
+      status: nfe.status ?? '',
+      linhas: produtos.map((produto) => ({ produto, valor: valorLinha(produto) })),
+      total: somaTotalNfe(produtos),
+      podeSomenteSalvar: nfe.pode_somente_salvar === true,
+    };
+  });
+
+  ionViewWillEnter(): void {
+    void this.entrar();
+  }
+
+  async entrar(): Promise<void> {
+    const entrada = ++this.entradas;
+    const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
+    const aceita = await this.nfeService.verificaAtividadeEmissao(atividade);
+    if (!aceita || entrada !== this.entradas) return;
+    this.atividade.set(atividade);
+    // A fresh reference each entry: the draft's records are shared and may have changed in place.
+    this.nfe.set(undefined);
+    this.nfe.set(this.nfeService.getNfe());
+  }
+
+  async salvar(enviar: boolean): Promise<void> {
+    const nfe = this.nfe();
+    if (!nfe || this.salvando()) return;
+    this.salvando.set(true);
+    const erro = regrasResumo(nfe);
+    if (erro) {
+      await avisarRegra(this.alertCtrl, erro);
+      this.salvando.set(false);
+      return;
+    }
+    const corpo = corpoSalvar(nfe, this.nfeService.getNfeEditar(), this.atividade(), enviar);
+    this.nfeService
+      .salvar(corpo)
+      .pipe(finalize(() => this.salvando.set(false)))
+      .subscribe((resposta) => {
+        if (resposta.status) void this.concluir(resposta.msg ?? '');
+      });
+  }
+
+  /** The wizard ends: an empty draft (the invoice under edit stays), the backend's message, the issued list. */
+  private async concluir(msg: string): Promise<void> {
+    this.nfeService.resetaNfe();
+    await avisarSucesso(this.alertCtrl, msg);
+    await new Promise((pronto) => setTimeout(pronto, ATRASO_LISTA_MS));
+    await this.router.navigateByUrl('/financeiro-nota-fiscal-documentos-emitidos/agricultura');
+  }
+
+  cancelarEmissao(): void {
+    void this.nfeService.cancelarEmissao(this.atividade());
+  }
+}
