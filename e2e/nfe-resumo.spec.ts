@@ -136,4 +136,26 @@ test.describe('invoice wizard, summary', () => {
     expect(((await demo.requests('nfe/salvar'))[0].body as { enviar: unknown }).enviar).toBe(false);
     await expect(lista(page).locator('button.nfe').first()).toHaveCSS('border-left-color', 'rgb(246, 212, 88)');
   });
+
+  test('an invoice under edit is saved with its id and number', async ({ page, demo }) => {
+    await entrarPorApi(page);
+    await page.goto('/financeiro-nota-fiscal-propriedades/outros/emissao/7001');
+    for (const passo of ['propriedades', 'clientes', 'operacoes']) {
+      const escolhido = tela(page, `app-financeiro-nota-fiscal-${passo}`).locator('.linha.escolhido');
+      await expect(escolhido).toHaveCount(1);
+      await semAnimacao(page);
+      await escolhido.click();
+    }
+    const produtos = tela(page, 'app-financeiro-nota-fiscal-emissao-produtos');
+    await expect(produtos.locator('.produto.escolhido')).toHaveCount(1);
+    await semAnimacao(page);
+    await produtos.getByRole('button', { name: 'Avançar' }).click();
+    await freteAteResumo(page);
+    await expect(resumo(page).locator('.produto .quantidade')).toHaveText('2566 KG');
+    await semAnimacao(page);
+    await resumo(page).getByRole('button', { name: 'Salvar e enviar NF' }).click();
+    await fecharCaixa(page, 'Nota fiscal salva, enviada e autorizada pela SEFAZ.');
+    await page.waitForURL('**/financeiro-nota-fiscal-documentos-emitidos/agricultura');
+    expect((await demo.requests('nfe/salvar'))[0].body).toMatchObject({ idnfpe: '7001', nfnum9: '000001234', atividade: 'outros', enviar: true });
+  });
 });

@@ -218,9 +218,9 @@ export const nfeArea = defineArea<NfeState>({
         if (!Array.isArray(produtos) || produtos.length === 0)
           return fail(0, 'A nota fiscal precisa de ao menos um produto.');
         const idnfpe = texto(ctx.body['idnfpe']);
-        const atual = idnfpe ? buscarNfeEmitida(ctx.core, idnfpe) : undefined;
-        if (idnfpe && !atual) return fail(0, 'Nota fiscal não encontrada.');
-        const id = atual ? idnfpe : `NFPE${String(9000 + ctx.state.proximoId++)}`;
+        // An invoice of the registries' seed, under edit, joins the store with its own id.
+        const atual = idnfpe ? (buscarNfeEmitida(ctx.core, idnfpe) ?? NFES_ARMAZENADAS[idnfpe]) : undefined;
+        const id = idnfpe || `NFPE${String(9000 + ctx.state.proximoId++)}`;
         const numero = texto(ctx.body['nfnum9']) || texto(atual?.['NFNUM9']);
         guardarNfeEmitida(ctx.core, nfeDoRascunho(id, numero, ctx.body, produtos.map(registro)));
         return {
