@@ -140,7 +140,7 @@ test.describe('production delivered', () => {
     // chart.js comes with the first chart, in a chunk of its own.
     const comChartJs: string[] = [];
     page.on('response', async (resposta) => {
-      if (resposta.url().endsWith('.js') && (await resposta.text()).includes('_cachedMeta'))
+      if (resposta.url().endsWith('.js') && (await resposta.text().catch(() => '')).includes('_cachedMeta'))
         comChartJs.push(resposta.url());
     });
     await entregue.getByRole('button', { name: 'SOJA' }).click();

@@ -114,6 +114,30 @@ test.describe('invoice wizard, freight and payment', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
+  test('edit by route: the step shows the stored freight; a changed plate survives a way back and forward', async ({ page }) => {
+    await entrarPorApi(page);
+    await page.goto('/financeiro-nota-fiscal-propriedades/outros/emissao/7001');
+    for (const passo of ['propriedades', 'clientes', 'operacoes']) {
+      const marcada = tela(page, `app-financeiro-nota-fiscal-${passo}`).locator('.linha.escolhido');
+      await expect(marcada).toBeVisible();
+      await semAnimacao(page);
+      await marcada.click();
+    }
+    const produtos = tela(page, 'app-financeiro-nota-fiscal-emissao-produtos');
+    await expect(produtos.locator('.produto.escolhido ion-input.quantidade input')).toHaveValue('2566');
+    await produtos.getByRole('button', { name: 'Avançar' }).click();
+
+    await expect(campo(page, 'placa')).toHaveValue('ABC1D23');
+    await expect(campo(page, 'peso-bruto')).toHaveValue('2600,5');
+    await campo(page, 'placa').fill('XYZ9K87');
+
+    await page.goBack();
+    await expect(produtos.getByRole('button', { name: 'Avançar' })).toBeVisible();
+    await semAnimacao(page);
+    await produtos.getByRole('button', { name: 'Avançar' }).click();
+    await expect(campo(page, 'placa')).toHaveValue('XYZ9K87');
+  });
+
   test('the carrier search sheet: a new carrier registered over it, picked, its state loads the cities', async ({ page, demo }) => {
     await entrarPorApi(page);
     await page.goto('/financeiro-nota-fiscal-propriedades/agricultura/emissao');

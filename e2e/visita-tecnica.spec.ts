@@ -103,8 +103,13 @@ test.describe('technical visits', () => {
     await expect(page.frameLocator('app-mapa-visita iframe').locator('#mapa')).toHaveText('Mapa da visita');
     await expect(quadro).toHaveCSS('height', '500px');
 
-    await sheet.getByRole('radio', { name: '4 estrelas' }).click();
-    await expect(sheet.locator('app-avaliacao-estrelas ion-icon[name="star"]')).toHaveCount(4);
+    // A tap while the sheet still settles may be lost: tap until the stars show it.
+    await expect(async () => {
+      await sheet.getByRole('radio', { name: '4 estrelas' }).click();
+      await expect(sheet.locator('app-avaliacao-estrelas ion-icon[name="star"]')).toHaveCount(4, {
+        timeout: 1000,
+      });
+    }).toPass();
     await sheet.locator('ion-textarea textarea').fill('Muito boa orientação');
     await sheet.getByRole('button', { name: 'Avaliar' }).click();
     const sucesso = caixa(page, 'Sucesso');

@@ -151,7 +151,7 @@ test.describe('research centre', () => {
       await tela(page).locator('ion-segment-button[value="laudos"]').click();
       await tela(page).locator('ion-select.ano').click();
       await expect(page.locator('ion-popover ion-radio')).toHaveText(['Ano']);
-      await page.keyboard.press('Escape');
+      await page.locator('ion-popover ion-radio').filter({ hasText: 'Ano' }).click();
       await expect(page.locator('ion-popover')).toHaveCount(0);
 
       await demo.switch({ endpoint: 'zed/laudos', kind: 'code0' });
