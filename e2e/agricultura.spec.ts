@@ -728,7 +728,15 @@ test.describe('sale options', () => {
     expect(cancelamentos.at(-1)!.query).toEqual({ bupla: 'T001', numero: '8801', conta: 'C8801' });
     await expect(lista(page).locator('.opcao').first().locator('app-status-chip')).toHaveText('Cancelada');
 
+    // The sheet takes the focus once it has risen: type only then, or the first keys are lost.
+    const subiu = page.evaluate(
+      () =>
+        new Promise<void>((pronto) =>
+          document.addEventListener('ionModalDidPresent', () => pronto(), { once: true }),
+        ),
+    );
     await lista(page).getByRole('button', { name: 'Nova opção de venda' }).click();
+    await subiu;
     await expect(form(page).locator('ion-title')).toHaveText('Criar opção de venda disponível');
     await semCarregamento(page);
     await expect(form(page).locator('ion-input.entrega')).toHaveCount(0);

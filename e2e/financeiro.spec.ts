@@ -257,8 +257,11 @@ test.describe('outgoing invoices', () => {
     await notas.getByRole('button', { name: 'Filtrar' }).click();
     await filtro.locator('ion-select').nth(1).click();
     await expect(page.locator('ion-popover ion-radio')).toHaveText(['Aberto', 'Fechado', 'Pago']);
-    await page.keyboard.press('Escape');
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    // Escape closes the popover once it has taken the keyboard; a key pressed while it is still rising is lost.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-popover')).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
     await filtro.locator('ion-input').nth(2).locator('input').fill('20260033');
     await tocarFora(page, filtro);
     expect(await demo.requests('financeiro/notas-fiscais-saida')).toHaveLength(2);

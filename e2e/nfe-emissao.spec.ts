@@ -177,14 +177,12 @@ test.describe('invoice wizard, steps 1 to 4', () => {
     await tocarLinha(page, passo.cliente(), 'Moinho');
     await demo.switch({ endpoint: 'nfe/produtos', kind: 'code1' });
     await tocarLinha(page, passo.operacao(), '5101');
+    // The sign-in screen empties its form once it has entered: type only after the sheet has risen.
+    const subiu = page.evaluate(
+      () => new Promise<void>((pronto) => document.addEventListener('ionModalDidPresent', () => pronto(), { once: true })),
+    );
     await caixa(page, 'Para acessar essa funcionalidade você precisa estar logado.').getByRole('button', { name: 'Fazer login' }).click();
-    const folha = page.locator('ion-modal').filter({ has: page.locator('app-login') });
-    await expect(folha.locator('ion-input.matricula input')).toBeVisible();
-    await semAnimacao(page);
-    await expect(async () => {
-      await folha.locator('ion-input.matricula input').fill('1234');
-      await expect(folha.locator('ion-input.matricula input')).toHaveValue('1234', { timeout: 500 });
-    }).toPass();
+    await subiu;
     await preencherLogin(page, { tipo: 'cooperado', matricula: '1234', senha: 'tavessa123' });
     await expect(produto(page, 'Soja em grão')).toBeVisible();
     await voltarTela(page, passo.produtos());

@@ -362,6 +362,7 @@ test.describe('issued invoice details', () => {
     await expect(aviso.locator('.alert-title')).toHaveText('Atenção!');
     await tocarFora(page);
     await aviso.getByRole('button', { name: 'Entendido' }).click();
+    await expect(aviso).toHaveCount(0);
     await expect(detalhe(page)).toBeVisible();
     await expect(page).toHaveURL(/documentos-emitidos\/agricultura$/);
 
