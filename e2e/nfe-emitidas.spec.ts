@@ -391,6 +391,34 @@ test.describe('issued invoice details', () => {
     await detalhe(page).getByRole('button', { name: 'Usar modelo como base para nova NF' }).click();
     await expect(detalhe(page)).toHaveCount(0);
     expect((await demo.requests('nfe/modelo'))[0].query).toEqual({ idnfpe: 'NFPE0002' });
+
+    // The new invoice opens filled in at the summary and goes out as a new one: no id, no number.
+    await page.waitForURL('**/financeiro-nota-fiscal-emissao-resumo/**');
+    const resumo = tela(page, 'app-financeiro-nota-fiscal-emissao-resumo');
+    await expect(resumo.locator('.produto').first()).toBeVisible();
+    await expect(resumo.locator('.valor-total')).not.toHaveText('R$ ');
+    await resumo.getByRole('button', { name: 'Salvar e enviar NF' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await page.waitForURL('**/financeiro-nota-fiscal-documentos-emitidos/agricultura');
+    const [salvo] = await demo.requests('nfe/salvar');
+    expect(salvo.body).toMatchObject({ idnfpe: '', nfnum9: '', enviar: true });
+  });
+
+  test('a model whose materials have no price opens at the summary, which refuses to save it', async ({
+    page,
+    demo,
+  }) => {
+    await abrirLista(page);
+    await linha(page, '000000109').click();
+    await detalhe(page).getByRole('button', { name: 'Usar modelo como base para nova NF' }).click();
+    await page.waitForURL('**/financeiro-nota-fiscal-emissao-resumo/**');
+    const resumo = tela(page, 'app-financeiro-nota-fiscal-emissao-resumo');
+    await expect(resumo.locator('.produto')).toHaveCount(2);
+    await resumo.getByRole('button', { name: 'Salvar e enviar NF' }).click();
+    const regra = page.locator('ion-alert').filter({ hasText: 'Informe o valor do produto' });
+    await regra.getByRole('button', { name: 'OK' }).click();
+    await expect(regra).toHaveCount(0);
+    expect(await demo.requests('nfe/salvar')).toHaveLength(0);
   });
 
   test('the detail route by its address shows its header alone, with no request', async ({ page, demo }) => {
