@@ -55,7 +55,21 @@ module.exports = tseslint.config(
             {
               name: '@ionic/angular',
               allowTypeImports: true,
-              message: 'Import from @ionic/angular/<name> (ion-button, modal-controller...).',
+              message: 'Import from @ionic/angular/<name> (ion-button, alert-controller...).',
+            },
+            {
+              name: '@ionic/angular/modal-controller',
+              allowTypeImports: true,
+              message: 'Import ModalController from src/app/ionic/sobreposicoes (provided at root on first use).',
+            },
+            {
+              name: '@ionic/angular/popover-controller',
+              allowTypeImports: true,
+              message: 'Import PopoverController from src/app/ionic/sobreposicoes (provided at root on first use).',
+            },
+            {
+              name: '@ionic/angular/provide',
+              message: 'Use provideIonic from src/app/ionic/provide-ionic.',
             },
           ],
         },

@@ -12,9 +12,9 @@ import {
 } from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { InterceptorHelpers } from './helpers/interceptor.helpers';
+import { provideIonic } from './ionic/provide-ionic';
 import { SanitizerSemManipuladores } from './helpers/sanitizer.helpers';
 import { PreloadQuandoOcioso } from './preloading';
 
@@ -27,7 +27,7 @@ export const appConfig: ApplicationConfig = {
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },
     { provide: Sanitizer, useClass: SanitizerSemManipuladores },
-    provideIonicAngular({ useSetInputAPI: true, hardwareBackButton: true }),
+    provideIonic({ useSetInputAPI: true, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,

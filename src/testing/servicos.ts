@@ -4,7 +4,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../app/ionic/sobreposicoes';
 import { KeyValueStore } from '../app/platform/key-value-store';
 import { FakeAlertController, MemoryKeyValueStore } from './fakes';
 

@@ -4,7 +4,7 @@ import { inject, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../ionic/sobreposicoes';
 import { KeyValueStore } from '../platform/key-value-store';
 import { AppService, segmento } from '../services/app.service';
 import { LoadingService } from '../services/loading.service';

@@ -9,10 +9,10 @@ import {
 } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { EMPTY, from, Observable, timer } from 'rxjs';
 import { catchError, filter, finalize, map, switchMap, tap, timeout } from 'rxjs/operators';
 import { environment } from '../../environments/environment';
+import { AlertasAdiados } from '../ionic/adiados';
 import { LoadingService } from '../services/loading.service';
 import { StorageService } from '../services/storage.service';
 import { ApiResponse, Usuario } from '../shared/api.types';
@@ -55,7 +55,7 @@ function eApiResponse(corpo: unknown): corpo is ApiResponse {
 export class InterceptorHelpers {
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertCtrl = inject(AlertasAdiados);
   private readonly router = inject(Router);
 
   countAlert = 0;

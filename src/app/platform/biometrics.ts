@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { BiometricAuth, BiometricAuthPlugin, BiometryError } from '@aparajita/capacitor-biometric-auth';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertasAdiados } from '../ionic/adiados';
 import { demoConfig } from './demo-hook';
 import { isNativePhone, isSimulatedPhone } from './platform-kind';
 
@@ -65,7 +65,7 @@ export class UnavailableBiometrics extends BiometricsPort {
 
 /** Demo build: a simulated reader whose prompt the demo user or a test passes or fails. */
 export class SimulatedBiometrics extends BiometricsPort {
-  private readonly alertas = inject(AlertController);
+  private readonly alertas = inject(AlertasAdiados);
 
   async availability(): Promise<BiometricsAvailability> {
     return demoConfig().biometria === 'indisponivel'

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../ionic/sobreposicoes';
 
 /**
  * The full-screen photo viewer. No native viewer plugin is part of the app, so phones and browsers alike

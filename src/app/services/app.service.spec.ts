@@ -4,7 +4,7 @@ import { inject, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../ionic/sobreposicoes';
 import { InterceptorHelpers, MENSAGEM_PADRAO } from '../helpers/interceptor.helpers';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PushPort } from '../platform/push';
@@ -55,7 +55,12 @@ describe('sign-in and second-factor retries', () => {
 
   beforeAll(async () => {
     // The flows load these on first use; loaded here, the test's microtask flushes reach past those imports.
-    await Promise.all([import('./usuario.service'), import('../pages/login/login.page')]);
+    await Promise.all([
+      import('./usuario.service'),
+      import('../pages/login/login.page'),
+      import('@ionic/angular/alert-controller'),
+      import('../ionic/sobreposicoes'),
+    ]);
   });
 
   beforeEach(() => {
@@ -109,7 +114,8 @@ describe('sign-in and second-factor retries', () => {
   }
 
   async function caixa(header: string): Promise<FakeAlert> {
-    await esvaziar();
+    // The sign-out, then the message-box controller fetched on first use: more steps than one flush.
+    await esvaziar(200);
     const ultimo = alertas.ultimo;
     expect(ultimo?.header).toBe(header);
     return ultimo!;

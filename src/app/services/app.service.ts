@@ -1,10 +1,10 @@
 import { HttpClient, HttpParameterCodec, HttpParams } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subscriber } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { AlertasAdiados, FolhasAdiadas } from '../ionic/adiados';
 import { ApiResponse, LoginDados, Metodo, RequestConfigs } from '../shared/api.types';
 import { StorageService } from './storage.service';
 import type { UsuarioService } from './usuario.service';
@@ -68,8 +68,8 @@ export class AppService {
   protected readonly router = inject(Router);
   protected readonly http = inject(HttpClient);
   protected readonly storage = inject(StorageService);
-  protected readonly alertCtrl = inject(AlertController);
-  protected readonly modalCtrl = inject(ModalController);
+  protected readonly alertCtrl = inject(AlertasAdiados);
+  protected readonly modalCtrl = inject(FolhasAdiadas);
   private readonly injector = inject(Injector);
   private usuarioServiceRef?: UsuarioService;
   protected readonly urlApi = environment.urlApi + '/';

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../ionic/sobreposicoes';
 import { PlayerComponent } from '../components/player/player.component';
 import { AudioPort, EventoFaixa, FaixaAudio } from '../platform/audio';
 import { Programa } from '../shared/api.types';

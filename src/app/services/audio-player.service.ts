@@ -1,5 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../ionic/sobreposicoes';
 import { AudioPort, EventoFaixa, FaixaAudio } from '../platform/audio';
 import { Programa } from '../shared/api.types';
 

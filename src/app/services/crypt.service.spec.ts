@@ -1,7 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { base64ParaBytes } from '../shared/base64';
-import { aesEcbDecrypt, aesEcbEncrypt, chaveAes, CryptService } from './crypt.service';
+import { aesEcbDecrypt, aesEcbEncrypt, chaveAes } from './cifra-aes';
+import { CryptService } from './crypt.service';
 
 const hex = (h: string) => Uint8Array.from(h.match(/../g)!.map((b) => parseInt(b, 16)));
 const paraHex = (b: Uint8Array) => [...b].map((x) => x.toString(16).padStart(2, '0')).join('');

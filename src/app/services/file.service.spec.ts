@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../ionic/sobreposicoes';
 import { CameraPort } from '../platform/camera';
 import { DeviceShell } from '../platform/device-shell';
 import { FilesPort } from '../platform/files';

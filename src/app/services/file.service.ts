@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../ionic/sobreposicoes';
 import { Observable, Subscriber } from 'rxjs';
 import { CameraPort, OrigemFoto } from '../platform/camera';
 import { DeviceShell } from '../platform/device-shell';

@@ -4,7 +4,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../ionic/sobreposicoes';
 import { Observable } from 'rxjs';
 import { KeyValueStore } from '../platform/key-value-store';
 import { ApiResponse } from '../shared/api.types';

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { CarregamentosAdiados } from '../ionic/adiados';
 import { esvaziar } from '../../testing/fakes';
 import { LoadingService } from './loading.service';
 
@@ -40,17 +41,20 @@ describe('LoadingService', () => {
   let ctrl: FakeLoadingController;
   let loading: LoadingService;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     ctrl = new FakeLoadingController();
     TestBed.configureTestingModule({
       providers: [provideZonelessChangeDetection(), { provide: LoadingController, useValue: ctrl }],
     });
     loading = TestBed.inject(LoadingService);
+    // The controller's code is fetched on first use; fetched here, so each step below is a few microtasks.
+    await TestBed.inject(CarregamentosAdiados).getTop();
   });
 
   it('off removes every overlay that is up', async () => {
     loading.on();
     loading.on();
+    await esvaziar();
     ctrl.criarPendentes();
     await esvaziar();
     expect(ctrl.pilha.length).toBe(2);
@@ -60,6 +64,7 @@ describe('LoadingService', () => {
 
   it('an overlay whose creation completes after an off is removed at once, never shown', async () => {
     loading.on();
+    await esvaziar();
     await loading.off();
     ctrl.criarPendentes();
     await esvaziar();
@@ -70,6 +75,7 @@ describe('LoadingService', () => {
     loading.on();
     await loading.off();
     loading.on();
+    await esvaziar();
     ctrl.criarPendentes();
     await esvaziar();
     expect(ctrl.pilha.length).toBe(1);

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { CarregamentosAdiados } from '../ionic/adiados';
 
 /** The app-wide loading overlay: `on` raises one more, `off` removes them all. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly loadingCtrl = inject(CarregamentosAdiados);
   /** Counts the calls of `off`, so an overlay still being created when one runs knows it is stale. */
   private limpezas = 0;
 

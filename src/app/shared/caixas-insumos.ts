@@ -1,4 +1,4 @@
-import type { AlertController } from '@ionic/angular/alert-controller';
+import type { CriadorDeCaixas } from '../ionic/adiados';
 import type { RetiradaInsumosService } from '../services/retirada-insumos.service';
 import type { InsumoRetirada } from './retirada-insumos.types';
 
@@ -6,7 +6,7 @@ import type { InsumoRetirada } from './retirada-insumos.types';
 const ROLE_SIM = 'sim';
 
 /** A message box that only its button closes (no tap outside), resolved once it has closed. */
-export async function avisar(alertCtrl: AlertController, header: string, message: string): Promise<void> {
+export async function avisar(alertCtrl: CriadorDeCaixas, header: string, message: string): Promise<void> {
   const caixa = await alertCtrl.create({
     header,
     message,
@@ -21,7 +21,7 @@ export async function avisar(alertCtrl: AlertController, header: string, message
  * The question before an input leaves the reservation cart, the same on the three booking steps: true when
  * the member answers "Sim, remover".
  */
-export async function confirmarRemocaoInsumo(alertCtrl: AlertController): Promise<boolean> {
+export async function confirmarRemocaoInsumo(alertCtrl: CriadorDeCaixas): Promise<boolean> {
   const caixa = await alertCtrl.create({
     header: 'Tem certeza que deseja remover este insumo do agendamento?',
     backdropDismiss: false,
@@ -40,7 +40,7 @@ export async function confirmarRemocaoInsumo(alertCtrl: AlertController): Promis
  * cart drops it (and its site with the last input). True when it was removed.
  */
 export async function removerDoCarrinho(
-  alertCtrl: AlertController,
+  alertCtrl: CriadorDeCaixas,
   servico: Pick<RetiradaInsumosService, 'removerProduto'>,
   insumo: InsumoRetirada,
 ): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '../ionic/sobreposicoes';
 
 /**
  * Opens a screen as a full-height bottom sheet (height steps 0 and 1, the backdrop at every step above 0,

@@ -1,7 +1,7 @@
 import { Directive, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../ionic/sobreposicoes';
 import { Observable } from 'rxjs';
 import { NfeService } from '../services/nfe.service';
 import { ApiResponse } from './api.types';

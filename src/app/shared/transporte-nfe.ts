@@ -1,5 +1,5 @@
 import { WritableSignal } from '@angular/core';
-import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '../ionic/sobreposicoes';
 import { NfeService } from '../services/nfe.service';
 import { comoLista } from './listas';
 import { TransportadorNfe, VeiculoNfe } from './nfe.types';

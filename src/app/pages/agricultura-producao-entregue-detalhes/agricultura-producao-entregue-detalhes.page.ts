@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../ionic/sobreposicoes';
 import { CategoriasGraficoComponent } from '../../components/chart-view/categorias-grafico.component';
 import { ChartViewComponent } from '../../components/chart-view/chart-view.component';
 import { configGrafico, setColuna } from '../../components/chart-view/colunas-grafico';

@@ -11,7 +11,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../ionic/sobreposicoes';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, documentTextOutline, warningOutline } from 'ionicons/icons';
 import { AgriculturaService } from '../../services/agricultura.service';

@@ -14,7 +14,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../ionic/sobreposicoes';
 import { chevronBackOutline, chevronForwardOutline, optionsOutline } from 'ionicons/icons';
 import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
 import { NfeService } from '../../services/nfe.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../ionic/sobreposicoes';
 import { Subject } from 'rxjs';
 import { configurarServico } from '../../../testing/endpoints';
 import { esvaziar, FakeAlertController } from '../../../testing/fakes';

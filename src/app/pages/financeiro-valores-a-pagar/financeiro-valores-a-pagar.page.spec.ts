@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../ionic/sobreposicoes';
 import { of } from 'rxjs';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ApiResponse } from '../../shared/api.types';

@@ -2,7 +2,6 @@ import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import type { ViewDidEnter } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -19,6 +18,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, fingerPrintOutline, personCircleOutline } from 'ionicons/icons';
+import { AlertasAdiados } from '../../ionic/adiados';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { BiometriaService } from '../../services/biometria.service';
 import { UsuarioService } from '../../services/usuario.service';
@@ -73,7 +73,7 @@ export class LoginPage implements ViewDidEnter {
   private readonly usuarioService = inject(UsuarioService);
   private readonly biometriaService = inject(BiometriaService);
   private readonly store = inject(KeyValueStore);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertCtrl = inject(AlertasAdiados);
   private readonly navCtrl = inject(NavController);
 
   /** The sheet holding this screen when the request layer opened it for a sign-in; set by Ionic. */

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../ionic/sobreposicoes';
 import { Subject } from 'rxjs';
 import { FakeAlertController, esvaziar } from '../../../testing/fakes';
 import { InterceptorHelpers } from '../../helpers/interceptor.helpers';

@@ -14,7 +14,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../ionic/sobreposicoes';
 import { chevronBack, mailOpenOutline, mailOutline, optionsOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs/operators';
 import { FooterComponent } from '../../components/footer/footer.component';

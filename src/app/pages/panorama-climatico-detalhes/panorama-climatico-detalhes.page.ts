@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../ionic/sobreposicoes';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, chevronBackOutline, chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { TempoService } from '../../services/tempo.service';

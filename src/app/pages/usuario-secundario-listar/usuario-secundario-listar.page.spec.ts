@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../ionic/sobreposicoes';
 import { of, Subject } from 'rxjs';
 import { UsuarioSecundario, UsuarioSecundarioService } from '../../services/usuario-secundario.service';
 import { ApiResponse } from '../../shared/api.types';

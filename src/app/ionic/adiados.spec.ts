@@ -1,0 +1,48 @@
+import { InjectionToken, Injector, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { AngularDelegate } from '@ionic/angular/common';
+import { adiado, AlertasAdiados, FolhasAdiadas } from './adiados';
+import { provideIonic } from './provide-ionic';
+import { ModalController, PopoverController } from './sobreposicoes';
+
+describe('controllers provided on first use', () => {
+  beforeEach(() =>
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideIonic()] }),
+  );
+
+  it('the app-wide providers start Ionic and still give every screen the sheet and popover controllers', () => {
+    TestBed.inject(Injector); // runs the app initialisers
+    expect(document.documentElement.classList.contains('ion-ce')).toBe(true);
+    expect(TestBed.inject(AngularDelegate)).toBeDefined();
+    expect(TestBed.inject(ModalController)).toBeInstanceOf(ModalController);
+    expect(TestBed.inject(PopoverController)).toBeInstanceOf(PopoverController);
+  });
+
+  it('a box and a sheet asked for before their code is fetched reach the root controllers', async () => {
+    const caixa = {} as HTMLIonAlertElement;
+    const folha = {} as HTMLIonModalElement;
+    const alertas = vi.spyOn(TestBed.inject(AlertController), 'create').mockResolvedValue(caixa);
+    const folhas = vi.spyOn(TestBed.inject(ModalController), 'create').mockResolvedValue(folha);
+
+    await expect(TestBed.inject(AlertasAdiados).create({ header: 'Atenção' })).resolves.toBe(caixa);
+    await expect(TestBed.inject(FolhasAdiadas).create({ component: class {} })).resolves.toBe(folha);
+    expect(alertas).toHaveBeenCalledWith({ header: 'Atenção' });
+    expect(folhas).toHaveBeenCalledOnce();
+  });
+
+  it('a fetch that failed is tried again on the next call; one that worked is not repeated', async () => {
+    const token = new InjectionToken<string>('controlador');
+    const injector = Injector.create({ providers: [{ provide: token, useValue: 'pronto' }] });
+    const carregar = vi
+      .fn<() => Promise<InjectionToken<string>>>()
+      .mockRejectedValueOnce(new Error('sem rede'))
+      .mockResolvedValue(token);
+    const obter = adiado<string>(injector, carregar);
+
+    await expect(obter()).rejects.toThrow('sem rede');
+    await expect(obter()).resolves.toBe('pronto');
+    await expect(obter()).resolves.toBe('pronto');
+    expect(carregar).toHaveBeenCalledTimes(2);
+  });
+});
