@@ -112,6 +112,25 @@ test('a secondary user signs in with its code', async ({ page, demo }) => {
   expect((await demo.requests('login'))[0].body).toMatchObject({ tipo: 'secundario', login: 1234, seq: 5 });
 });
 
+test('Enter in the password field signs in as "Acessar" does, and the screen stays in place', async ({
+  page,
+  demo,
+}) => {
+  await abrir(page);
+  const tela = page.locator('app-login');
+  await tela.locator('ion-input.matricula input').fill(MEMBRO.matricula);
+  await tela.locator('.campo-senha ion-input input').fill(MEMBRO.senha);
+  await tela.locator('.campo-senha ion-input input').press('Enter');
+  await page.waitForURL('**/inicial');
+  expect(await demo.requests('login')).toHaveLength(1);
+  expect((await demo.requests('login'))[0].body).toEqual({
+    tipo: 'cooperado',
+    login: 1234,
+    seq: '',
+    senha: MEMBRO.senha,
+  });
+});
+
 test('a refused sign-in shows the backend message in the error box and stores nothing', async ({ page }) => {
   await abrir(page);
   await preencherLogin(page, { ...MEMBRO, senha: 'errada' });

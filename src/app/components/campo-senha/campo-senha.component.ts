@@ -1,8 +1,7 @@
-import { Component, computed, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { Component, computed, CUSTOM_ELEMENTS_SCHEMA, input, output } from '@angular/core';
+import { defineCustomElement as definirCampo } from '@ionic/core/components/ion-input.js';
+import { textoDoEvento } from '../../shared/campos-ionic';
+import { IconeComponent } from '../icone/icone.component';
 
 /** Ids of the password fields whose eye calls `switchPasswordVisibilityById` with them. */
 export type CampoSenhaId =
@@ -14,22 +13,26 @@ export type CampoSenhaId =
  * calls the page-wide `switchPasswordVisibilityById` with that id; without it, `switchPasswordVisibility`
  * with itself (the field right before it). The handlers stay static attributes: the host page's policy
  * allows each of them by its hash, so a new id needs its own case here and its hash there.
+ *
+ * The field is Ionic's own `ion-input` element, not its Angular wrapper: the sign-in screen shows this
+ * component, and the wrapper would bring Angular's forms module into its first load.
  */
 @Component({
   selector: 'app-campo-senha',
-  imports: [IonInput, IonIcon],
+  imports: [IconeComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="campo-senha">
       <ion-input
-        [id]="campoId()"
+        [attr.id]="campoId()"
         type="password"
         [attr.autocomplete]="autocomplete()"
         [label]="label()"
-        labelPlacement="stacked"
+        label-placement="stacked"
         fill="outline"
         [name]="name()"
         [value]="valor()"
-        (ionInput)="valorChange.emit($event.detail.value ?? '')"
+        (ionInput)="valorChange.emit(textoDoEvento($event))"
       ></ion-input>
       @switch (campoId()) {
         @case ('update-password') {
@@ -88,8 +91,8 @@ export type CampoSenhaId =
         }
       }
       <label [attr.for]="caixaId()">
-        <ion-icon name="eye-off-outline" class="olho-fechado" aria-hidden="true"></ion-icon>
-        <ion-icon name="eye-outline" class="olho-aberto" aria-hidden="true"></ion-icon>
+        <app-icone nome="olho-fechado" class="olho-fechado" />
+        <app-icone nome="olho" class="olho-aberto" />
       </label>
     </div>
   `,
@@ -109,7 +112,9 @@ export class CampoSenhaComponent {
     () => this.visibilidadeId() ?? `${this.campoId() ?? 'senha'}-visibilidade`,
   );
 
+  protected readonly textoDoEvento = textoDoEvento;
+
   constructor() {
-    addIcons({ eyeOutline, eyeOffOutline });
+    definirCampo();
   }
 }

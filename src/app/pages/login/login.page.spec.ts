@@ -10,6 +10,14 @@ import { Resultado } from '../../shared/api.types';
 import { esvaziar, FakeAlertController, MemoryKeyValueStore } from '../../../testing/fakes';
 import { LoginPage, ordenarUsuarios } from './login.page';
 
+/** Lets the services the screen fetches on first use arrive, then its promise chains run out. */
+async function assentar(): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await vi.dynamicImportSettled();
+    await esvaziar();
+  }
+}
+
 describe('LoginPage', () => {
   let alertas: FakeAlertController;
   let store: MemoryKeyValueStore;
@@ -18,8 +26,9 @@ describe('LoginPage', () => {
   let biometria: Record<string, ReturnType<typeof vi.fn>>;
   let estadoBiometria: Resultado;
 
-  function criar(): LoginPage {
+  function configurar(): void {
     TestBed.configureTestingModule({
+      imports: [LoginPage],
       providers: [
         provideZonelessChangeDetection(),
         { provide: AlertController, useValue: alertas },
@@ -29,6 +38,10 @@ describe('LoginPage', () => {
         { provide: BiometriaService, useValue: biometria },
       ],
     });
+  }
+
+  function criar(): LoginPage {
+    configurar();
     return TestBed.runInInjectionContext(() => new LoginPage());
   }
 
@@ -61,7 +74,7 @@ describe('LoginPage', () => {
       usuarios['getLogado'].mockResolvedValue({ status: true, usuario: { nome: 'A' } });
       const tela = criar();
       tela.ionViewDidEnter();
-      await esvaziar();
+      await assentar();
       expect(nav.navigateForward).toHaveBeenCalledWith('/inicial');
       expect(usuarios['list']).not.toHaveBeenCalled();
     });
@@ -72,21 +85,30 @@ describe('LoginPage', () => {
       const tela = criar();
       tela.modal = { dismiss: vi.fn() } as unknown as HTMLIonModalElement;
       tela.ionViewDidEnter();
-      await esvaziar();
+      await assentar();
       expect(nav.navigateForward).not.toHaveBeenCalled();
       expect(tela.loginArea()).toBe('usuarios');
+      expect(tela.biometriaStatus()).toEqual(estadoBiometria);
+    });
+
+    it('without saved users shows the form and leaves the biometrics alone until a sign-in', async () => {
+      const tela = criar();
+      tela.ionViewDidEnter();
+      await assentar();
+      expect(tela.loginArea()).toBe('form');
+      expect(biometria['status']).not.toHaveBeenCalled();
     });
 
     it('writes the first-start flag once; only that screen leads to the onboarding', async () => {
       const primeira = criar();
       primeira.ionViewDidEnter();
-      await esvaziar();
+      await assentar();
       expect(store.dados.get('isFirstTime')).toBe(true);
       expect(primeira.rotaLogado).toBe('/onboarding');
       TestBed.resetTestingModule();
       const depois = criar();
       depois.ionViewDidEnter();
-      await esvaziar();
+      await assentar();
       expect(depois.rotaLogado).toBe('/inicial');
     });
 
@@ -101,12 +123,73 @@ describe('LoginPage', () => {
     });
   });
 
+  describe('the form', () => {
+    const ionico = (nome: string, value: unknown) => new CustomEvent(nome, { detail: { value } });
+
+    async function mostrar() {
+      configurar();
+      await TestBed.compileComponents();
+      const fixture = TestBed.createComponent(LoginPage);
+      await fixture.whenStable();
+      const el = fixture.nativeElement as HTMLElement;
+      const campo = (seletor: string) => el.querySelector(seletor) as HTMLElement & { value?: unknown };
+      return { fixture, el, campo };
+    }
+
+    it('hands the choice, the entry and the code on as numbers, as typed, and signs in on submit in place', async () => {
+      const { fixture, el, campo } = await mostrar();
+      expect(campo('ion-input.codigo')).toBeNull();
+      campo('ion-radio-group').dispatchEvent(ionico('ionChange', 'secundario'));
+      await fixture.whenStable();
+      campo('ion-input.matricula').dispatchEvent(ionico('ionInput', '1234'));
+      campo('ion-input.codigo').dispatchEvent(ionico('ionInput', '05'));
+      campo('app-campo-senha ion-input').dispatchEvent(ionico('ionInput', 'segredo5'));
+      expect(fixture.componentInstance.loginDados()).toEqual({
+        tipo: 'secundario',
+        login: 1234,
+        seq: 5,
+        senha: 'segredo5',
+      });
+
+      const envio = new Event('submit', { cancelable: true });
+      el.querySelector('form')!.dispatchEvent(envio);
+      expect(envio.defaultPrevented).toBe(true);
+      expect(usuarios['login']).toHaveBeenCalledWith({
+        tipo: 'secundario',
+        login: 1234,
+        seq: 5,
+        senha: 'segredo5',
+      });
+      await assentar();
+      expect(nav.navigateForward).toHaveBeenCalledWith('/inicial');
+    });
+
+    it('shows what the form holds, and an emptied entry as empty', async () => {
+      const { fixture, campo } = await mostrar();
+      fixture.componentInstance.alterarCampo('login', 42);
+      fixture.componentInstance.alterarCampo('senha', 'abc');
+      await fixture.whenStable();
+      expect([campo('ion-input.matricula').value, campo('app-campo-senha ion-input').value]).toEqual([
+        42,
+        'abc',
+      ]);
+      campo('ion-input.matricula').dispatchEvent(ionico('ionInput', ''));
+      expect(fixture.componentInstance.loginDados().login).toBeNull();
+      fixture.componentInstance.ionViewDidEnter();
+      await fixture.whenStable();
+      expect([campo('ion-input.matricula').value, campo('app-campo-senha ion-input').value]).toEqual([
+        '',
+        '',
+      ]);
+    });
+  });
+
   describe('after a sign-in', () => {
     async function entrarComBiometria(estado: Resultado) {
       estadoBiometria = estado;
       const tela = criar();
       tela.login();
-      await esvaziar();
+      await assentar();
       return tela;
     }
 
@@ -114,7 +197,7 @@ describe('LoginPage', () => {
       await entrarComBiometria({ status: false, erro: 'NAO_RESPONDIDO' });
       expect(alertas.ultimo?.message).toBe('Você deseja ativar a autenticação por biometria?');
       await alertas.ultimo!.tocar('Não');
-      await esvaziar();
+      await assentar();
       expect(biometria['desabilitar']).toHaveBeenCalled();
       expect(nav.navigateForward).toHaveBeenCalledWith('/inicial');
     });
@@ -122,7 +205,7 @@ describe('LoginPage', () => {
     it('a tap outside the question counts as "Não"', async () => {
       await entrarComBiometria({ status: false, erro: 'NAO_RESPONDIDO' });
       alertas.ultimo!.fecharFora();
-      await esvaziar();
+      await assentar();
       expect(biometria['desabilitar']).toHaveBeenCalled();
       expect(nav.navigateForward).toHaveBeenCalledTimes(1);
     });
@@ -131,11 +214,11 @@ describe('LoginPage', () => {
       await entrarComBiometria({ status: false, erro: 'NAO_RESPONDIDO' });
       biometria['validar'].mockResolvedValueOnce({ status: false, erro: 'x' });
       await alertas.ultimo!.tocar('Sim');
-      await esvaziar();
+      await assentar();
       expect(alertas.apresentados.length).toBe(2);
       expect(biometria['habilitar']).not.toHaveBeenCalled();
       await alertas.ultimo!.tocar('Sim');
-      await esvaziar();
+      await assentar();
       expect(biometria['habilitar']).toHaveBeenCalled();
       expect(nav.navigateForward).toHaveBeenCalledWith('/inicial');
     });
@@ -156,7 +239,7 @@ describe('LoginPage', () => {
       tela.modal = { dismiss } as unknown as HTMLIonModalElement;
       tela.rotaLogado = '/onboarding';
       tela.login();
-      await esvaziar();
+      await assentar();
       expect(dismiss).toHaveBeenCalled();
       expect(nav.navigateForward).not.toHaveBeenCalled();
     });
@@ -174,7 +257,7 @@ describe('LoginPage', () => {
     ])('drops the %s password once the sign-in succeeds', async (_caso, entrar) => {
       const tela = criar();
       entrar(tela);
-      await esvaziar();
+      await assentar();
       expect([tela.loginDados().senha, tela.usuarioSelSenha()]).toEqual(['', '']);
     });
 
@@ -183,7 +266,7 @@ describe('LoginPage', () => {
       const tela = criar();
       tela.alterarCampo('senha', 'digitada');
       tela.login();
-      await esvaziar();
+      await assentar();
       expect(tela.enviando()).toBe(false);
       expect(tela.loginDados().senha).toBe('digitada');
       expect(nav.navigateForward).not.toHaveBeenCalled();
@@ -194,7 +277,7 @@ describe('LoginPage', () => {
       const tela = criar();
       tela.alterarCampo('login', 7);
       tela.login();
-      await esvaziar();
+      await assentar();
       expect(nav.navigateForward).not.toHaveBeenCalled();
       expect(tela.loginDados().login).toBe(7);
     });
@@ -209,7 +292,7 @@ describe('LoginPage', () => {
       const tela = criar();
       await tela.verificarStatusBiometria();
       tela.abreLoginUsuario(item);
-      await esvaziar();
+      await assentar();
       return tela;
     }
 
@@ -222,7 +305,7 @@ describe('LoginPage', () => {
         senha: 'salva',
       });
       tela.abreLoginUsuario(membro);
-      await esvaziar();
+      await assentar();
       expect(usuarios['login']).toHaveBeenLastCalledWith({
         tipo: 'cooperado',
         login: 123,
@@ -255,7 +338,7 @@ describe('LoginPage', () => {
       expect(tela.senhaAberta()).toBe(true);
       tela.usuarioSelSenha.set('digitada');
       tela.loginUsuario();
-      await esvaziar();
+      await assentar();
       expect(usuarios['login']).toHaveBeenCalledWith({
         tipo: 'cooperado',
         login: 123,

@@ -1,29 +1,21 @@
-import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, Injector, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, fingerPrintOutline, personCircleOutline } from 'ionicons/icons';
-import { AlertasAdiados } from '../../ionic/adiados';
+import { defineCustomElement as definirCampo } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as definirOpcao } from '@ionic/core/components/ion-radio.js';
+import { defineCustomElement as definirGrupoOpcoes } from '@ionic/core/components/ion-radio-group.js';
+import { adiado, AlertasAdiados } from '../../ionic/adiados';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { BiometriaService } from '../../services/biometria.service';
 import { UsuarioService } from '../../services/usuario.service';
+import { numeroDoEvento, valorDoEvento } from '../../shared/campos-ionic';
 import { LoginDados, MapaUsuarios, Resultado, TipoUsuario, UsuarioSalvo } from '../../shared/api.types';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
+import { LoginUsuariosComponent } from './login-usuarios.component';
 
 export type LoginArea = 'form' | 'usuarios';
 
@@ -45,33 +37,31 @@ export function formularioVazio(): LoginDados {
 
 const ALERTA_BIOMETRIA_INVALIDA = 'Leitura de biometria inválida';
 
+/**
+ * The sign-in screen. Its first load holds only the form: the fields are Ionic's own elements (their Angular
+ * wrappers would bring Angular's forms module), the saved users' part (`app-login-usuarios`, the segment)
+ * loads only on a device that has saved users, and the biometrics service is fetched when first asked.
+ */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   imports: [
     CampoSenhaComponent,
-    FormsModule,
-    DecimalPipe,
-    NgTemplateOutlet,
+    LoginUsuariosComponent,
     IonButton,
     IonContent,
-    IonIcon,
-    IonInput,
-    IonItem,
     IonLabel,
-    IonList,
-    IonModal,
-    IonRadio,
-    IonRadioGroup,
     IonSegment,
     IonSegmentButton,
-    IonToggle,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPage implements ViewDidEnter {
   private readonly usuarioService = inject(UsuarioService);
-  private readonly biometriaService = inject(BiometriaService);
+  private readonly biometriaService = adiado(inject(Injector), () =>
+    import('../../services/biometria.service').then((m) => m.BiometriaService),
+  );
   private readonly store = inject(KeyValueStore);
   private readonly alertCtrl = inject(AlertasAdiados);
   private readonly navCtrl = inject(NavController);
@@ -91,21 +81,25 @@ export class LoginPage implements ViewDidEnter {
   readonly senhaAberta = signal(false);
   readonly enviando = signal(false);
   rotaLogado = '/inicial';
-  private readonly folhaSenha = viewChild(IonModal);
+  /** The saved user's password sheet, once the saved users' part has been shown. */
+  folhaSenha: () => { dismiss(): Promise<boolean> } | undefined = () => undefined;
+
+  protected readonly numeroDoEvento = numeroDoEvento;
 
   constructor() {
-    addIcons({ eyeOutline, eyeOffOutline, fingerPrintOutline, personCircleOutline });
+    definirGrupoOpcoes();
+    definirOpcao();
+    definirCampo();
   }
 
   ionViewDidEnter(): void {
-    void this.verificarStatusBiometria();
     void this.verificarUsuario();
     void this.checkFirstTime();
     this.loginDados.set(formularioVazio());
   }
 
   async verificarStatusBiometria(): Promise<void> {
-    const status = await this.biometriaService.status();
+    const status = await (await this.biometriaService()).status();
     this.biometriaStatus.set(status);
     this.biometriaStatusAtualizacao.set(status.status);
   }
@@ -120,6 +114,8 @@ export class LoginPage implements ViewDidEnter {
     if (lista.status && lista.usuarios) {
       this.usuarios.set(lista.usuarios);
       this.loginArea.set('usuarios');
+      // Only the saved users' part shows the biometrics choice and uses it.
+      await this.verificarStatusBiometria();
     }
   }
 
@@ -142,6 +138,11 @@ export class LoginPage implements ViewDidEnter {
     this.alterarCampo('tipo', valor);
   }
 
+  protected escolherTipo(evento: Event): void {
+    const valor = valorDoEvento(evento);
+    if (valor === 'cooperado' || valor === 'secundario') this.alterarTipo(valor);
+  }
+
   login(): void {
     this.entrar({ ...this.loginDados() });
   }
@@ -154,7 +155,7 @@ export class LoginPage implements ViewDidEnter {
   }
 
   private async loginComBiometria(item: UsuarioListado): Promise<void> {
-    const leitura = await this.biometriaService.validar();
+    const leitura = await (await this.biometriaService()).validar();
     if (!leitura.status) {
       await this.alerta(ALERTA_BIOMETRIA_INVALIDA);
       return;
@@ -207,7 +208,7 @@ export class LoginPage implements ViewDidEnter {
   }
 
   async sucessoLogin(): Promise<void> {
-    const status = await this.biometriaService.status();
+    const status = await (await this.biometriaService()).status();
     this.biometriaStatus.set(status);
     if (status.erro === 'NAO_RESPONDIDO') await this.verificarAtivacaoBiometria();
     else await this.redirect(this.rotaLogado);
@@ -224,17 +225,18 @@ export class LoginPage implements ViewDidEnter {
     });
     await pergunta.present();
     const { role } = await pergunta.onDidDismiss();
+    const biometria = await this.biometriaService();
     if (role !== 'confirm') {
-      await this.biometriaService.desabilitar();
+      await biometria.desabilitar();
       await this.redirect(this.rotaLogado);
       return;
     }
-    const leitura = await this.biometriaService.validar();
+    const leitura = await biometria.validar();
     if (!leitura.status) {
       await this.verificarAtivacaoBiometria();
       return;
     }
-    await this.biometriaService.habilitar();
+    await biometria.habilitar();
     this.biometriaStatus.set({ status: true });
     this.biometriaStatusAtualizacao.set(true);
     await this.redirect(this.rotaLogado);
@@ -243,9 +245,10 @@ export class LoginPage implements ViewDidEnter {
   async atualizarStatusBiometria(ligar: boolean): Promise<void> {
     const anterior = this.biometriaStatusAtualizacao();
     this.biometriaStatusAtualizacao.set(ligar);
-    const leitura = await this.biometriaService.validar();
+    const biometria = await this.biometriaService();
+    const leitura = await biometria.validar();
     if (leitura.status) {
-      await (ligar ? this.biometriaService.habilitar() : this.biometriaService.desabilitar());
+      await (ligar ? biometria.habilitar() : biometria.desabilitar());
       this.biometriaStatus.set(ligar ? { status: true } : { status: false, erro: 'OFF' });
       return;
     }
