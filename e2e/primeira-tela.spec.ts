@@ -1,32 +1,35 @@
-import type { Response } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { prepararDispositivo } from './helpers';
 
-/**
- * JavaScript and CSS the sign-in screen may fetch before it is ready (decoded bytes). The budget is 550 kB;
- * the screen still costs about 900 kB (the message box, the modal and the crypto of the sign-in services
- * load with it), so this ceiling holds what has been won until those move out, and then comes down to it.
- */
+/** JavaScript and CSS the sign-in screen may fetch before it is ready (decoded bytes). */
 const ORCAMENTO_BYTES = 550 * 1024;
-const TETO_ATUAL_BYTES = 940 * 1024;
+/** What the screen weighs today, held so that nothing won comes back; see the README for the gap. */
+const TETO_ATUAL_BYTES = 800 * 1024;
 
 test('the sign-in screen is ready within its budget of JavaScript and CSS', async ({ page }) => {
-  const respostas: Response[] = [];
-  page.on('response', (resposta) => {
-    if (['script', 'stylesheet'].includes(resposta.request().resourceType())) respostas.push(resposta);
-  });
   await prepararDispositivo(page);
   await page.goto('/');
-  await expect(page.getByText('Seja bem-vindo(a)')).toBeVisible();
-  const antesDePronta = [...respostas];
-
-  const tamanhos = await Promise.all(
-    antesDePronta.map(async (r) => ({ arquivo: new URL(r.url()).pathname, bytes: (await r.body()).length })),
+  // Read in the page at the first frame that shows the welcome, so files fetched after it (the other
+  // screens, preloaded once the thread is idle) are never counted, however slow the machine.
+  const leitura = await page.waitForFunction(
+    () => {
+      if (!document.body?.innerText.includes('Seja bem-vindo(a)')) return null;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname))
+        .map((e) => ({
+          arquivo: new URL(e.name).pathname,
+          bytes: (e as PerformanceResourceTiming).decodedBodySize,
+        }));
+    },
+    null,
+    { polling: 'raf' },
   );
+  const tamanhos = (await leitura.jsonValue()) as { arquivo: string; bytes: number }[];
   const total = tamanhos.reduce((soma, { bytes }) => soma + bytes, 0);
-  test.info().annotations.push({ type: 'primeira tela', description: `${(total / 1024).toFixed(1)} kB` });
   console.info(`Sign-in screen: ${(total / 1024).toFixed(1)} kB of JS and CSS in ${tamanhos.length} files`);
+  test.info().annotations.push({ type: 'primeira tela', description: `${(total / 1024).toFixed(1)} kB` });
+  await expect(page.getByText('Seja bem-vindo(a)')).toBeVisible();
   test.info().annotations.push({
     type: 'orçamento',
     description: `${(ORCAMENTO_BYTES / 1024).toFixed(0)} kB (${total <= ORCAMENTO_BYTES ? 'dentro' : 'acima'})`,
@@ -36,5 +39,11 @@ test('the sign-in screen is ready within its budget of JavaScript and CSS', asyn
   );
 
   // The other screens come afterwards, once the thread is idle.
-  await expect.poll(() => respostas.length, { timeout: 10_000 }).toBeGreaterThan(antesDePronta.length);
+  const scriptsCarregados = () =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js'))
+          .length,
+    );
+  await expect.poll(scriptsCarregados, { timeout: 10_000 }).toBeGreaterThan(tamanhos.length);
 });

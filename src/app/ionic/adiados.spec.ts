@@ -2,7 +2,7 @@ import { InjectionToken, Injector, provideZonelessChangeDetection } from '@angul
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AngularDelegate } from '@ionic/angular/common';
-import { adiado, AlertasAdiados, FolhasAdiadas } from './adiados';
+import { Adiado, AlertasAdiados, FolhasAdiadas } from './adiados';
 import { provideIonic } from './provide-ionic';
 import { ModalController, PopoverController } from './sobreposicoes';
 
@@ -31,18 +31,21 @@ describe('controllers provided on first use', () => {
     expect(folhas).toHaveBeenCalledOnce();
   });
 
-  it('a fetch that failed is tried again on the next call; one that worked is not repeated', async () => {
-    const token = new InjectionToken<string>('controlador');
-    const injector = Injector.create({ providers: [{ provide: token, useValue: 'pronto' }] });
+  it('a fetch that failed is tried again on the next call; once there, the controller is reached in the same turn', async () => {
+    const token = new InjectionToken<{ create: () => Promise<string> }>('controlador');
+    const controlador = { create: vi.fn(async () => 'caixa') };
+    const injector = Injector.create({ providers: [{ provide: token, useValue: controlador }] });
     const carregar = vi
-      .fn<() => Promise<InjectionToken<string>>>()
+      .fn<() => Promise<typeof token>>()
       .mockRejectedValueOnce(new Error('sem rede'))
       .mockResolvedValue(token);
-    const obter = adiado<string>(injector, carregar);
+    const adiado = new Adiado(injector, carregar);
 
-    await expect(obter()).rejects.toThrow('sem rede');
-    await expect(obter()).resolves.toBe('pronto');
-    await expect(obter()).resolves.toBe('pronto');
+    await expect(adiado.usar((c) => c.create())).rejects.toThrow('sem rede');
+    await expect(adiado.usar((c) => c.create())).resolves.toBe('caixa');
+    const terceira = adiado.usar((c) => c.create());
+    expect(controlador.create).toHaveBeenCalledTimes(2); // called before any await
+    await expect(terceira).resolves.toBe('caixa');
     expect(carregar).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
 import { inject, Injectable, Injector, type ProviderToken } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
+import { quandoOcioso } from '../preloading';
 import type { ModalController } from './sobreposicoes';
 
 type OpcoesAlerta = NonNullable<Parameters<AlertController['create']>[0]>;
@@ -11,19 +12,46 @@ type OpcoesCarregando = NonNullable<Parameters<LoadingController['create']>[0]>;
 export type CriadorDeCaixas = Pick<AlertController, 'create'>;
 
 /**
- * Resolves a root controller once its module has been fetched; a failed fetch is tried again on the next call
- * (the phone may have been busy), never cached.
+ * A root controller whose module is fetched on first use (or at the first idle moment after start-up). Once
+ * it is there, calls reach it in the same turn, so boxes asked for one after the other still show in that
+ * order. A failed fetch is tried again on the next call, never cached.
  */
-export function adiado<T>(injector: Injector, carregar: () => Promise<ProviderToken<T>>): () => Promise<T> {
-  let pronto: Promise<T> | undefined;
-  return () =>
-    (pronto ??= carregar().then(
-      (token) => injector.get(token),
+export class Adiado<T> {
+  private valor?: T;
+  private pendente?: Promise<T>;
+
+  constructor(
+    private readonly injector: Injector,
+    private readonly carregar: () => Promise<ProviderToken<T>>,
+  ) {
+    // Fetched at the first idle moment after start-up, so that the first box does not wait for it.
+    void quandoOcioso().then(() => this.preparar());
+  }
+
+  private async preparar(): Promise<void> {
+    try {
+      await this.obter();
+    } catch {
+      // the next call tries again
+    }
+  }
+
+  obter(): T | Promise<T> {
+    if (this.valor) return this.valor;
+    return (this.pendente ??= this.carregar().then(
+      (token) => (this.valor = this.injector.get(token)),
       (erro: unknown) => {
-        pronto = undefined;
+        this.pendente = undefined;
         throw erro;
       },
     ));
+  }
+
+  /** Runs `uso` on the controller: at once when it is there, else once it has been fetched. */
+  usar<R>(uso: (controlador: T) => Promise<R>): Promise<R> {
+    const controlador = this.obter();
+    return controlador instanceof Promise ? controlador.then(uso) : uso(controlador);
+  }
 }
 
 /*
@@ -36,39 +64,39 @@ export function adiado<T>(injector: Injector, carregar: () => Promise<ProviderTo
 /** Ionic's message boxes, fetched on first use. */
 @Injectable({ providedIn: 'root' })
 export class AlertasAdiados implements CriadorDeCaixas {
-  private readonly controlador = adiado(inject(Injector), () =>
+  private readonly controlador = new Adiado(inject(Injector), () =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
 
-  async create(opcoes: OpcoesAlerta): Promise<HTMLIonAlertElement> {
-    return (await this.controlador()).create(opcoes);
+  create(opcoes: OpcoesAlerta): Promise<HTMLIonAlertElement> {
+    return this.controlador.usar((c) => c.create(opcoes));
   }
 }
 
 /** Ionic's sheets, fetched on first use. */
 @Injectable({ providedIn: 'root' })
 export class FolhasAdiadas implements Pick<ModalController, 'create'> {
-  private readonly controlador = adiado(inject(Injector), () =>
+  private readonly controlador = new Adiado(inject(Injector), () =>
     import('./sobreposicoes').then((m) => m.ModalController),
   );
 
-  async create(opcoes: OpcoesFolha): Promise<HTMLIonModalElement> {
-    return (await this.controlador()).create(opcoes);
+  create(opcoes: OpcoesFolha): Promise<HTMLIonModalElement> {
+    return this.controlador.usar((c) => c.create(opcoes));
   }
 }
 
 /** Ionic's loading overlay, fetched on first use. */
 @Injectable({ providedIn: 'root' })
 export class CarregamentosAdiados implements Pick<LoadingController, 'create' | 'getTop'> {
-  private readonly controlador = adiado(inject(Injector), () =>
+  private readonly controlador = new Adiado(inject(Injector), () =>
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   );
 
-  async create(opcoes: OpcoesCarregando): Promise<HTMLIonLoadingElement> {
-    return (await this.controlador()).create(opcoes);
+  create(opcoes: OpcoesCarregando): Promise<HTMLIonLoadingElement> {
+    return this.controlador.usar((c) => c.create(opcoes));
   }
 
-  async getTop(): Promise<HTMLIonLoadingElement | undefined> {
-    return (await this.controlador()).getTop();
+  getTop(): Promise<HTMLIonLoadingElement | undefined> {
+    return this.controlador.usar((c) => c.getTop());
   }
 }

@@ -19,7 +19,8 @@ export class LoadingService {
   async off(): Promise<void> {
     this.limpezas++;
     for (;;) {
-      const topo = await this.loadingCtrl.getTop();
+      // A controller that cannot be reached has raised no overlay either.
+      const topo = await this.loadingCtrl.getTop().catch(() => undefined);
       if (!topo) return;
       const fechou = await topo.dismiss().catch(() => false);
       if (!fechou) return;
