@@ -33,10 +33,7 @@ describe('CampoSenhaComponent', () => {
     fixture.componentInstance.valor.set('segredo');
     await fixture.whenStable();
     expect(campo.value).toBe('segredo');
-    expect([campo.getAttribute('type'), campo.getAttribute('label-placement')]).toEqual([
-      'password',
-      'stacked',
-    ]);
+    expect(campo.getAttribute('type')).toBe('password');
 
     for (const value of ['novo', null, undefined]) {
       campo.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));

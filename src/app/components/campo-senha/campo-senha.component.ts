@@ -1,6 +1,5 @@
-import { Component, computed, CUSTOM_ELEMENTS_SCHEMA, input, output } from '@angular/core';
-import { defineCustomElement as definirCampo } from '@ionic/core/components/ion-input.js';
-import { textoDoEvento } from '../../shared/campos-ionic';
+import { Component, computed, input, output } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IconeComponent } from '../icone/icone.component';
 
 /** Ids of the password fields whose eye calls `switchPasswordVisibilityById` with them. */
@@ -14,13 +13,12 @@ export type CampoSenhaId =
  * with itself (the field right before it). The handlers stay static attributes: the host page's policy
  * allows each of them by its hash, so a new id needs its own case here and its hash there.
  *
- * The field is Ionic's own `ion-input` element, not its Angular wrapper: the sign-in screen shows this
- * component, and the wrapper would bring Angular's forms module into its first load.
+ * The eyes are the app's own drawings: the sign-in screen shows this field, and the icon library would add
+ * some 50 kB to what that screen fetches before it is ready.
  */
 @Component({
   selector: 'app-campo-senha',
-  imports: [IconeComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonInput, IconeComponent],
   template: `
     <div class="campo-senha">
       <ion-input
@@ -28,11 +26,11 @@ export type CampoSenhaId =
         type="password"
         [attr.autocomplete]="autocomplete()"
         [label]="label()"
-        label-placement="stacked"
+        labelPlacement="stacked"
         fill="outline"
         [name]="name()"
         [value]="valor()"
-        (ionInput)="valorChange.emit(textoDoEvento($event))"
+        (ionInput)="valorChange.emit($event.detail.value ?? '')"
       ></ion-input>
       @switch (campoId()) {
         @case ('update-password') {
@@ -111,10 +109,4 @@ export class CampoSenhaComponent {
   protected readonly caixaId = computed(
     () => this.visibilidadeId() ?? `${this.campoId() ?? 'senha'}-visibilidade`,
   );
-
-  protected readonly textoDoEvento = textoDoEvento;
-
-  constructor() {
-    definirCampo();
-  }
 }

@@ -1,5 +1,6 @@
 import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
 import { Component, input, OnDestroy, OnInit, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -24,6 +25,7 @@ import type { LoginPage } from './login.page';
     CampoSenhaComponent,
     IconeComponent,
     DecimalPipe,
+    FormsModule,
     NgTemplateOutlet,
     IonButton,
     IonContent,

@@ -124,7 +124,11 @@ describe('LoginPage', () => {
   });
 
   describe('the form', () => {
-    const ionico = (nome: string, value: unknown) => new CustomEvent(nome, { detail: { value } });
+    /** What Ionic's field does as the member types or picks: its value changes, then the event tells. */
+    function digitar(campo: HTMLElement & { value?: unknown }, evento: string, value: string): void {
+      campo.value = value;
+      campo.dispatchEvent(new CustomEvent(evento, { detail: { value } }));
+    }
 
     async function mostrar() {
       configurar();
@@ -139,11 +143,11 @@ describe('LoginPage', () => {
     it('hands the choice, the entry and the code on as numbers, as typed, and signs in on submit in place', async () => {
       const { fixture, el, campo } = await mostrar();
       expect(campo('ion-input.codigo')).toBeNull();
-      campo('ion-radio-group').dispatchEvent(ionico('ionChange', 'secundario'));
+      digitar(campo('ion-radio-group'), 'ionChange', 'secundario');
       await fixture.whenStable();
-      campo('ion-input.matricula').dispatchEvent(ionico('ionInput', '1234'));
-      campo('ion-input.codigo').dispatchEvent(ionico('ionInput', '05'));
-      campo('app-campo-senha ion-input').dispatchEvent(ionico('ionInput', 'segredo5'));
+      digitar(campo('ion-input.matricula'), 'ionInput', '1234');
+      digitar(campo('ion-input.codigo'), 'ionInput', '05');
+      digitar(campo('app-campo-senha ion-input'), 'ionInput', 'segredo5');
       expect(fixture.componentInstance.loginDados()).toEqual({
         tipo: 'secundario',
         login: 1234,
@@ -173,7 +177,7 @@ describe('LoginPage', () => {
         42,
         'abc',
       ]);
-      campo('ion-input.matricula').dispatchEvent(ionico('ionInput', ''));
+      digitar(campo('ion-input.matricula'), 'ionInput', '');
       expect(fixture.componentInstance.loginDados().login).toBeNull();
       fixture.componentInstance.ionViewDidEnter();
       await fixture.whenStable();

@@ -1,18 +1,18 @@
-import { Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, Injector, signal } from '@angular/core';
+import { Component, computed, inject, Injector, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { NavController } from '@ionic/angular/nav-controller';
-import { defineCustomElement as definirCampo } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as definirOpcao } from '@ionic/core/components/ion-radio.js';
-import { defineCustomElement as definirGrupoOpcoes } from '@ionic/core/components/ion-radio-group.js';
-import { adiado, AlertasAdiados } from '../../ionic/adiados';
+import { Adiado, AlertasAdiados } from '../../ionic/adiados';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { UsuarioService } from '../../services/usuario.service';
-import { numeroDoEvento, valorDoEvento } from '../../shared/campos-ionic';
 import { LoginDados, MapaUsuarios, Resultado, TipoUsuario, UsuarioSalvo } from '../../shared/api.types';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
 import { LoginUsuariosComponent } from './login-usuarios.component';
@@ -38,9 +38,9 @@ export function formularioVazio(): LoginDados {
 const ALERTA_BIOMETRIA_INVALIDA = 'Leitura de biometria inválida';
 
 /**
- * The sign-in screen. Its first load holds only the form: the fields are Ionic's own elements (their Angular
- * wrappers would bring Angular's forms module), the saved users' part (`app-login-usuarios`, the segment)
- * loads only on a device that has saved users, and the biometrics service is fetched when first asked.
+ * The sign-in screen. What it fetches before it shows is the form alone: the saved users' part
+ * (`app-login-usuarios` and the segment) loads only on a device that has saved users, the biometrics service
+ * when first asked, and its icons are the app's own drawings.
  */
 @Component({
   selector: 'app-login',
@@ -49,17 +49,20 @@ const ALERTA_BIOMETRIA_INVALIDA = 'Leitura de biometria inválida';
   imports: [
     CampoSenhaComponent,
     LoginUsuariosComponent,
+    FormsModule,
     IonButton,
     IonContent,
+    IonInput,
     IonLabel,
+    IonRadio,
+    IonRadioGroup,
     IonSegment,
     IonSegmentButton,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPage implements ViewDidEnter {
   private readonly usuarioService = inject(UsuarioService);
-  private readonly biometriaService = adiado(inject(Injector), () =>
+  private readonly biometriaService = new Adiado(inject(Injector), () =>
     import('../../services/biometria.service').then((m) => m.BiometriaService),
   );
   private readonly store = inject(KeyValueStore);
@@ -84,14 +87,6 @@ export class LoginPage implements ViewDidEnter {
   /** The saved user's password sheet, once the saved users' part has been shown. */
   folhaSenha: () => { dismiss(): Promise<boolean> } | undefined = () => undefined;
 
-  protected readonly numeroDoEvento = numeroDoEvento;
-
-  constructor() {
-    definirGrupoOpcoes();
-    definirOpcao();
-    definirCampo();
-  }
-
   ionViewDidEnter(): void {
     void this.verificarUsuario();
     void this.checkFirstTime();
@@ -99,7 +94,7 @@ export class LoginPage implements ViewDidEnter {
   }
 
   async verificarStatusBiometria(): Promise<void> {
-    const status = await (await this.biometriaService()).status();
+    const status = await (await this.biometriaService.obter()).status();
     this.biometriaStatus.set(status);
     this.biometriaStatusAtualizacao.set(status.status);
   }
@@ -138,11 +133,6 @@ export class LoginPage implements ViewDidEnter {
     this.alterarCampo('tipo', valor);
   }
 
-  protected escolherTipo(evento: Event): void {
-    const valor = valorDoEvento(evento);
-    if (valor === 'cooperado' || valor === 'secundario') this.alterarTipo(valor);
-  }
-
   login(): void {
     this.entrar({ ...this.loginDados() });
   }
@@ -155,7 +145,7 @@ export class LoginPage implements ViewDidEnter {
   }
 
   private async loginComBiometria(item: UsuarioListado): Promise<void> {
-    const leitura = await (await this.biometriaService()).validar();
+    const leitura = await (await this.biometriaService.obter()).validar();
     if (!leitura.status) {
       await this.alerta(ALERTA_BIOMETRIA_INVALIDA);
       return;
@@ -208,7 +198,7 @@ export class LoginPage implements ViewDidEnter {
   }
 
   async sucessoLogin(): Promise<void> {
-    const status = await (await this.biometriaService()).status();
+    const status = await (await this.biometriaService.obter()).status();
     this.biometriaStatus.set(status);
     if (status.erro === 'NAO_RESPONDIDO') await this.verificarAtivacaoBiometria();
     else await this.redirect(this.rotaLogado);
@@ -225,7 +215,7 @@ export class LoginPage implements ViewDidEnter {
     });
     await pergunta.present();
     const { role } = await pergunta.onDidDismiss();
-    const biometria = await this.biometriaService();
+    const biometria = await this.biometriaService.obter();
     if (role !== 'confirm') {
       await biometria.desabilitar();
       await this.redirect(this.rotaLogado);
@@ -245,7 +235,7 @@ export class LoginPage implements ViewDidEnter {
   async atualizarStatusBiometria(ligar: boolean): Promise<void> {
     const anterior = this.biometriaStatusAtualizacao();
     this.biometriaStatusAtualizacao.set(ligar);
-    const biometria = await this.biometriaService();
+    const biometria = await this.biometriaService.obter();
     const leitura = await biometria.validar();
     if (leitura.status) {
       await (ligar ? biometria.habilitar() : biometria.desabilitar());
