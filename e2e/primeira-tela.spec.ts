@@ -3,8 +3,12 @@ import { prepararDispositivo } from './helpers';
 
 /** JavaScript and CSS the sign-in screen may fetch before it is ready (decoded bytes). */
 const ORCAMENTO_BYTES = 550 * 1024;
-/** What the screen weighs today, held so that nothing won comes back; see the README for the gap. */
-const TETO_ATUAL_BYTES = 800 * 1024;
+/**
+ * What the screen weighs today (about 629 kB), held so that nothing won comes back. The start-up code alone
+ * (src/main.ts and what it imports: Angular, its router and forms, Ionic's outlet and runtime, the route
+ * table) is about 478 kB of JavaScript, so the budget is out of reach while that stays as it is; see README.
+ */
+const TETO_ATUAL_BYTES = 640 * 1024;
 
 test('the sign-in screen is ready within its budget of JavaScript and CSS', async ({ page }) => {
   await prepararDispositivo(page);
