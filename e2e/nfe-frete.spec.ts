@@ -53,9 +53,14 @@ test.describe('invoice wizard, freight and payment', () => {
     await campo(page, 'cpf-cnpj').fill('11122233344');
     await regra(page, 'O CPF/CNPJ do transportador não corresponde ao CPF/CNPJ do emissor.');
 
+    const cidadesDoTransportador = page.waitForResponse((r) => r.url().includes('/api/nfe/cidades'));
     await escolherOpcao(page, modalidade, /^4 - /);
     await expect(campo(page, 'cpf-cnpj')).toHaveValue('00.002.000/0001-00');
     await expect(campo(page, 'nome')).toHaveValue('CEREALISTA SÃO JOÃO LTDA');
+    // The carrier's cities load under the loading overlay, which takes the focus while it shows: typing
+    // starts once it has gone, as a member's would.
+    await cidadesDoTransportador;
+    await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await campo(page, 'peso-bruto').pressSequentially('1,5');
     await expect(campo(page, 'peso-bruto')).toHaveValue('1.5');
