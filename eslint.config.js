@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const fronteiras = require('./scripts/eslint-fronteiras.cjs');
 
 module.exports = tseslint.config(
   {
@@ -41,7 +42,16 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['info', 'warn', 'error'] }],
+      eqeqeq: ['error', 'smart'],
     },
+  },
+  {
+    // A screen reaches another screen only by import() of its .page file (a sheet); only the start-up imports
+    // the route table (scripts/eslint-fronteiras.cjs). Tests may import any file.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/testing/**'],
+    plugins: { fronteiras },
+    rules: { 'fronteiras/telas': 'error', 'fronteiras/rotas': 'error' },
   },
   {
     // Ionic comes from its per-component paths everywhere: the barrel puts most of its controls into the
@@ -83,6 +93,6 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: { '@angular-eslint/template/button-has-type': 'error' },
   },
 );

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, input, output, WritableSignal } fro
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { finalize, Observable } from 'rxjs';
-import { AberturaCadastro } from '../../shared/agricultura.types';
 import { ApiResponse } from '../../shared/api.types';
+import { AberturaCadastro } from '../../shared/mensagem-sucesso';
 
 /**
  * A request form's success, reported to the list that opened it: the success sheet first, then the

@@ -15,13 +15,13 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { finalize, Observable } from 'rxjs';
 import { FileService } from '../../services/file.service';
 import { NfeService } from '../../services/nfe.service';
+import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
 import { ApiResponse, ArquivoBase64 } from '../../shared/api.types';
 import { paraExportedFile } from '../../shared/arquivos';
 import { avisarAtencao, avisarFixo } from '../../shared/caixas';
 import { comoLista } from '../../shared/listas';
 import { COR_DOCSTAT_SEM_CLASSE_DETALHE, corDocstat } from '../../shared/nfe-status';
-import { EventoNfe, NfeEmitida } from '../../shared/nfe.types';
-import type { ListagemNfe } from '../financeiro-nota-fiscal-documentos-emitidos/financeiro-nota-fiscal-documentos-emitidos.page';
+import { EventoNfe, ListagemNfe, NfeEmitida } from '../../shared/nfe.types';
 import { atividadeDoCodigo, rascunhoDoModelo } from './modelo-nfe';
 
 export type AcaoNfe =
@@ -109,6 +109,7 @@ interface MotivoCancelamento {
 })
 export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
   private readonly nfeService = inject(NfeService);
+  private readonly rascunhoNfe = inject(RascunhoNfeService);
   private readonly fileService = inject(FileService);
   private readonly alertCtrl = inject(AlertController);
   private readonly router = inject(Router);
@@ -190,7 +191,7 @@ export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
     this.acao(
       () => this.nfeService.enviar({ idnfpe }),
       (resposta) => {
-        this.nfeService.resetNfeEditar();
+        this.rascunhoNfe.resetNfeEditar();
         void avisarFixo(this.alertCtrl, resposta.msg ?? '', 'OK');
       },
     );
@@ -270,7 +271,7 @@ export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
       await avisarAtencao(this.alertCtrl, 'Atividade inválida.');
       return;
     }
-    this.nfeService.setNfeEditar(nfe);
+    this.rascunhoNfe.setNfeEditar(nfe);
     await this.router.navigateByUrl(
       `/financeiro-nota-fiscal-propriedades/${atividade}/emissao/${encodeURIComponent(nfe.IDNFPE ?? '')}`,
     );
@@ -280,8 +281,8 @@ export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
   /** A new invoice from this one: the draft and the invoice under edit are emptied before the request. */
   usarModelo(): void {
     const idnfpe = this.mostrada()?.IDNFPE;
-    this.nfeService.resetaNfe();
-    this.nfeService.resetNfeEditar();
+    this.rascunhoNfe.resetaNfe();
+    this.rascunhoNfe.resetNfeEditar();
     this.nfeService.modelo({ idnfpe }).subscribe((resposta) => {
       if (resposta.status) void this.popularNfeModelo(resposta.dados);
     });
@@ -295,7 +296,7 @@ export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
       await avisarAtencao(this.alertCtrl, 'Atividade inválida.');
       return;
     }
-    this.nfeService.atualizaNfe(rascunho);
+    this.rascunhoNfe.atualizaNfe(rascunho);
     await this.router.navigateByUrl(`/financeiro-nota-fiscal-emissao-resumo/${atividade}`);
     await this.modal?.dismiss();
   }

@@ -17,11 +17,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { chevronBackOutline, chevronForwardOutline, optionsOutline } from 'ionicons/icons';
 import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
 import { hojeIso, umAnoAtrasIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
 import { classeDocstat, corDocstat } from '../../shared/nfe-status';
-import { NfeEmitida } from '../../shared/nfe.types';
+import { ListagemNfe, NfeEmitida } from '../../shared/nfe.types';
 
 export type TipoBusca = 'propriedade' | 'cliente' | 'produto';
 
@@ -81,11 +82,6 @@ export function filtrarNfes(nfes: readonly NfeEmitida[], tipo: TipoBusca, textoB
   });
 }
 
-/** The list screen as the detail sheet sees it. */
-export interface ListagemNfe {
-  atualizarListageNfe(nfe: NfeEmitida): void;
-}
-
 /**
  * The member's issued invoices of a period, status and activity code, searched on the device by property,
  * customer or product and coloured by their status code. A row opens its detail sheet, whose actions hand the
@@ -114,6 +110,7 @@ export interface ListagemNfe {
 })
 export class FinanceiroNotaFiscalDocumentosEmitidosPage implements ViewWillEnter, ListagemNfe {
   private readonly nfeService = inject(NfeService);
+  private readonly atividadeNfe = inject(AtividadeNfeService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
@@ -141,7 +138,7 @@ export class FinanceiroNotaFiscalDocumentosEmitidosPage implements ViewWillEnter
 
   ionViewWillEnter(): void {
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
-    if (!this.nfeService.verificaAtividade(atividade)) return;
+    if (!this.atividadeNfe.verificaAtividade(atividade)) return;
     this.atividade.set(atividade);
     this.filtro.update((filtro) => ({ ...filtro, atividade }));
     this.carregarNfes();

@@ -21,13 +21,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { add, searchOutline } from 'ionicons/icons';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
+import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
 import { avisarRegra } from '../../shared/caixas';
 import { formatCurrency, reescreverCampo, somenteDigitos } from '../../shared/digitacao';
 import { comoLista } from '../../shared/listas';
 import { CodigoValor, NfeRascunho, TransportadorNfe, VeiculoNfe, Volumes } from '../../shared/nfe.types';
+import { abrirCadastroTransporte } from '../../shared/abrir-cadastro-transporte';
 import {
-  abrirCadastroTransporte,
   carregarCidades,
   Cidade,
   Estado,
@@ -80,6 +82,8 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly nfeService = inject(NfeService);
+  private readonly rascunhoNfe = inject(RascunhoNfeService);
+  private readonly atividadeNfe = inject(AtividadeNfeService);
   protected readonly icones = { searchOutline, add };
 
   readonly atividade = signal('');
@@ -132,17 +136,17 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   async carregarDados(): Promise<void> {
     const carga = ++this.cargas;
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
-    const aceita = await this.nfeService.verificaAtividadeEmissao(atividade);
+    const aceita = await this.atividadeNfe.verificaAtividadeEmissao(atividade);
     if (!aceita || carga !== this.cargas) return;
     this.atividade.set(atividade);
     this.filtroVeiculos.atividade = atividade;
     this.filtroTransportador.atividade = atividade;
-    const nfe = (this.nfe = this.nfeService.getNfe());
+    const nfe = (this.nfe = this.rascunhoNfe.getNfe());
     this.carregaDadosComplementares(carga, nfe);
-    const editar = this.nfeService.getNfeEditar();
-    if (editar && !this.nfeService.freteEditarPopulado) {
+    const editar = this.rascunhoNfe.getNfeEditar();
+    if (editar && !this.rascunhoNfe.freteEditarPopulado) {
       popularNfeEditar(nfe, editar);
-      this.nfeService.freteEditarPopulado = true;
+      this.rascunhoNfe.freteEditarPopulado = true;
     }
     this.dadosVeiculo = nfe.veiculo;
     this.dadosTransportador = nfe.transportador;
@@ -195,8 +199,8 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     const listado = this.lista(escolha)?.some((e) => e.codigo === codigo);
     this.sinal(escolha).set(listado ? codigo : undefined);
     if (!listado) {
-      if (escolha === 'forma') this.nfeService.removeFormaPagamento();
-      else this.nfeService.removeMeioPagamento();
+      if (escolha === 'forma') this.rascunhoNfe.removeFormaPagamento();
+      else this.rascunhoNfe.removeMeioPagamento();
     }
   }
 
@@ -208,9 +212,9 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     const sinal = this.sinal(escolha);
     if (!this.lista(escolha)?.some((e) => e.codigo === codigo)) {
       sinal.set(undefined);
-      if (escolha === 'modalidade') this.nfeService.removeModalidadeFrete();
-      else if (escolha === 'forma') this.nfeService.removeFormaPagamento();
-      else this.nfeService.removeMeioPagamento();
+      if (escolha === 'modalidade') this.rascunhoNfe.removeModalidadeFrete();
+      else if (escolha === 'forma') this.rascunhoNfe.removeFormaPagamento();
+      else this.rascunhoNfe.removeMeioPagamento();
       this.redesenhar();
       return;
     }
@@ -237,7 +241,7 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     const entrada = this.modalidadesFrete().find((e) => e.codigo === codigo);
     if (!entrada || !this.nfe) return;
     if (this.nfe.modalidadeFrete.codigo !== codigo) this.resetaDadosTransportador();
-    this.nfe = this.nfeService.setModalidadeFrete(entrada);
+    this.nfe = this.rascunhoNfe.setModalidadeFrete(entrada);
     const doTransporte = transportadorDaModalidade(codigo, this.nfe, this.dadosCooperado);
     if (doTransporte) this.dadosTransportador = doTransporte;
     if (codigo === '9') {
@@ -250,21 +254,21 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
 
   private resetaDadosTransportador(): void {
     this.dadosTransportador = transportadorVazio();
-    this.nfe = this.nfeService.removeTransportador();
+    this.nfe = this.rascunhoNfe.removeTransportador();
   }
 
   selecionaFormaPagamento(codigo: string): void {
     const entrada = this.formasPagamento()?.find((e) => e.codigo === codigo);
     if (!entrada) return;
     if (codigo === '9') this.definirEscolha('meio', '90');
-    this.nfe = this.nfeService.setFormaPagamento(entrada);
+    this.nfe = this.rascunhoNfe.setFormaPagamento(entrada);
   }
 
   selecionaMeioPagamento(codigo: string): void {
     const entrada = this.meiosPagamento()?.find((e) => e.codigo === codigo);
     if (!entrada || !this.nfe) return;
     if (codigo === '99' && !this.nfe.meioPagamento.descricaoPagamento) this.descricaoPagamento.set('Outros');
-    this.nfe = this.nfeService.setMeioPagamento({ ...entrada, descricaoPagamento: this.descricaoPagamento() });
+    this.nfe = this.rascunhoNfe.setMeioPagamento({ ...entrada, descricaoPagamento: this.descricaoPagamento() });
   }
 
   alterar(registro: object, campo: string, valor: unknown): void {
@@ -297,24 +301,24 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     if (!nfe) return;
     const meio = nfe.meioPagamento;
     meio.dadosAdicionais = this.dadosAdicionais();
-    this.nfeService.setMeioPagamento(meio);
-    this.nfeService.setVeiculo(this.dadosVeiculo);
-    this.nfeService.setTransportador(this.dadosTransportador);
+    this.rascunhoNfe.setMeioPagamento(meio);
+    this.rascunhoNfe.setVeiculo(this.dadosVeiculo);
+    this.rascunhoNfe.setTransportador(this.dadosTransportador);
     const erro = regrasFrete(nfe, this.descricaoPagamento(), this.dadosCooperado, this.dadosTransportador);
     if (meio.codigo === '99' && this.descricaoPagamento()) {
       meio.descricaoPagamento = this.descricaoPagamento();
-      this.nfeService.setMeioPagamento(meio);
+      this.rascunhoNfe.setMeioPagamento(meio);
     }
     if (erro) {
       void avisarRegra(this.alertCtrl, erro);
       return;
     }
-    this.nfeService.setVolumes(this.dadosVolumes);
+    this.rascunhoNfe.setVolumes(this.dadosVolumes);
     void this.router.navigateByUrl('/financeiro-nota-fiscal-emissao-resumo/' + encodeURIComponent(this.atividade()));
   }
 
   cancelarEmissao(): void {
-    void this.nfeService.cancelarEmissao(this.atividade());
+    void this.atividadeNfe.cancelarEmissao(this.atividade());
   }
 
   togglePlaca(isOpen: boolean): void {
@@ -377,7 +381,7 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   selecionaVeiculo(): void {
     const veiculo = this.veiculos().find((v) => v.idcooperado_nfe_veiculo === this.idVeiculo());
     if (!veiculo) return;
-    this.nfe = this.nfeService.setVeiculo(veiculo);
+    this.nfe = this.rascunhoNfe.setVeiculo(veiculo);
     const { idcooperado_nfe_veiculo, placa, marca, modelo, idestado, rntrc } = veiculo;
     this.dadosVeiculo = { idcooperado_nfe_veiculo, placa, marca, modelo, idestado, rntrc };
     this.isPlacaOpen.set(false);
@@ -387,7 +391,7 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   selecionaTransportador(): void {
     const transportador = this.transportadores().find((t) => t.idcooperado_nfe_transportador === this.idTransportador());
     if (!transportador) return;
-    this.nfe = this.nfeService.setTransportador(transportador);
+    this.nfe = this.rascunhoNfe.setTransportador(transportador);
     const { idcooperado_nfe_transportador, nome, cpf_cnpj, inscricao_estadual, idcidade_ibge, idestado, logradouro } = transportador;
     this.dadosTransportador = { idcooperado_nfe_transportador, nome, cpf_cnpj, inscricao_estadual, idcidade_ibge, idestado, logradouro };
     if (idestado) carregarCidades(this.nfeService, idestado, this.cidades);

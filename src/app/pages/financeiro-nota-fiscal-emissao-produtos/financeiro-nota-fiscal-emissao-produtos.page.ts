@@ -7,7 +7,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
+import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
 import { avisarRegra } from '../../shared/caixas';
 import { formatCurrency, reescreverCampo } from '../../shared/digitacao';
 import { comoLista } from '../../shared/listas';
@@ -61,6 +63,8 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   private readonly router = inject(Router);
   private readonly alertCtrl = inject(AlertController);
   private readonly nfeService = inject(NfeService);
+  private readonly rascunhoNfe = inject(RascunhoNfeService);
+  private readonly atividadeNfe = inject(AtividadeNfeService);
 
   readonly produtos = signal<NfeProduto[]>([]);
   readonly produtosExibir = signal<NfeProduto[]>([]);
@@ -80,11 +84,11 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   async entrar(): Promise<void> {
     const carga = ++this.cargas;
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
-    const aceita = await this.nfeService.verificaAtividadeEmissao(atividade);
+    const aceita = await this.atividadeNfe.verificaAtividadeEmissao(atividade);
     if (!aceita || carga !== this.cargas) return;
     this.atividade.set(atividade);
     this.filtro.atividade = atividade;
-    this.nfe = this.nfeService.getNfe();
+    this.nfe = this.rascunhoNfe.getNfe();
     const werks = this.nfe.cliente.werks;
     if (werks !== undefined && werks !== null && werks !== '') this.filtro.idCliente = werks;
     this.carregaProdutos(carga);
@@ -112,7 +116,7 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   /** Draft products of another catalogue (the customer was changed) leave the draft. */
   private descartarAusentes(catalogo: NfeProduto[]): void {
     for (const produto of [...(this.nfe?.produtos ?? [])])
-      if (!catalogo.some((p) => p.matnr === produto.matnr)) this.nfeService.removerProduto(produto);
+      if (!catalogo.some((p) => p.matnr === produto.matnr)) this.rascunhoNfe.removerProduto(produto);
   }
 
   /** Copies the draft's selection, quantities and (where they may change) prices onto the catalogue rows. */
@@ -131,7 +135,7 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
 
   /** With an invoice under edit and no product in the draft: its items, as far as the catalogue lists them. */
   verificaProdutosEdicao(): void {
-    const editar: NfeEmitida | undefined = this.nfeService.getNfeEditar();
+    const editar: NfeEmitida | undefined = this.rascunhoNfe.getNfeEditar();
     if (!editar || !this.nfe || this.nfe.produtos.length > 0) return;
     for (const item of comoLista<{ MATNR?: unknown; QTDE?: unknown; VLR_UNIT?: unknown }>(editar.ITENS))
       for (const produto of this.produtos().filter((p) => p.matnr === item.MATNR)) {
@@ -142,8 +146,8 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   }
 
   setProduto(produto: NfeProduto, marcado: boolean): void {
-    if (marcado) this.nfeService.addProduto(produto);
-    else this.nfeService.removerProduto(produto);
+    if (marcado) this.rascunhoNfe.addProduto(produto);
+    else this.rascunhoNfe.removerProduto(produto);
     this.verificaSelecionado();
   }
 
@@ -188,6 +192,6 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   }
 
   cancelarEmissao(): void {
-    void this.nfeService.cancelarEmissao(this.atividade());
+    void this.atividadeNfe.cancelarEmissao(this.atividade());
   }
 }

@@ -6,7 +6,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { finalize } from 'rxjs';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
+import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
 import { avisarRegra, avisarSucesso } from '../../shared/caixas';
 import { CORES_DOCSTAT } from '../../shared/nfe-status';
 import { NfeRascunho } from '../../shared/nfe.types';
@@ -27,6 +29,8 @@ export class FinanceiroNotaFiscalEmissaoResumoPage implements ViewWillEnter {
   private readonly router = inject(Router);
   private readonly alertCtrl = inject(AlertController);
   private readonly nfeService = inject(NfeService);
+  private readonly rascunhoNfe = inject(RascunhoNfeService);
+  private readonly atividadeNfe = inject(AtividadeNfeService);
 
   /** The status panel's colour: that of a draft ("" and "B") in the issued list. */
   protected readonly corStatus = CORES_DOCSTAT.yellow;
@@ -61,12 +65,12 @@ export class FinanceiroNotaFiscalEmissaoResumoPage implements ViewWillEnter {
   async entrar(): Promise<void> {
     const entrada = ++this.entradas;
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
-    const aceita = await this.nfeService.verificaAtividadeEmissao(atividade);
+    const aceita = await this.atividadeNfe.verificaAtividadeEmissao(atividade);
     if (!aceita || entrada !== this.entradas) return;
     this.atividade.set(atividade);
     // A fresh reference each entry: the draft's records are shared and may have changed in place.
     this.nfe.set(undefined);
-    this.nfe.set(this.nfeService.getNfe());
+    this.nfe.set(this.rascunhoNfe.getNfe());
   }
 
   async salvar(enviar: boolean): Promise<void> {
@@ -79,7 +83,7 @@ export class FinanceiroNotaFiscalEmissaoResumoPage implements ViewWillEnter {
       this.salvando.set(false);
       return;
     }
-    const corpo = corpoSalvar(nfe, this.nfeService.getNfeEditar(), this.atividade(), enviar);
+    const corpo = corpoSalvar(nfe, this.rascunhoNfe.getNfeEditar(), this.atividade(), enviar);
     this.nfeService
       .salvar(corpo)
       .pipe(finalize(() => this.salvando.set(false)))
@@ -90,13 +94,13 @@ export class FinanceiroNotaFiscalEmissaoResumoPage implements ViewWillEnter {
 
   /** The wizard ends: an empty draft (the invoice under edit stays), the backend's message, the issued list. */
   private async concluir(msg: string): Promise<void> {
-    this.nfeService.resetaNfe();
+    this.rascunhoNfe.resetaNfe();
     await avisarSucesso(this.alertCtrl, msg);
     await new Promise((pronto) => setTimeout(pronto, ATRASO_LISTA_MS));
     await this.router.navigateByUrl('/financeiro-nota-fiscal-documentos-emitidos/agricultura');
   }
 
   cancelarEmissao(): void {
-    void this.nfeService.cancelarEmissao(this.atividade());
+    void this.atividadeNfe.cancelarEmissao(this.atividade());
   }
 }

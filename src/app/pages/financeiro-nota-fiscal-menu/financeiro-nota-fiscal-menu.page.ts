@@ -16,7 +16,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { finalize } from 'rxjs';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
+import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
 import { avisarSucesso } from '../../shared/caixas';
 import { elementoIonInput, mascaraDigitos, reescreverCampo, somenteDigitos } from '../../shared/digitacao';
 
@@ -71,6 +73,8 @@ export class FinanceiroNotaFiscalMenuPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
   private readonly alertCtrl = inject(AlertController);
   private readonly nfeService = inject(NfeService);
+  private readonly rascunhoNfe = inject(RascunhoNfeService);
+  private readonly atividadeNfe = inject(AtividadeNfeService);
 
   readonly destino = signal('');
   readonly atividade = signal('');
@@ -84,10 +88,10 @@ export class FinanceiroNotaFiscalMenuPage implements ViewWillEnter {
   ionViewWillEnter(): void {
     const destino = this.route.snapshot.paramMap.get('destino') ?? '';
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
-    if (!this.nfeService.verificaDestino(destino, atividade)) return;
+    if (!this.atividadeNfe.verificaDestino(destino, atividade)) return;
     this.destino.set(destino);
     this.atividade.set(atividade);
-    this.nfeService.setDestino(destino);
+    this.rascunhoNfe.setDestino(destino);
   }
 
   /** The registry entries are links; "Nova série" opens its sheet. */

@@ -5,11 +5,13 @@ import { Subject } from 'rxjs';
 import { configurarServico } from '../../../testing/endpoints';
 import { esvaziar, FakeAlertController } from '../../../testing/fakes';
 import { NfeService } from '../../services/nfe.service';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { ApiResponse } from '../../shared/api.types';
 import { FinanceiroNotaFiscalTransportadoresPage } from './financeiro-nota-fiscal-transportadores.page';
 
 describe('carrier list', () => {
   let servico: NfeService;
+  let atividade: AtividadeNfeService;
   let respostas: Subject<ApiResponse>[];
   let abertos: Record<string, unknown>[];
   let tela: FinanceiroNotaFiscalTransportadoresPage;
@@ -27,7 +29,8 @@ describe('carrier list', () => {
     ]);
     TestBed.inject(ModalController);
     servico = TestBed.inject(NfeService);
-    servico.podeEmitir = true;
+    atividade = TestBed.inject(AtividadeNfeService);
+    atividade.podeEmitir = true;
     respostas = [];
     servico.buscaTransportadores = vi.fn(() => {
       const s = new Subject<ApiResponse>();

@@ -26,6 +26,7 @@ import { ApiResponse } from '../../shared/api.types';
 import { comoEnviado } from '../../shared/fechamento/fechamento.page';
 import { escolhasDaResposta } from '../../shared/filtros';
 import { comoLista } from '../../shared/listas';
+import { AberturaCadastro, TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
 import { temValor } from '../../shared/pecuaria';
 import { FiltroRacao, OpcaoFiltro, PedidoRacao } from '../../shared/pecuaria.types';
 
@@ -72,12 +73,6 @@ export function filtroRacaoVazio(): FiltroRacao {
   return { status: '', numero: '', data_inicial: '', data_final: '' };
 }
 
-/** What the request form calls on the screen that opened it. */
-export interface OpenerRacao {
-  mostrarMensagemSucesso(titulo: string, msg: string): void;
-  buscar(): void;
-}
-
 /**
  * The feed requests of the area in the route: filter by period, number and status, a request's details,
  * and the request form as a full-height sheet. Only the latest load's reply is applied.
@@ -106,7 +101,7 @@ export interface OpenerRacao {
     StatusChipComponent,
   ],
 })
-export class SolicitacaoRacaoPage implements ViewWillEnter, OpenerRacao {
+export class SolicitacaoRacaoPage extends TelaComMensagemSucesso implements ViewWillEnter, AberturaCadastro {
   private readonly racaoService = inject(SolicitacaoRacaoService);
   private readonly route = inject(ActivatedRoute);
   private readonly modalCtrl = inject(ModalController);
@@ -118,11 +113,8 @@ export class SolicitacaoRacaoPage implements ViewWillEnter, OpenerRacao {
   readonly erro = signal('');
   readonly areaDados = signal<{ titulo?: unknown } | undefined>(undefined);
   readonly dadosDetalhes = signal<PedidoRacao | undefined>(undefined);
-  readonly sucessoTitulo = signal('');
-  readonly sucessoMensagem = signal('');
   readonly isFilterOpen = signal(false);
   readonly isDetalhesOpen = signal(false);
-  readonly isSucessoOpen = signal(false);
   readonly texto = comoEnviado;
   readonly temValor = temValor;
   readonly opcoesStatus = () => comoLista<OpcaoFiltro>(this.filtros_possiveis()?.status);
@@ -130,6 +122,7 @@ export class SolicitacaoRacaoPage implements ViewWillEnter, OpenerRacao {
   private cargas = 0;
 
   constructor() {
+    super();
     addIcons({ add, chevronBackOutline, optionsOutline, warningOutline });
   }
 
@@ -169,12 +162,6 @@ export class SolicitacaoRacaoPage implements ViewWillEnter, OpenerRacao {
   verDetalhes(dadosDetalhes: PedidoRacao): void {
     this.dadosDetalhes.set(dadosDetalhes);
     this.isDetalhesOpen.set(true);
-  }
-
-  mostrarMensagemSucesso(titulo: string, msg: string): void {
-    this.sucessoTitulo.set(titulo);
-    this.sucessoMensagem.set(msg);
-    this.isSucessoOpen.set(true);
   }
 
   abrirCadastro(): void {
