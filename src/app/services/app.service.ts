@@ -49,7 +49,7 @@ export class AppService {
   private readonly reenvio = inject(ReenvioService);
   protected readonly urlApi = environment.urlApi + '/';
 
-  request<T = any>(
+  request<T = unknown>(
     method: Metodo,
     url: string,
     param?: object | null,

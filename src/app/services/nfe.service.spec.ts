@@ -55,18 +55,22 @@ describe('NfeService', () => {
       ['veiculo', 'setVeiculo', 'removeVeiculo'],
       ['volumes', 'setVolumes', 'removeVolumes'],
       ['transportador', 'setTransportador', 'removeTransportador'],
-    ])('%s: the setter shares the record in field and key, the remover empties both', (parte, set, remove) => {
-      const s = rascunho as unknown as Record<string, (r?: object) => NfeRascunho> & Record<Parte, object>;
+    ])('%s: the setter puts the record in a new draft, the remover empties it; drafts read before stay', (parte, set, remove) => {
+      const s = rascunho as unknown as Record<string, (r?: object) => NfeRascunho>;
+      const antes = rascunho.getNfe();
       const registro = { codigo: '1', placa: 'ABC1D23' };
-      expect(s[set](registro)).toBe(rascunho.nfe);
-      expect(s[parte]).toBe(registro);
-      expect(rascunho.nfe[parte]).toBe(registro);
+      const comRegistro = s[set](registro);
+      expect(comRegistro).toBe(rascunho.getNfe());
+      expect(comRegistro).not.toBe(antes);
+      expect(comRegistro[parte]).toBe(registro);
       expect(s['get' + set.slice(3)]()).toBe(registro);
+      expect(antes[parte]).toEqual({});
 
-      expect(s[remove]()).toBe(rascunho.nfe);
-      expect(s[parte]).toEqual({});
-      expect(s[parte]).not.toBe(registro);
-      expect(rascunho.nfe[parte]).toBe(s[parte]);
+      const vazio = s[remove]();
+      expect(vazio).toBe(rascunho.getNfe());
+      expect(vazio[parte]).toEqual({});
+      expect(s['get' + set.slice(3)]()).toBe(vazio[parte]);
+      expect(comRegistro[parte]).toBe(registro);
     });
 
     it.each([
@@ -77,19 +81,19 @@ describe('NfeService', () => {
       ['matnr compares as exact text', 'add', { matnr: 'a', q: 2 }, ['A0', 'B0', 'a2']],
     ])('products: %s', (_caso, acao, produto, esperado) => {
       rascunho.addProduto({ matnr: 'A', q: 0 });
-      rascunho.addProduto({ matnr: 'B', q: 0 });
+      const antes = rascunho.addProduto({ matnr: 'B', q: 0 });
       const nfe = acao === 'add' ? rascunho.addProduto(produto) : rascunho.removerProduto(produto);
-      expect(nfe).toBe(rascunho.nfe);
+      expect(nfe).toBe(rascunho.getNfe());
       expect(nfe.produtos).toBe(rascunho.getProdutos());
       expect(nfe.produtos.map((p) => `${p.matnr}${p['q'] ?? 0}`)).toEqual(esperado);
+      expect(antes.produtos.map((p) => `${p.matnr}${p['q'] ?? 0}`)).toEqual(['A0', 'B0']);
     });
 
-    it('resetaNfe: a screen holding the old draft sees its nine parts empty but keeps products and status', () => {
-      const antigo = rascunho.getNfe();
-      antigo.pode_somente_salvar = true;
+    it('resetaNfe: a new empty draft; the one read before keeps its content', () => {
+      rascunho.atualizaNfe({ ...rascunho.getNfe(), pode_somente_salvar: true });
       rascunho.setCliente({ kunnr: '7' });
       rascunho.setTransportador({ nome: 'X' });
-      rascunho.addProduto({ matnr: 'A' });
+      const antigo = rascunho.addProduto({ matnr: 'A' });
       rascunho.nfeEditar = { IDNFPE: '55' };
       rascunho.setDestino('tavessa');
       rascunho.freteEditarPopulado = true;
@@ -97,8 +101,8 @@ describe('NfeService', () => {
       const novo = rascunho.resetaNfe();
 
       expect(novo).not.toBe(antigo);
-      expect(antigo.cliente).toEqual({});
-      expect(antigo.transportador).toEqual({});
+      expect(antigo.cliente).toEqual({ kunnr: '7' });
+      expect(antigo.transportador).toEqual({ nome: 'X' });
       expect(antigo.produtos).toEqual([{ matnr: 'A' }]);
       expect(antigo.pode_somente_salvar).toBe(true);
       expect(Object.keys(novo)).toEqual([
@@ -106,21 +110,22 @@ describe('NfeService', () => {
         'transportador', 'formaPagamento', 'meioPagamento', 'produtos', 'status',
       ]);
       expect(novo).toMatchObject({ observacoes: '', status: 'Aguardando envio', produtos: [] });
-      expect(novo.cliente).toBe(rascunho.cliente);
+      expect(novo.cliente).toEqual({});
+      expect(novo.pode_somente_salvar).toBeUndefined();
+      expect(rascunho.getCliente()).toBe(novo.cliente);
       expect(rascunho.nfeEditar).toEqual({ IDNFPE: '55' });
       expect(rascunho.getDestino()).toBe('tavessa');
       expect(rascunho.freteEditarPopulado).toBe(false);
     });
 
-    it('setNfeEditar empties the draft first; atualizaNfe keeps the parts', () => {
+    it('setNfeEditar empties the draft first; atualizaNfe takes the draft whole', () => {
       rascunho.setCliente({ kunnr: '7' });
       expect(rascunho.setNfeEditar({ IDNFPE: '9' })).toBe(true);
-      expect(rascunho.nfe.cliente).toEqual({});
+      expect(rascunho.getNfe().cliente).toEqual({});
       expect(rascunho.getNfeEditar()).toEqual({ IDNFPE: '9' });
-      const cliente = rascunho.cliente;
-      const modelo = { ...rascunho.nfe, cliente: { kunnr: '8' } };
+      const modelo = { ...rascunho.getNfe(), cliente: { kunnr: '8' } };
       expect(rascunho.atualizaNfe(modelo)).toBe(modelo);
-      expect(rascunho.cliente).toBe(cliente);
+      expect(rascunho.getCliente()).toEqual({ kunnr: '8' });
       expect(rascunho.resetNfeEditar()).toBe(true);
       expect(rascunho.getNfeEditar()).toBeUndefined();
     });
@@ -270,7 +275,7 @@ describe('NfeService', () => {
       });
       modais.fechar(fechamento);
       await esvaziar();
-      expect(rascunho.nfe.cliente).toEqual(cancela ? {} : { kunnr: '7' });
+      expect(rascunho.getNfe().cliente).toEqual(cancela ? {} : { kunnr: '7' });
       await vi.advanceTimersByTimeAsync(ATRASO_CANCELAR_MS - 1);
       expect(navegar).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);

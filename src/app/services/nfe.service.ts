@@ -27,7 +27,7 @@ type Filtro = Record<string, unknown>;
 export class NfeService extends AppService {
   private readonly helpers = inject(InterceptorHelpers);
 
-  private pedir<T = any>(method: Metodo, caminho: string, param?: object): Observable<ApiResponse<T>> {
+  private pedir<T = unknown>(method: Metodo, caminho: string, param?: object): Observable<ApiResponse<T>> {
     return comAvisoDeRecusa(this.request<T>(method, 'nfe/' + caminho, param), this.helpers);
   }
 

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import {
   Cliente,
   CodigoValor,
@@ -14,7 +14,7 @@ import {
 } from '../shared/nfe.types';
 import { NfeService } from './nfe.service';
 
-/** The nine record parts of the draft, each a field of the service and a key of the draft. */
+/** The nine record parts of the draft, each a key of the draft. */
 type Parte =
   | 'propriedade'
   | 'cliente'
@@ -25,133 +25,106 @@ type Parte =
   | 'transportador'
   | 'formaPagamento'
   | 'meioPagamento';
-const PARTES: readonly Parte[] = [
-  'propriedade',
-  'cliente',
-  'operacao',
-  'volumes',
-  'modalidadeFrete',
-  'veiculo',
-  'transportador',
-  'formaPagamento',
-  'meioPagamento',
-];
+
+function novoRascunho(): NfeRascunho {
+  return {
+    observacoes: '',
+    cliente: {},
+    propriedade: {},
+    operacao: {},
+    volumes: {},
+    modalidadeFrete: {},
+    veiculo: {},
+    transportador: {},
+    formaPagamento: {},
+    meioPagamento: {},
+    produtos: [],
+    status: 'Aguardando envio',
+  };
+}
 
 /**
  * The producer invoice that the wizard fills (its nine record parts and its products), the stored invoice
- * under edit and the chosen destination. The draft's records are the very objects the screens handed in: a
- * change a screen makes to one is a change of the draft.
+ * under edit and the chosen destination. The draft is one signal: every method replaces it (a part, the
+ * product list) instead of changing it, so a draft a screen read before stays as it was and a computed value
+ * that reads `getNfe()` follows the wizard.
  */
 @Injectable({ providedIn: 'root' })
 export class RascunhoNfeService {
   private readonly nfeService = inject(NfeService);
 
-  propriedade: Propriedade = {};
-  cliente: Cliente = {};
-  operacao: Operacao = {};
-  volumes: Volumes = {};
-  modalidadeFrete: CodigoValor = {};
-  veiculo: VeiculoNfe = {};
-  transportador: TransportadorNfe = {};
-  formaPagamento: CodigoValor = {};
-  meioPagamento: MeioPagamento = {};
-  produtos: NfeProduto[] = [];
-  nfe: NfeRascunho = this.novoRascunho();
+  private readonly rascunho = signal<NfeRascunho>(novoRascunho());
   nfeEditar?: NfeEmitida;
   /** The freight step has written the invoice under edit into this draft (once per edit). */
   freteEditarPopulado = false;
   destino = '';
 
-  private novoRascunho(): NfeRascunho {
-    return {
-      observacoes: '',
-      cliente: this.cliente,
-      propriedade: this.propriedade,
-      operacao: this.operacao,
-      volumes: this.volumes,
-      modalidadeFrete: this.modalidadeFrete,
-      veiculo: this.veiculo,
-      transportador: this.transportador,
-      formaPagamento: this.formaPagamento,
-      meioPagamento: this.meioPagamento,
-      produtos: this.produtos,
-      status: 'Aguardando envio',
-    };
-  }
-
-  private definir<K extends Parte>(parte: K, registro: RascunhoNfeService[K]): NfeRascunho {
-    (this as Pick<RascunhoNfeService, Parte>)[parte] = registro;
-    (this.nfe as Pick<NfeRascunho, Parte>)[parte] = registro as NfeRascunho[K];
-    return this.nfe;
+  private definir<K extends Parte | 'produtos'>(parte: K, registro: NfeRascunho[K]): NfeRascunho {
+    this.rascunho.update((nfe) => ({ ...nfe, [parte]: registro }));
+    return this.rascunho();
   }
 
   setPropriedade = (r: Propriedade) => this.definir('propriedade', r);
   removePropriedade = () => this.definir('propriedade', {});
-  getPropriedade = () => this.propriedade;
+  getPropriedade = () => this.rascunho().propriedade;
   setCliente = (r: Cliente) => this.definir('cliente', r);
   removeCliente = () => this.definir('cliente', {});
-  getCliente = () => this.cliente;
+  getCliente = () => this.rascunho().cliente;
   setOperacao = (r: Operacao) => this.definir('operacao', r);
   removeOperacao = () => this.definir('operacao', {});
-  getOperacao = () => this.operacao;
+  getOperacao = () => this.rascunho().operacao;
   setModalidadeFrete = (r: CodigoValor) => this.definir('modalidadeFrete', r);
   removeModalidadeFrete = () => this.definir('modalidadeFrete', {});
-  getModalidadeFrete = () => this.modalidadeFrete;
+  getModalidadeFrete = () => this.rascunho().modalidadeFrete;
   setFormaPagamento = (r: CodigoValor) => this.definir('formaPagamento', r);
   removeFormaPagamento = () => this.definir('formaPagamento', {});
-  getFormaPagamento = () => this.formaPagamento;
+  getFormaPagamento = () => this.rascunho().formaPagamento;
   setMeioPagamento = (r: MeioPagamento) => this.definir('meioPagamento', r);
   removeMeioPagamento = () => this.definir('meioPagamento', {});
-  getMeioPagamento = () => this.meioPagamento;
+  getMeioPagamento = () => this.rascunho().meioPagamento;
   setVeiculo = (r: VeiculoNfe) => this.definir('veiculo', r);
   removeVeiculo = () => this.definir('veiculo', {});
-  getVeiculo = () => this.veiculo;
+  getVeiculo = () => this.rascunho().veiculo;
   setVolumes = (r: Volumes) => this.definir('volumes', r);
   removeVolumes = () => this.definir('volumes', {});
-  getVolumes = () => this.volumes;
+  getVolumes = () => this.rascunho().volumes;
   setTransportador = (r: TransportadorNfe) => this.definir('transportador', r);
   removeTransportador = () => this.definir('transportador', {});
-  getTransportador = () => this.transportador;
+  getTransportador = () => this.rascunho().transportador;
 
-  /** Replaces the entry with the same `matnr` in place, or appends the product. */
+  /** Replaces the entry with the same `matnr` in its place, or appends the product. */
   addProduto(produto: NfeProduto): NfeRascunho {
-    const i = this.produtos.findIndex((p) => p.matnr === produto.matnr);
-    if (i >= 0) this.produtos[i] = produto;
-    else this.produtos.push(produto);
-    this.nfe.produtos = this.produtos;
-    return this.nfe;
+    const { produtos } = this.rascunho();
+    const i = produtos.findIndex((p) => p.matnr === produto.matnr);
+    const novos = i >= 0 ? produtos.map((p, j) => (j === i ? produto : p)) : [...produtos, produto];
+    return this.definir('produtos', novos);
   }
 
   removerProduto(produto: NfeProduto): NfeRascunho {
-    const i = this.produtos.findIndex((p) => p.matnr === produto.matnr);
-    if (i >= 0) this.produtos.splice(i, 1);
-    this.nfe.produtos = this.produtos;
-    return this.nfe;
+    const { produtos } = this.rascunho();
+    const i = produtos.findIndex((p) => p.matnr === produto.matnr);
+    return i < 0 ? this.rascunho() : this.definir('produtos', produtos.filter((_, j) => j !== i));
   }
 
   getProdutos(): NfeProduto[] {
-    return this.produtos;
+    return this.rascunho().produtos;
   }
 
   getNfe(): NfeRascunho {
-    return this.nfe;
+    return this.rascunho();
   }
 
+  /** The given draft becomes the draft, whole. */
   atualizaNfe(nfe: NfeRascunho): NfeRascunho {
-    this.nfe = nfe;
-    return this.nfe;
+    this.rascunho.set(nfe);
+    return this.rascunho();
   }
 
-  /**
-   * A new empty draft. A screen still holding the old one sees its nine parts emptied, while its product list,
-   * `status` and `pode_somente_salvar` stay.
-   */
+  /** A new empty draft; a draft read before keeps its content. */
   resetaNfe(): NfeRascunho {
-    for (const parte of PARTES) this.definir(parte, {});
-    this.produtos = [];
-    this.nfe = this.novoRascunho();
+    this.rascunho.set(novoRascunho());
     this.freteEditarPopulado = false;
-    return this.nfe;
+    return this.rascunho();
   }
 
   setNfeEditar(nfe: NfeEmitida): boolean {

@@ -29,7 +29,10 @@ export abstract class ListaNfePage<T extends object> implements ViewWillEnter {
   readonly isFilterOpen = signal(false);
   /** The draft's record of this list's part; redrawn whenever this screen changes the draft. */
   private readonly revisao = signal(0);
-  protected nfe: NfeRascunho = this.rascunhoNfe.getNfe();
+  /** The draft as it stands. */
+  protected get nfe(): NfeRascunho {
+    return this.rascunhoNfe.getNfe();
+  }
   private cargas = 0;
   readonly escolhido = computed(() => {
     this.revisao();
@@ -56,7 +59,6 @@ export abstract class ListaNfePage<T extends object> implements ViewWillEnter {
 
   /** Work before the emission check; false stops the entry. */
   protected preparar(): Promise<boolean> | boolean {
-    this.nfe = this.rascunhoNfe.getNfe();
     return true;
   }
 

@@ -167,7 +167,8 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
 
   readonly dadosDetalhes = signal<InsumoRetirada | undefined>(undefined);
   readonly quantidadeSelecionada = signal<number | string | undefined>(undefined);
-  readonly agendamento = signal<AgendamentoInsumos>(this.servico.getAgendamento());
+  /** The reservation record of the cart; follows every cart operation. */
+  readonly agendamento = computed<AgendamentoInsumos>(() => this.servico.getAgendamento());
 
   readonly isFilterOpen = signal(false);
   readonly isAdicionarOpen = signal(false);
@@ -176,14 +177,8 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   private cargas = 0;
 
   /** The cart's site; follows every cart operation. */
-  readonly unidadeNome = computed(() => {
-    this.servico.versao();
-    return this.agendamento().unidadeNome;
-  });
-  private readonly carrinhoVazio = computed(() => {
-    this.servico.versao();
-    return this.servico.getProdutos().length === 0;
-  });
+  readonly unidadeNome = computed(() => this.agendamento().unidadeNome);
+  private readonly carrinhoVazio = computed(() => this.servico.getProdutos().length === 0);
 
   readonly reservando = computed(() => this.modo() === 'agendamento' && this.permiteAgendamento());
 
@@ -203,7 +198,8 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   });
 
   readonly cartoes = computed<CartaoInsumo[]>(() => {
-    this.servico.versao();
+    // A cart operation gives a listed input its quantity: the chips follow the cart.
+    this.servico.getProdutos();
     const reservando = this.reservando();
     return this.insumosFiltrados().map((insumo) => ({
       insumo,
@@ -242,7 +238,6 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
     this.insumos.set([]);
     this.insumosFiltrados.set([]);
     this.textoBusca.set('');
-    this.agendamento.set(this.servico.getAgendamento());
 
     const filtro = { ...this.filtroInsumos() };
     if (filtro.pagamentoAntecipado === false) {
@@ -373,7 +368,7 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
       return;
     }
     insumo.quantidade = quantidade.toNumber();
-    this.agendamento.set(this.servico.addProduto(insumo));
+    this.servico.addProduto(insumo);
     this.closeAdicionar();
   }
 

@@ -144,7 +144,8 @@ export class AgriculturaRetiradaInsumosProdutos2Page
   private readonly navCtrl = inject(NavController);
   private readonly calendario = viewChild(IonDatetime, { read: ElementRef });
 
-  readonly agendamento = signal<AgendamentoInsumos>(this.servico.getAgendamento());
+  /** The cart's reservation record; follows every cart operation. */
+  readonly agendamento = computed<AgendamentoInsumos>(() => this.servico.getAgendamento());
   date = new Date();
   ano = this.date.getFullYear();
   mes = this.date.getMonth() + 1;
@@ -159,14 +160,8 @@ export class AgriculturaRetiradaInsumosProdutos2Page
 
   /** A new function for every day list, so the calendar redraws its days. */
   readonly isDateEnabled = computed(() => filtroDeDias(this.dias()));
-  readonly produtos = computed(() => {
-    this.servico.versao();
-    return [...this.agendamento().produtos];
-  });
-  readonly unidadeNome = computed(() => {
-    this.servico.versao();
-    return this.agendamento().unidadeNome;
-  });
+  readonly produtos = computed(() => [...this.agendamento().produtos]);
+  readonly unidadeNome = computed(() => this.agendamento().unidadeNome);
 
   private cargas = 0;
   private enviando = false;
@@ -201,7 +196,6 @@ export class AgriculturaRetiradaInsumosProdutos2Page
     const carga = ++this.cargas;
     this.dias.set(DIAS_PADRAO);
     this.datas.set([]);
-    this.agendamento.set(this.servico.getAgendamento());
     this.servico.lista_dias_disponiveis({ ano: this.ano, mes: this.mes }).subscribe((resposta) => {
       if (carga !== this.cargas || !resposta.status) return;
       const dados = resposta.dados;
@@ -265,9 +259,7 @@ export class AgriculturaRetiradaInsumosProdutos2Page
   }
 
   private async remover(produto: InsumoRetirada): Promise<void> {
-    if (await removerDoCarrinho(this.alertCtrl, this.servico, produto)) {
-      this.agendamento.set(this.servico.getAgendamento());
-    }
+    await removerDoCarrinho(this.alertCtrl, this.servico, produto);
   }
 
   agendarRetirada(): void {
@@ -286,7 +278,6 @@ export class AgriculturaRetiradaInsumosProdutos2Page
       return;
     }
     const agendamento = this.servico.getAgendamento();
-    this.agendamento.set(agendamento);
     this.enviando = true;
     this.servico
       .criar_agendamento(corpoAgendamento(agendamento, dia, periodo))

@@ -40,7 +40,7 @@ import {
 } from '../../shared/transporte-nfe';
 import {
   Emissor,
-  popularNfeEditar,
+  comNfeEditar,
   regrasFrete,
   transportadorDaModalidade,
   transportadorVazio,
@@ -87,7 +87,10 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   protected readonly icones = { searchOutline, add };
 
   readonly atividade = signal('');
-  nfe?: NfeRascunho;
+  /** The draft as it stands. */
+  get nfe(): NfeRascunho {
+    return this.rascunhoNfe.getNfe();
+  }
   readonly modalidadesFrete = signal<CodigoValor[]>([]);
   readonly formasPagamento = signal<CodigoValor[] | undefined>(undefined);
   readonly meiosPagamento = signal<CodigoValor[] | undefined>(undefined);
@@ -141,16 +144,17 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     this.atividade.set(atividade);
     this.filtroVeiculos.atividade = atividade;
     this.filtroTransportador.atividade = atividade;
-    const nfe = (this.nfe = this.rascunhoNfe.getNfe());
-    this.carregaDadosComplementares(carga, nfe);
+    this.carregaDadosComplementares(carga, this.nfe);
     const editar = this.rascunhoNfe.getNfeEditar();
     if (editar && !this.rascunhoNfe.freteEditarPopulado) {
-      popularNfeEditar(nfe, editar);
+      this.rascunhoNfe.atualizaNfe(comNfeEditar(this.nfe, editar));
       this.rascunhoNfe.freteEditarPopulado = true;
     }
-    this.dadosVeiculo = nfe.veiculo;
-    this.dadosTransportador = nfe.transportador;
-    this.dadosVolumes = nfe.volumes;
+    const nfe = this.nfe;
+    // The form edits its own copies; "Avançar" writes them into the draft.
+    this.dadosVeiculo = { ...nfe.veiculo };
+    this.dadosTransportador = { ...nfe.transportador };
+    this.dadosVolumes = { ...nfe.volumes };
     if (nfe.meioPagamento.descricaoPagamento) this.descricaoPagamento.set(nfe.meioPagamento.descricaoPagamento);
     if (nfe.meioPagamento.dadosAdicionais) this.dadosAdicionais.set(nfe.meioPagamento.dadosAdicionais);
     if (this.dadosTransportador.idestado) carregarCidades(this.nfeService, this.dadosTransportador.idestado, this.cidades);
@@ -241,7 +245,7 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     const entrada = this.modalidadesFrete().find((e) => e.codigo === codigo);
     if (!entrada || !this.nfe) return;
     if (this.nfe.modalidadeFrete.codigo !== codigo) this.resetaDadosTransportador();
-    this.nfe = this.rascunhoNfe.setModalidadeFrete(entrada);
+    this.rascunhoNfe.setModalidadeFrete(entrada);
     const doTransporte = transportadorDaModalidade(codigo, this.nfe, this.dadosCooperado);
     if (doTransporte) this.dadosTransportador = doTransporte;
     if (codigo === '9') {
@@ -254,21 +258,21 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
 
   private resetaDadosTransportador(): void {
     this.dadosTransportador = transportadorVazio();
-    this.nfe = this.rascunhoNfe.removeTransportador();
+    this.rascunhoNfe.removeTransportador();
   }
 
   selecionaFormaPagamento(codigo: string): void {
     const entrada = this.formasPagamento()?.find((e) => e.codigo === codigo);
     if (!entrada) return;
     if (codigo === '9') this.definirEscolha('meio', '90');
-    this.nfe = this.rascunhoNfe.setFormaPagamento(entrada);
+    this.rascunhoNfe.setFormaPagamento(entrada);
   }
 
   selecionaMeioPagamento(codigo: string): void {
     const entrada = this.meiosPagamento()?.find((e) => e.codigo === codigo);
     if (!entrada || !this.nfe) return;
     if (codigo === '99' && !this.nfe.meioPagamento.descricaoPagamento) this.descricaoPagamento.set('Outros');
-    this.nfe = this.rascunhoNfe.setMeioPagamento({ ...entrada, descricaoPagamento: this.descricaoPagamento() });
+    this.rascunhoNfe.setMeioPagamento({ ...entrada, descricaoPagamento: this.descricaoPagamento() });
   }
 
   alterar(registro: object, campo: string, valor: unknown): void {
@@ -297,18 +301,15 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   }
 
   avancar(): void {
-    const nfe = this.nfe;
-    if (!nfe) return;
-    const meio = nfe.meioPagamento;
-    meio.dadosAdicionais = this.dadosAdicionais();
+    const meio = { ...this.nfe.meioPagamento, dadosAdicionais: this.dadosAdicionais() };
     this.rascunhoNfe.setMeioPagamento(meio);
     this.rascunhoNfe.setVeiculo(this.dadosVeiculo);
     this.rascunhoNfe.setTransportador(this.dadosTransportador);
+    // The rules read the volumes as typed, before they are written into the draft.
+    const nfe = { ...this.nfe, volumes: this.dadosVolumes };
     const erro = regrasFrete(nfe, this.descricaoPagamento(), this.dadosCooperado, this.dadosTransportador);
-    if (meio.codigo === '99' && this.descricaoPagamento()) {
-      meio.descricaoPagamento = this.descricaoPagamento();
-      this.rascunhoNfe.setMeioPagamento(meio);
-    }
+    if (meio.codigo === '99' && this.descricaoPagamento())
+      this.rascunhoNfe.setMeioPagamento({ ...meio, descricaoPagamento: this.descricaoPagamento() });
     if (erro) {
       void avisarRegra(this.alertCtrl, erro);
       return;
@@ -381,7 +382,7 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   selecionaVeiculo(): void {
     const veiculo = this.veiculos().find((v) => v.idcooperado_nfe_veiculo === this.idVeiculo());
     if (!veiculo) return;
-    this.nfe = this.rascunhoNfe.setVeiculo(veiculo);
+    this.rascunhoNfe.setVeiculo(veiculo);
     const { idcooperado_nfe_veiculo, placa, marca, modelo, idestado, rntrc } = veiculo;
     this.dadosVeiculo = { idcooperado_nfe_veiculo, placa, marca, modelo, idestado, rntrc };
     this.isPlacaOpen.set(false);
@@ -391,7 +392,7 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   selecionaTransportador(): void {
     const transportador = this.transportadores().find((t) => t.idcooperado_nfe_transportador === this.idTransportador());
     if (!transportador) return;
-    this.nfe = this.rascunhoNfe.setTransportador(transportador);
+    this.rascunhoNfe.setTransportador(transportador);
     const { idcooperado_nfe_transportador, nome, cpf_cnpj, inscricao_estadual, idcidade_ibge, idestado, logradouro } = transportador;
     this.dadosTransportador = { idcooperado_nfe_transportador, nome, cpf_cnpj, inscricao_estadual, idcidade_ibge, idestado, logradouro };
     if (idestado) carregarCidades(this.nfeService, idestado, this.cidades);

@@ -73,7 +73,8 @@ describe('products step: loading, marking and the edit pre-fill', () => {
   let servico: NfeService;
   let rascunho: RascunhoNfeService;
   let atividade: AtividadeNfeService;
-  let respostas: Subject<ApiResponse>;
+  // Loose replies on purpose: the screen reads whatever shape the backend sends.
+  let respostas: Subject<ApiResponse<any>>;
   let tela: FinanceiroNotaFiscalEmissaoProdutosPage;
 
   beforeEach(() => {
@@ -102,7 +103,7 @@ describe('products step: loading, marking and the edit pre-fill', () => {
     rascunho.nfeEditar = { ITENS: [{ MATNR: 'A', QTDE: '2566.000', VLR_UNIT: '0.50' }, { MATNR: 'X', QTDE: '1' }, { MATNR: 'B', QTDE: '12.500', VLR_UNIT: '2' }] };
     await entrar([p('A', undefined, '9'), p('B', undefined, '9'), p('C')]);
     expect(servico.buscaProdutos).toHaveBeenCalledWith({ idCliente: 'W1', atividade: 'outros' });
-    expect(rascunho.nfe.produtos.map((x) => [x.matnr, x.quantidade, x.netpr])).toEqual([
+    expect(rascunho.getNfe().produtos.map((x) => [x.matnr, x.quantidade, x.netpr])).toEqual([
       ['A', '2566', '0.50'],
       ['B', '12.5', '2'],
     ]);
@@ -114,7 +115,7 @@ describe('products step: loading, marking and the edit pre-fill', () => {
     rascunho.addProduto(p('A', '3', '1.5'));
     rascunho.addProduto(p('OUTRO', '1', '1'));
     await entrar([p('A', undefined, '9'), p('B')]);
-    expect(rascunho.nfe.produtos.map((x) => x.matnr)).toEqual(['A']);
+    expect(rascunho.getNfe().produtos.map((x) => x.matnr)).toEqual(['A']);
     expect([tela.produtos()[0].quantidade, tela.produtos()[0].netpr, tela.produtos()[0].selected]).toEqual(['3', '1.5', true]);
   });
 
@@ -124,14 +125,14 @@ describe('products step: loading, marking and the edit pre-fill', () => {
     const [a] = tela.produtos();
     tela.setProduto(a, true);
     tela.alterarQuantidade(a, { target: { value: '2,5' } } as unknown as Event);
-    expect(rascunho.nfe.produtos[0].quantidade).toBe('2.5');
+    expect(rascunho.getNfe().produtos[0].quantidade).toBe('2.5');
     tela.setProduto(a, false);
-    expect(rascunho.nfe.produtos).toEqual([]);
+    expect(rascunho.getNfe().produtos).toEqual([]);
     tela.setProduto(a, true);
-    expect(rascunho.nfe.produtos[0].quantidade).toBe('2.5');
+    expect(rascunho.getNfe().produtos[0].quantidade).toBe('2.5');
     tela.buscar('MILHO');
     expect(tela.produtosExibir().map((x) => x.matnr)).toEqual(['B']);
-    expect(rascunho.nfe.produtos.map((x) => x.matnr)).toEqual(['A']);
+    expect(rascunho.getNfe().produtos.map((x) => x.matnr)).toEqual(['A']);
   });
 
   it('"Avançar" does nothing before the emission check has said yes', () => {

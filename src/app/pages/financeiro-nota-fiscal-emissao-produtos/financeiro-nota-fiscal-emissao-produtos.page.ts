@@ -74,7 +74,10 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   readonly revisao = signal(0);
   readonly filtro = { idCliente: '' as unknown, atividade: '' };
   /** The draft, once the emission check has said yes. */
-  nfe?: NfeRascunho;
+  /** The draft as it stands. */
+  get nfe(): NfeRascunho {
+    return this.rascunhoNfe.getNfe();
+  }
   private cargas = 0;
 
   ionViewWillEnter(): void {
@@ -88,7 +91,6 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
     if (!aceita || carga !== this.cargas) return;
     this.atividade.set(atividade);
     this.filtro.atividade = atividade;
-    this.nfe = this.rascunhoNfe.getNfe();
     const werks = this.nfe.cliente.werks;
     if (werks !== undefined && werks !== null && werks !== '') this.filtro.idCliente = werks;
     this.carregaProdutos(carga);

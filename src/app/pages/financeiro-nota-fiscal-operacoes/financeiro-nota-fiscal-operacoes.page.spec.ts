@@ -13,7 +13,8 @@ describe('operation picker', () => {
   let servico: NfeService;
   let rascunho: RascunhoNfeService;
   let atividade: AtividadeNfeService;
-  let respostas: Subject<ApiResponse>;
+  // Loose replies on purpose: the screen reads whatever shape the backend sends.
+  let respostas: Subject<ApiResponse<any>>;
   let tela: FinanceiroNotaFiscalOperacoesPage;
 
   beforeEach(() => {
@@ -48,9 +49,9 @@ describe('operation picker', () => {
     rascunho.setVolumes({ qtde: '1' });
     await entrar();
     tela.selecionar(tela.exibir().find((o) => o.operacao === escolhida)!);
-    expect([rascunho.nfe.modalidadeFrete, rascunho.nfe.formaPagamento]).toEqual(esvazia ? [{}, {}] : [{ codigo: '3' }, { codigo: '0' }]);
-    expect([rascunho.nfe.meioPagamento, rascunho.nfe.veiculo, rascunho.nfe.volumes]).toEqual([{ codigo: '01' }, { placa: 'ABC' }, { qtde: '1' }]);
-    expect(rascunho.nfe.operacao.operacao).toBe(escolhida);
+    expect([rascunho.getNfe().modalidadeFrete, rascunho.getNfe().formaPagamento]).toEqual(esvazia ? [{}, {}] : [{ codigo: '3' }, { codigo: '0' }]);
+    expect([rascunho.getNfe().meioPagamento, rascunho.getNfe().veiculo, rascunho.getNfe().volumes]).toEqual([{ codigo: '01' }, { placa: 'ABC' }, { qtde: '1' }]);
+    expect(rascunho.getNfe().operacao.operacao).toBe(escolhida);
     expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith('/financeiro-nota-fiscal-emissao-produtos/agricultura');
   });
 
@@ -70,7 +71,7 @@ describe('operation picker', () => {
   it('an edited invoice pre-selects from its first item only', async () => {
     rascunho.nfeEditar = { ITENS: [{ OPERACAO: 'Z2' }, { OPERACAO: 'Z1' }] };
     await entrar();
-    expect(rascunho.nfe.operacao.operacao).toBe('Z2');
+    expect(rascunho.getNfe().operacao.operacao).toBe('Z2');
     expect(tela.isSelected({ operacao: 'Z2' })).toBe(true);
     expect(TestBed.inject(Router).navigateByUrl).not.toHaveBeenCalled();
   });

@@ -28,7 +28,6 @@ export class FinanceiroNotaFiscalOperacoesPage extends ListaNfePage<Operacao> {
   }
   protected consultar() {
     this.filtro.atividade = this.atividade();
-    this.nfe = this.rascunhoNfe.getNfe();
     const branch = this.nfe.cliente.branch;
     if (branch !== undefined && branch !== null && branch !== '') this.filtro.branch = branch;
     return this.nfeService.buscaOperacoes({ ...this.filtro });
@@ -45,7 +44,7 @@ export class FinanceiroNotaFiscalOperacoesPage extends ListaNfePage<Operacao> {
     const primeiro = comoLista<{ OPERACAO?: unknown }>(editar?.ITENS)[0];
     if (!editar || this.nfe.operacao.operacao || !primeiro) return;
     const operacao = ultimoIgual(lista, (o) => o.operacao, primeiro.OPERACAO);
-    if (operacao) this.nfe = this.rascunhoNfe.setOperacao(operacao);
+    if (operacao) this.rascunhoNfe.setOperacao(operacao);
   }
 
   /** Another operation empties the freight modality and the payment form; the rest of the draft stays. */
@@ -54,7 +53,7 @@ export class FinanceiroNotaFiscalOperacoesPage extends ListaNfePage<Operacao> {
       this.rascunhoNfe.removeModalidadeFrete();
       this.rascunhoNfe.removeFormaPagamento();
     }
-    this.nfe = this.rascunhoNfe.setOperacao(operacao);
+    this.rascunhoNfe.setOperacao(operacao);
     this.redesenhar();
     this.abrirPasso('financeiro-nota-fiscal-emissao-produtos');
   }

@@ -47,7 +47,6 @@ export class FinanceiroNotaFiscalPropriedadesPage extends ListaNfePage<Proprieda
   protected override async preparar(): Promise<boolean> {
     this.rascunhoNfe.resetaNfe();
     this.rascunhoNfe.resetNfeEditar();
-    this.nfe = this.rascunhoNfe.getNfe();
     this.redesenhar();
     const id = this.route.snapshot.paramMap.get('id');
     return id === null || (await this.rascunhoNfe.atualizarNfeEditar(id));
@@ -55,18 +54,18 @@ export class FinanceiroNotaFiscalPropriedadesPage extends ListaNfePage<Proprieda
 
   protected override aposCarga(resposta: ApiResponse): void {
     const dados = resposta.dados as { pode_somente_salvar?: unknown } | undefined;
-    if (dados) this.nfe.pode_somente_salvar = dados.pode_somente_salvar === true;
+    if (dados) this.rascunhoNfe.atualizaNfe({ ...this.nfe, pode_somente_salvar: dados.pode_somente_salvar === true });
   }
 
   protected preSelecionar(lista: Propriedade[]): void {
     const editar = this.rascunhoNfe.getNfeEditar();
     if (!editar || this.nfe.propriedade.lifnr2) return;
     const propriedade = ultimoIgual(lista, (p) => p.lifnr2, editar.E_SHIPTO);
-    if (propriedade) this.nfe = this.rascunhoNfe.setPropriedade(propriedade);
+    if (propriedade) this.rascunhoNfe.setPropriedade(propriedade);
   }
 
   protected escolher(propriedade: Propriedade): void {
-    this.nfe = this.rascunhoNfe.setPropriedade(propriedade);
+    this.rascunhoNfe.setPropriedade(propriedade);
     this.redesenhar();
     this.abrirPasso('financeiro-nota-fiscal-clientes', '/emissao');
   }

@@ -12,7 +12,8 @@ import { FinanceiroNotaFiscalTransportadoresPage } from './financeiro-nota-fisca
 describe('carrier list', () => {
   let servico: NfeService;
   let atividade: AtividadeNfeService;
-  let respostas: Subject<ApiResponse>[];
+  // Loose replies on purpose: the screen reads whatever shape the backend sends.
+  let respostas: Subject<ApiResponse<any>>[];
   let abertos: Record<string, unknown>[];
   let tela: FinanceiroNotaFiscalTransportadoresPage;
 
@@ -33,7 +34,7 @@ describe('carrier list', () => {
     atividade.podeEmitir = true;
     respostas = [];
     servico.buscaTransportadores = vi.fn(() => {
-      const s = new Subject<ApiResponse>();
+      const s = new Subject<ApiResponse<any>>();
       respostas.push(s);
       return s;
     });

@@ -141,7 +141,7 @@ export class MeuPerfilPage implements ViewWillEnter {
 
   carregadoDadosUsuarioCooperado(): void {
     const carga = ++this.carga;
-    this.usuarioService.dados().subscribe((resposta: ApiResponse<DadosPerfil>) => {
+    this.usuarioService.dados<DadosPerfil>().subscribe((resposta) => {
       if (carga !== this.carga || !resposta.status) return;
       const dados = resposta.dados ?? {};
       const contatos = Array.isArray(dados.T_DADOS_COOP_CONTATOS) ? dados.T_DADOS_COOP_CONTATOS : undefined;

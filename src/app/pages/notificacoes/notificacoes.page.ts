@@ -20,7 +20,7 @@ import { finalize } from 'rxjs/operators';
 import { FooterComponent } from '../../components/footer/footer.component';
 import { InterceptorHelpers } from '../../helpers/interceptor.helpers';
 import { avisarRecusaSemLugar } from '../../helpers/recusa.helpers';
-import { Aviso, AvisoService, FiltroAvisos, filtroAvisosInicial } from '../../services/aviso.service';
+import { Aviso, AvisoService, FiltroAvisos, filtroAvisosInicial, PaginaAvisos } from '../../services/aviso.service';
 import { ApiResponse } from '../../shared/api.types';
 import { CarregadorFim, fimNaTela, irAoTopo, ListaPaginada } from '../../shared/lista-paginada';
 import { AberturaCadastro, TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
@@ -130,7 +130,7 @@ export class NotificacoesPage extends TelaComMensagemSucesso {
 
   private aoResponder(resposta: ApiResponse): void {
     if (resposta.status) {
-      const naoLidos = Number(resposta.dados?.nao_lidos) || 0;
+      const naoLidos = Number((resposta.dados as PaginaAvisos | undefined)?.nao_lidos) || 0;
       this.avisosNaolidos.set(naoLidos);
       this.avisoService.set(naoLidos);
     } else {
