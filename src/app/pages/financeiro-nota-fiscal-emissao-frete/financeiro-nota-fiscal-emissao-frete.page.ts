@@ -25,7 +25,7 @@ import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
 import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
 import { avisarRegra } from '../../shared/caixas';
-import { formatCurrency, reescreverCampo, somenteDigitos } from '../../shared/digitacao';
+import { formatCurrency, reescreverCampo, somenteDigitos } from '../../shared/mascaras';
 import { comoLista } from '../../shared/listas';
 import { CodigoValor, NfeRascunho, TransportadorNfe, VeiculoNfe, Volumes } from '../../shared/nfe.types';
 import { abrirCadastroTransporte } from '../../shared/abrir-cadastro-transporte';

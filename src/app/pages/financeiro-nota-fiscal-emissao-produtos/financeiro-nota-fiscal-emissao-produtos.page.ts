@@ -11,7 +11,7 @@ import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
 import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
 import { avisarRegra } from '../../shared/caixas';
-import { formatCurrency, reescreverCampo } from '../../shared/digitacao';
+import { formatCurrency, reescreverCampo } from '../../shared/mascaras';
 import { comoLista } from '../../shared/listas';
 import { NfeEmitida, NfeProduto, NfeRascunho, Operacao } from '../../shared/nfe.types';
 import { paraDecimal } from '../../shared/numeros';

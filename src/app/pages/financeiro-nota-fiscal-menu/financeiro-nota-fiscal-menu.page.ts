@@ -20,7 +20,7 @@ import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
 import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
 import { avisarSucesso } from '../../shared/caixas';
-import { elementoIonInput, mascaraDigitos, reescreverCampo, somenteDigitos } from '../../shared/digitacao';
+import { ELEMENTO_ION_INPUT, mascaraDigitos, reescreverCampo, somenteDigitos } from '../../shared/mascaras';
 
 interface EntradaNfe {
   rotulo: string;
@@ -82,7 +82,7 @@ export class FinanceiroNotaFiscalMenuPage implements ViewWillEnter {
   readonly isNovaSerieOpen = signal(false);
   readonly entradas = computed(() => entradasNfe(this.destino()));
   readonly mascaraSerie = mascaraDigitos(TAMANHO_SERIE);
-  readonly elementoMascara = elementoIonInput;
+  readonly elementoMascara = ELEMENTO_ION_INPUT;
   private gravando = false;
 
   ionViewWillEnter(): void {
