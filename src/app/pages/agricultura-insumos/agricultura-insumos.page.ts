@@ -32,7 +32,7 @@ import {
   optionsOutline,
   warningOutline,
 } from 'ionicons/icons';
-import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
+import { DataAlterada, PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
 import { RetiradaInsumosService } from '../../services/retirada-insumos.service';
 import { ApiResponse } from '../../shared/api.types';
@@ -130,7 +130,7 @@ export interface CartaoInsumo {
     IonSearchbar,
     IonRadio,
     IonRadioGroup,
-    CampoDataComponent,
+    PeriodoDatasComponent,
     StatusChipComponent,
   ],
 })
@@ -164,6 +164,9 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   });
   readonly vencimentoReservaInicial = signal(this.dataIni);
   readonly vencimentoReservaFinal = signal(this.dataFim);
+  /** A day picked in the reservation-due range of the filter sheet. */
+  readonly definirVencimento = ({ campo, valor }: DataAlterada): void =>
+    (campo === 'data_inicial' ? this.vencimentoReservaInicial : this.vencimentoReservaFinal).set(valor ?? '');
 
   readonly dadosDetalhes = signal<InsumoRetirada | undefined>(undefined);
   readonly quantidadeSelecionada = signal<number | string | undefined>(undefined);

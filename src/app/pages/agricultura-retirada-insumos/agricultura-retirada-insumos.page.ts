@@ -27,7 +27,7 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 import { finalize } from 'rxjs';
-import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
+import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
 import { RetiradaInsumosService } from '../../services/retirada-insumos.service';
 import { ApiResponse } from '../../shared/api.types';
@@ -101,7 +101,7 @@ export function resultadoCancelamento(resposta: ApiResponse): MensagemCancelar {
     IonLabel,
     IonRadio,
     IonRadioGroup,
-    CampoDataComponent,
+    PeriodoDatasComponent,
     StatusChipComponent,
   ],
 })

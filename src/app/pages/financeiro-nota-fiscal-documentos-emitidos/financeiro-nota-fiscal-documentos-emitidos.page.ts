@@ -16,7 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { chevronBackOutline, chevronForwardOutline, optionsOutline } from 'ionicons/icons';
-import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
+import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
 import { hojeIso, umAnoAtrasIso } from '../../shared/datas';
@@ -92,7 +92,7 @@ export function filtrarNfes(nfes: readonly NfeEmitida[], tipo: TipoBusca, textoB
   templateUrl: './financeiro-nota-fiscal-documentos-emitidos.page.html',
   styleUrl: './financeiro-nota-fiscal-documentos-emitidos.page.scss',
   imports: [
-    CampoDataComponent,
+    PeriodoDatasComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -151,7 +151,7 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
       this.rascunhoNfe.freteEditarPopulado = true;
     }
     const nfe = this.nfe;
-    // The form edits its own copies; "Avançar" writes them into the draft.
+    // The form edits its own copies and writes each change into the draft.
     this.dadosVeiculo = { ...nfe.veiculo };
     this.dadosTransportador = { ...nfe.transportador };
     this.dadosVolumes = { ...nfe.volumes };
@@ -247,7 +247,7 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     if (this.nfe.modalidadeFrete.codigo !== codigo) this.resetaDadosTransportador();
     this.rascunhoNfe.setModalidadeFrete(entrada);
     const doTransporte = transportadorDaModalidade(codigo, this.nfe, this.dadosCooperado);
-    if (doTransporte) this.dadosTransportador = doTransporte;
+    if (doTransporte) this.dadosTransportador = { ...doTransporte };
     if (codigo === '9') {
       this.resetaDadosTransportador();
       this.dadosVeiculo = veiculoVazio();
@@ -275,8 +275,12 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     this.rascunhoNfe.setMeioPagamento({ ...entrada, descricaoPagamento: this.descricaoPagamento() });
   }
 
+  /** A field of the vehicle, carrier or volumes form; the draft takes a copy at once, so a way back keeps it. */
   alterar(registro: object, campo: string, valor: unknown): void {
     (registro as Record<string, unknown>)[campo] = valor;
+    if (registro === this.dadosVeiculo) this.rascunhoNfe.setVeiculo({ ...this.dadosVeiculo });
+    else if (registro === this.dadosTransportador) this.rascunhoNfe.setTransportador({ ...this.dadosTransportador });
+    else if (registro === this.dadosVolumes) this.rascunhoNfe.setVolumes({ ...this.dadosVolumes });
     this.redesenhar();
   }
 

@@ -21,6 +21,7 @@ import { ModalController } from '../../ionic/sobreposicoes';
 import { addIcons } from 'ionicons';
 import { add, chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { SolicitacaoRacaoService } from '../../services/solicitacao.racao.service';
 import { ApiResponse } from '../../shared/api.types';
 import { comoEnviado } from '../../shared/fechamento/fechamento.page';
@@ -82,6 +83,7 @@ export function filtroRacaoVazio(): FiltroRacao {
   templateUrl: './solicitacao-racao.page.html',
   styleUrl: './solicitacao-racao.page.scss',
   imports: [
+    PeriodoDatasComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
