@@ -21,6 +21,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { add, searchOutline } from 'ionicons/icons';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
+import { EscolhaCodigoComponent } from '../../components/escolha-codigo/escolha-codigo.component';
 import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
 import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
@@ -58,6 +59,7 @@ const CASAS_PESO = 3;
   styleUrl: './financeiro-nota-fiscal-emissao-frete.page.scss',
   imports: [
     CabecalhoNfeComponent,
+    EscolhaCodigoComponent,
     IonContent,
     IonInput,
     IonSelect,
