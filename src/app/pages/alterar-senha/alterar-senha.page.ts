@@ -12,6 +12,7 @@ import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs/operators';
 import { AlterarSenhaDados, UsuarioService } from '../../services/usuario.service';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
+import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
 
 function formularioVazio(): AlterarSenhaDados {
   return { SENHA_ATUAL: '', SENHA: '', SENHA_CONFIRMA: '' };
@@ -27,6 +28,7 @@ function formularioVazio(): AlterarSenhaDados {
   styleUrls: ['./alterar-senha.page.scss'],
   imports: [
     CampoSenhaComponent,
+    SenhaNovaComponent,
     FormsModule,
     IonBackButton,
     IonButton,

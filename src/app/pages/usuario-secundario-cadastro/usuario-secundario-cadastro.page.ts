@@ -26,7 +26,7 @@ import {
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
 import { ArvorePermissoesComponent } from '../../components/arvore-permissoes/arvore-permissoes.component';
-import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
+import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
 import { ELEMENTO_ION_INPUT } from '../../shared/mascaras';
 import { atualizaPermissao, cascataCarga } from '../../shared/permissoes-arvore';
 
@@ -53,7 +53,7 @@ export function formularioVazio(): UsuarioSecundarioForm {
   templateUrl: './usuario-secundario-cadastro.page.html',
   styleUrls: ['./usuario-secundario-cadastro.page.scss'],
   imports: [
-    CampoSenhaComponent,
+    SenhaNovaComponent,
     FormsModule,
     ArvorePermissoesComponent,
     MaskitoDirective,
