@@ -1,10 +1,8 @@
 import { computed, Directive, input, signal, WritableSignal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular/common';
 import { concluirCadastro } from '../components/mensagem-sucesso/mensagem-sucesso.component';
-import { ELEMENTO_ION_INPUT, MASCARA_CELULAR, MASCARA_MILHAR, TAMANHO_TELEFONE } from './mascaras';
+import { ELEMENTO_ION_INPUT, MASCARA_MILHAR } from './mascaras';
 import { AberturaCadastro } from './mensagem-sucesso';
-
-export type CampoFone = 'FONE_1' | 'FONE_2' | 'FONE_3';
 
 export const TITULO_SUCESSO = 'Solicitação enviada';
 
@@ -15,7 +13,7 @@ export function nomeDoTipo(tipo: unknown): string {
 
 /**
  * A grain request form (price fixation, sale option): the balances asked once when the form has been shown,
- * one picked into `SALDO`, masked quantity and telephones, and, on success, the opener's success sheet and
+ * one picked into `SALDO`, the masked quantity, the telephones (`app-telefones-contato`) and, on success, the opener's success sheet and
  * reload before the sheet closes. Opened by its route it has no opener and reports nothing.
  */
 @Directive()
@@ -35,12 +33,9 @@ export abstract class FormularioPedidoGrao<S, F extends { SALDO: S | null }> imp
   });
 
   protected readonly mascaraMilhar = MASCARA_MILHAR;
-  protected readonly mascaraTelefone = MASCARA_CELULAR;
   protected readonly elementoMascara = ELEMENTO_ION_INPUT;
   /** The select's list inside this sheet leaves focus to the sheet: two focus traps would chase each other. */
   protected readonly semPrenderFoco = { focusTrap: false };
-  protected readonly tamanhoTelefone = TAMANHO_TELEFONE;
-  protected readonly campoFone: readonly CampoFone[] = ['FONE_1', 'FONE_2', 'FONE_3'];
 
   /** The balances are asked once, when the form has been shown. */
   ionViewDidEnter(): void {

@@ -17,11 +17,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, warningOutline } from 'ionicons/icons';
 import { enviarCadastro } from '../../components/mensagem-sucesso/mensagem-sucesso.component';
+import { CampoFone, TelefonesContatoComponent } from '../../components/telefones-contato/telefones-contato.component';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { FormularioFixacao, PagamentoFixacao, SaldoFixacao } from '../../shared/agricultura.types';
 import { comoLista } from '../../shared/listas';
 import { somenteDigitos, textoTelefone } from '../../shared/mascaras';
-import { CampoFone, FormularioPedidoGrao } from '../../shared/pedidos-graos';
+import { FormularioPedidoGrao } from '../../shared/pedidos-graos';
 import { calcularTotaisFixacao, TOTAIS_ZERADOS } from './totais-fixacao';
 
 export function formularioFixacaoVazio(): FormularioFixacao {
@@ -73,6 +74,7 @@ export function corpoFixacao(
     IonCheckbox,
     IonButton,
     MaskitoDirective,
+    TelefonesContatoComponent,
   ],
 })
 export class AgriculturaFixacoesCadastroPage extends FormularioPedidoGrao<SaldoFixacao, FormularioFixacao> {

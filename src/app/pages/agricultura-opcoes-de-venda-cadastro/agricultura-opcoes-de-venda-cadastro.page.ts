@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { enviarCadastro } from '../../components/mensagem-sucesso/mensagem-sucesso.component';
+import { TelefonesContatoComponent } from '../../components/telefones-contato/telefones-contato.component';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { FormularioOpcaoVenda, SaldoOpcaoVenda } from '../../shared/agricultura.types';
 import { comoLista } from '../../shared/listas';
@@ -59,6 +60,7 @@ export function formularioOpcaoVazio(): FormularioOpcaoVenda {
     IonTextarea,
     IonButton,
     MaskitoDirective,
+    TelefonesContatoComponent,
   ],
 })
 export class AgriculturaOpcoesDeVendaCadastroPage extends FormularioPedidoGrao<
