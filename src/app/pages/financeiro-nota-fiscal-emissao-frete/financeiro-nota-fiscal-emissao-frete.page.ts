@@ -264,7 +264,17 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     const entrada = this.meiosPagamento()?.find((e) => e.codigo === codigo);
     if (!entrada || !this.nfe) return;
     if (codigo === '99' && !this.nfe.meioPagamento.descricaoPagamento) this.descricaoPagamento.set('Outros');
-    this.nfe = this.nfeService.setMeioPagamento({ ...entrada, descricaoPagamento: this.descricaoPagamento() });
+    this.nfe = this.nfeService.setMeioPagamento({
+      ...entrada,
+      descricaoPagamento: this.descricaoPagamento(),
+      dadosAdicionais: this.dadosAdicionais(),
+    });
+  }
+
+  /** A payment text as typed: kept in the draft's means at once, as the vehicle's and carrier's fields are. */
+  digitarPagamento(campo: 'descricaoPagamento' | 'dadosAdicionais', valor: string): void {
+    (campo === 'descricaoPagamento' ? this.descricaoPagamento : this.dadosAdicionais).set(valor);
+    if (this.nfe) this.nfe = this.nfeService.setMeioPagamento({ ...this.nfe.meioPagamento, [campo]: valor });
   }
 
   alterar(registro: object, campo: string, valor: unknown): void {
