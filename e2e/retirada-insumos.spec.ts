@@ -197,6 +197,27 @@ test.describe('inputs to withdraw: reservation', () => {
     await expect(insumos(page).locator('.outra-unidade')).toHaveCount(0);
   });
 
+  test('the notice in the add sheet closes the sheet and opens step 2, whose controls take taps', async ({
+    page,
+  }) => {
+    await abrir(page, '/agricultura-insumos/agendamento');
+    await escolher(page, unidade(page), 'Unidade Centro');
+    await porNoCarrinho(page, 'Ácido bórico', '3');
+    await escolher(page, unidade(page), 'Unidade Vila Rica');
+    const folha = await abrirAdicionar(page, 'Glifosato 480');
+    await folha.locator('.outra-unidade').click();
+
+    const passo2 = page.locator('app-agricultura-retirada-insumos-produtos:not(.ion-page-hidden)');
+    await expect(passo2.locator('ion-select').first()).toBeVisible();
+    await expect(folha).toBeHidden();
+    await passo2.locator('ion-select').first().click();
+    await expect(page.locator('ion-popover, ion-alert, ion-action-sheet').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover, ion-alert, ion-action-sheet')).toHaveCount(0);
+    await passo2.locator('ion-back-button').click();
+    await expect(insumos(page).locator('.outra-unidade')).toBeVisible();
+  });
+
   test('the cart outlives the screen but not a restart; "Avançar" refuses an empty cart', async ({
     page,
   }) => {

@@ -174,6 +174,8 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   readonly isDetalhesOpen = signal(false);
 
   private cargas = 0;
+  /** Set by the add sheet's other-site notice: step 2 opens when the sheet has closed. */
+  private passo2AoFechar = false;
 
   /** The cart's site; follows every cart operation. */
   readonly unidadeNome = computed(() => {
@@ -394,6 +396,9 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   /** However the add sheet closed, its quantity field is emptied. */
   adicionarFechado(): void {
     this.closeAdicionar();
+    if (!this.passo2AoFechar) return;
+    this.passo2AoFechar = false;
+    this.abrirPasso2();
   }
 
   agendarRetirada(): void {
@@ -410,6 +415,12 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
 
   abrirPasso2(): void {
     void this.navCtrl.navigateForward(ROTA_PASSO_2);
+  }
+
+  /** The other-site notice of the add sheet: step 2 opens once the sheet has gone, so nothing of it stays over step 2. */
+  verCarrinho(): void {
+    this.passo2AoFechar = true;
+    this.closeAdicionar();
   }
 
   abrirModalFiltro(): void {
