@@ -33,7 +33,6 @@ import { RetiradaInsumosService } from '../../services/retirada-insumos.service'
 import { ApiResponse } from '../../shared/api.types';
 import { diaDoValor, hojeIso, somarDiasIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
-import { formatarNumero } from '../../shared/numeros';
 import { FiltroAgendamentos } from '../../shared/retirada-insumos.types';
 
 /** A withdrawal appointment as the list sends it; every text is shown as it comes. */
@@ -197,10 +196,6 @@ export class AgriculturaRetiradaInsumosPage implements ViewWillEnter {
 
   produtosDe(agendamento: AgendamentoRetirada) {
     return comoLista<{ nome?: string; quantidade?: unknown; unidade_medida?: string }>(agendamento.produtos);
-  }
-
-  quantidade(valor: unknown): string {
-    return formatarNumero(valor);
   }
 
   canceladoPor(agendamento: AgendamentoRetirada): string {
