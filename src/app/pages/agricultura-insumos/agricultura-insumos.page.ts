@@ -48,6 +48,7 @@ import {
   ListaInsumos,
   UnidadeRetirada,
 } from '../../shared/retirada-insumos.types';
+import { UltimaCarga } from '../../shared/carga';
 
 export type Modo = 'agendamento' | 'listagem';
 export type Ordem = 'asc' | 'desc';
@@ -173,7 +174,7 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   readonly isAdicionarOpen = signal(false);
   readonly isDetalhesOpen = signal(false);
 
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
   /** Set by the add sheet's other-site notice: step 2 opens when the sheet has closed. */
   private passo2AoFechar = false;
 
@@ -239,7 +240,6 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   temQuantidade = temQuantidade;
 
   carregar(): void {
-    const carga = ++this.cargas;
     this.erro.set('');
     this.insumos.set([]);
     this.insumosFiltrados.set([]);
@@ -258,7 +258,10 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
     }
     this.filtroInsumos.set(filtro);
 
-    this.servico.lista_insumos(filtro).subscribe((resposta) => this.receberInsumos(carga, resposta));
+    this.servico
+      .lista_insumos(filtro)
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => this.receberInsumos(resposta));
     if (!this.culturas().length) {
       this.servico.lista_culturas().subscribe((resposta) => {
         const lista = resposta.status ? resposta.dados?.culturas : undefined;
@@ -273,8 +276,7 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
     }
   }
 
-  private receberInsumos(carga: number, resposta: ApiResponse<ListaInsumos>): void {
-    if (carga !== this.cargas) return;
+  private receberInsumos(resposta: ApiResponse<ListaInsumos>): void {
     if (!resposta.status) {
       this.erro.set(resposta.msg ?? '');
       return;
@@ -417,7 +419,7 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
     void this.navCtrl.navigateForward(ROTA_PASSO_2);
   }
 
-  /** The other-site notice of the add sheet: step 2 opens once the sheet has gone, so nothing of it stays over step 2. */
+  /** The add sheet's other-site notice: step 2 opens once the sheet has gone, so nothing of it stays over it. */
   verCarrinho(): void {
     this.passo2AoFechar = true;
     this.closeAdicionar();
