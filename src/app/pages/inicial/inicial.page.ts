@@ -95,7 +95,7 @@ export class InicialPage implements ViewDidEnter, OnDestroy {
   private readonly carrosselEntradas = viewChild<ElementRef<HTMLElement>>('carrosselEntradas');
   private swiperBanners?: Swiper;
   private swiperEntradas?: Swiper;
-  /** Number of the latest load: only its reply is applied. */
+  /** Only the latest load's reply is applied. */
   private readonly cargas = new UltimaCarga();
 
   constructor() {
