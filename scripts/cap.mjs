@@ -136,6 +136,29 @@ export function fileProviderFaults() {
   return faults;
 }
 
+/**
+ * Whether the iOS app carries its privacy manifest: ios/App/App/PrivacyInfo.xcprivacy exists, says no
+ * tracking, and the App target copies it (a Resources build-phase entry in the Xcode project). Returns the
+ * faults (empty = in place).
+ */
+export function privacyManifestFaults() {
+  const app = join(ROOT, 'ios', 'App');
+  const faults = [];
+  let manifest = '';
+  try {
+    manifest = readFileSync(join(app, 'App', 'PrivacyInfo.xcprivacy'), 'utf8');
+  } catch {
+    return ['ios/App/App/PrivacyInfo.xcprivacy is missing'];
+  }
+  if (!/<key>NSPrivacyTracking<\/key>\s*<false\/>/.test(manifest))
+    faults.push('PrivacyInfo.xcprivacy: NSPrivacyTracking is not false');
+  const project = readFileSync(join(app, 'App.xcodeproj', 'project.pbxproj'), 'utf8');
+  const resources = /isa = PBXResourcesBuildPhase;[\s\S]*?\);/.exec(project)?.[0] ?? '';
+  if (!resources.includes('PrivacyInfo.xcprivacy in Resources'))
+    faults.push('project.pbxproj: the App target does not copy PrivacyInfo.xcprivacy');
+  return faults;
+}
+
 function unlinkNode() {
   const link = join(ROOT, 'node_modules', '.bin', 'node');
   try {

@@ -5,7 +5,7 @@
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fileProviderFaults, nativeChanges } from './cap.mjs';
+import { fileProviderFaults, nativeChanges, privacyManifestFaults } from './cap.mjs';
 import { ROOT, ensureChromium, ensureInstalled, lockPlatformFaults, run } from './lib.mjs';
 
 const REPORTS = join(ROOT, 'reports');
@@ -93,20 +93,20 @@ if (!installed) {
   if (selected('native')) {
     await stage(
       'native',
-      'android/ and ios/ in step (offline npx cap update), the FileProvider paths',
+      'android/ and ios/ in step (offline npx cap update), FileProvider paths, privacy manifest',
       async () => {
         const changed = await nativeChanges();
-        const faults = fileProviderFaults();
+        const faults = [...fileProviderFaults(), ...privacyManifestFaults()];
         if (changed.length)
           console.error(
             `The native projects are out of step; run npm run cap:sync and commit:\n  ${changed.join('\n  ')}`,
           );
         if (faults.length)
-          console.error(`Android cannot share the written documents:\n  ${faults.join('\n  ')}`);
+          console.error(`The store builds would fail or be refused:\n  ${faults.join('\n  ')}`);
         if (changed.length === 0 && faults.length === 0) return { passed: 1, failed: 0 };
         const notes = [
           changed.length && `${changed.length} file(s) changed`,
-          faults.length && 'FileProvider paths',
+          faults.length && `${faults.length} store rule(s) broken`,
         ];
         return { passed: 0, failed: 1, note: notes.filter(Boolean).join(', ') };
       },
