@@ -113,8 +113,8 @@ const PROVIDER_PATHS = {
 };
 
 /**
- * Whether Android's share sheet and opener can take what the file port writes: the Share plugin and the
- * opener hand a file out through the app's FileProvider (`<package>.fileprovider`), which serves only the
+ * Whether Android's share sheet can take what the file port writes: the Share plugin hands a file out
+ * through the app's FileProvider (`<package>.fileprovider`; the opener brings its own), which serves only the
  * folders listed in res/xml/file_paths.xml. Returns the faults (empty = the written folder is served).
  */
 export function fileProviderFaults() {

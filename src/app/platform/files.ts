@@ -16,7 +16,7 @@ export interface EnvioArquivo {
 /**
  * Where the phone side writes documents: the app's private folder that no backup copies (iOS: Library/NoCloud,
  * marked excluded from iCloud backups; Android: the app's files folder, which the backup rules exclude and
- * the FileProvider's `files-path` serves to the share sheet and the opener).
+ * the FileProvider's `files-path` serves to the share sheet; the opener brings its own provider).
  */
 export const PASTA_DOCUMENTOS = Directory.LibraryNoCloud;
 
