@@ -48,6 +48,7 @@ import {
   veiculoVazio,
   volumesVazios,
 } from './regras-frete';
+import { CargaAtual, UltimaCarga } from '../../shared/carga';
 
 type Escolha = 'modalidade' | 'forma' | 'meio';
 const CASAS_PESO = 3;
@@ -125,7 +126,7 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   readonly isCNPJOpen = signal(false);
   readonly filtroVeiculos = { atividade: '', status: 'ativos' };
   readonly filtroTransportador = { atividade: '', idestado: '', cpf_cnpj: '', nome: '', status: 'ativos' };
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   /** The means choice shows for forms "0" and "1", and whenever a form is chosen and the draft's means has no code. */
   readonly mostraMeio = computed(() => {
@@ -139,14 +140,14 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   }
 
   async carregarDados(): Promise<void> {
-    const carga = ++this.cargas;
+    const atual = this.cargas.nova();
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
     const aceita = await this.atividadeNfe.verificaAtividadeEmissao(atividade);
-    if (!aceita || carga !== this.cargas) return;
+    if (!aceita || !atual()) return;
     this.atividade.set(atividade);
     this.filtroVeiculos.atividade = atividade;
     this.filtroTransportador.atividade = atividade;
-    this.carregaDadosComplementares(carga, this.nfe);
+    this.carregaDadosComplementares(atual, this.nfe);
     const editar = this.rascunhoNfe.getNfeEditar();
     if (editar && !this.rascunhoNfe.freteEditarPopulado) {
       this.rascunhoNfe.atualizaNfe(comNfeEditar(this.nfe, editar));
@@ -164,11 +165,11 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     this.redesenhar();
   }
 
-  private carregaDadosComplementares(carga: number, nfe: NfeRascunho): void {
+  private carregaDadosComplementares(atual: CargaAtual, nfe: NfeRascunho): void {
     this.modalidadesFrete.set([]);
-    this.nfeService.buscaDadosComplementares().subscribe((resposta) => {
+    this.nfeService.buscaDadosComplementares().pipe(this.cargas.ultima(atual)).subscribe((resposta) => {
       const dados = resposta.dados as Record<string, unknown> | undefined;
-      if (carga !== this.cargas || !resposta.status || !dados) return;
+      if (!resposta.status || !dados) return;
       let modalidade: unknown;
       if ('modalidades_frete' in dados) {
         this.modalidadesFrete.set(comoLista(dados['modalidades_frete']));
@@ -274,7 +275,17 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     const entrada = this.meiosPagamento()?.find((e) => e.codigo === codigo);
     if (!entrada || !this.nfe) return;
     if (codigo === '99' && !this.nfe.meioPagamento.descricaoPagamento) this.descricaoPagamento.set('Outros');
-    this.rascunhoNfe.setMeioPagamento({ ...entrada, descricaoPagamento: this.descricaoPagamento() });
+    this.rascunhoNfe.setMeioPagamento({
+      ...entrada,
+      descricaoPagamento: this.descricaoPagamento(),
+      dadosAdicionais: this.dadosAdicionais(),
+    });
+  }
+
+  /** A payment text as typed: kept in the draft's means at once, as the vehicle's and carrier's fields are. */
+  digitarPagamento(campo: 'descricaoPagamento' | 'dadosAdicionais', valor: string): void {
+    (campo === 'descricaoPagamento' ? this.descricaoPagamento : this.dadosAdicionais).set(valor);
+    this.rascunhoNfe.setMeioPagamento({ ...this.nfe.meioPagamento, [campo]: valor });
   }
 
   /** A field of the vehicle, carrier or volumes form; the draft takes a copy at once, so a way back keeps it. */

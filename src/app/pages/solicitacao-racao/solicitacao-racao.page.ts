@@ -30,6 +30,7 @@ import { comoLista } from '../../shared/listas';
 import { AberturaCadastro, TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
 import { temValor } from '../../shared/pecuaria';
 import { FiltroRacao, OpcaoFiltro, PedidoRacao } from '../../shared/pecuaria.types';
+import { UltimaCarga } from '../../shared/carga';
 
 export interface EscolhasRacao {
   status?: unknown;
@@ -121,7 +122,7 @@ export class SolicitacaoRacaoPage extends TelaComMensagemSucesso implements View
   readonly temValor = temValor;
   readonly opcoesStatus = () => comoLista<OpcaoFiltro>(this.filtros_possiveis()?.status);
 
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   constructor() {
     super();
@@ -134,22 +135,23 @@ export class SolicitacaoRacaoPage extends TelaComMensagemSucesso implements View
   }
 
   buscar(): void {
-    const carga = ++this.cargas;
     this.erro.set('');
     this.dados.set([]);
-    this.racaoService.listar(this.area(), this.filtros()).subscribe((resposta) => {
-      if (carga !== this.cargas) return;
-      if (resposta.status) this.dados.set(comoLista<PedidoRacao>(resposta.dados));
-      else this.erro.set(resposta.msg ?? '');
-      const estado = lerRespostaRacao(resposta, {
-        filtros: this.filtros(),
-        filtros_possiveis: this.filtros_possiveis(),
-        areaDados: this.areaDados(),
+    this.racaoService
+      .listar(this.area(), this.filtros())
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) this.dados.set(comoLista<PedidoRacao>(resposta.dados));
+        else this.erro.set(resposta.msg ?? '');
+        const estado = lerRespostaRacao(resposta, {
+          filtros: this.filtros(),
+          filtros_possiveis: this.filtros_possiveis(),
+          areaDados: this.areaDados(),
+        });
+        this.filtros.set(estado.filtros);
+        this.filtros_possiveis.set(estado.filtros_possiveis);
+        this.areaDados.set(estado.areaDados);
       });
-      this.filtros.set(estado.filtros);
-      this.filtros_possiveis.set(estado.filtros_possiveis);
-      this.areaDados.set(estado.areaDados);
-    });
   }
 
   definirFiltro(campo: keyof FiltroRacao, valor: unknown): void {

@@ -19,6 +19,7 @@ import {
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
 import { TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
+import { UltimaCarga } from '../../shared/carga';
 
 /** The sentence of the delete box, plain text: the name and the code go in as they are. */
 export function textoExclusao(usuario: UsuarioSecundario): string {
@@ -67,18 +68,16 @@ export class UsuarioSecundarioListarPage
   };
   readonly usuarios = signal<UsuarioSecundario[]>([]);
   readonly carregado = signal(false);
-  private carga = 0;
+  private readonly cargas = new UltimaCarga();
 
   ionViewDidEnter(): void {
     this.listar();
   }
 
   listar(): void {
-    const carga = ++this.carga;
     this.usuarios.set([]);
     this.carregado.set(false);
-    this.usuarioSecundarioService.listar().subscribe((resposta) => {
-      if (carga !== this.carga) return;
+    this.usuarioSecundarioService.listar().pipe(this.cargas.ultima()).subscribe((resposta) => {
       if (resposta.status && Array.isArray(resposta.dados)) this.usuarios.set(resposta.dados);
       this.carregado.set(true);
     });
