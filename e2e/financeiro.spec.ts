@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { cronometrar, entrar, entrarPorApi, fecharEnquete } from './helpers';
+import { conferirListaLonga, entrar, entrarPorApi, fecharEnquete, vigiarListaLonga } from './helpers';
 
 const tela = (page: Page, seletor: string) =>
   page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
@@ -288,27 +288,22 @@ test.describe('outgoing invoices', () => {
     await expect(notas.locator('.nota')).toHaveCount(0);
   });
 
-  test('a statement of 500 invoices appears and answers a tap within 2 s', async ({ page }) => {
+  test('a statement of 500 invoices: the first render builds the rows near the screen, the end is reached, the last opens', async ({
+    page,
+  }) => {
     await cenario(page, 'grande');
     await abrir(page, '/financeiro');
     await expect(tela(page, 'app-financeiro').locator('.movimentacoes .cartao')).toHaveCount(5);
 
-    // Timed in the page itself: from the tap on the tile to 500 rows on screen, and from the tap on a row
-    // to its detail sheet presented.
-    const medida = await cronometrar(page, 'app-financeiro-notas-fiscais .nota', 500);
-
+    const longa = await vigiarListaLonga(page, 'app-financeiro-notas-fiscais .nota');
     await tela(page, 'app-financeiro').getByRole('button', { name: 'Notas fiscais de saída' }).click();
     const notas = tela(page, 'app-financeiro-notas-fiscais');
-    await expect(notas.locator('.nota')).toHaveCount(500);
+    await conferirListaLonga(longa, notas.locator('ion-content'), 500);
     const ultima = notas.locator('.nota').last();
     await ultima.scrollIntoViewIfNeeded();
     await expect(ultima).toBeVisible();
-    const lista = await medida.lista();
-
-    await medida.desdeAgora();
     await ultima.getByRole('button').click();
     await expect(page.locator('ion-modal .detalhes .grupo').first()).toBeVisible();
-    await medida.folha(lista);
   });
 });
 

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { EscolhaStatus } from '../components/filtro-status/filtro-status.component';
 import { AberturaCadastro } from './agricultura.types';
 import { ApiResponse } from './api.types';
+import { emFatias } from './fatias';
 import { escolhasDosFiltros } from './filtros';
 import { comoLista } from './listas';
 
@@ -24,6 +25,8 @@ export function telefones(
 export abstract class ListaStatusPage<T, O> implements ViewWillEnter, AberturaCadastro {
   readonly filtros = signal<{ status: string }>({ status: '' });
   readonly dados = signal<T[]>([]);
+  /** The rows built so far: a long reply shows at once, the rest is built as the member scrolls. */
+  readonly linhas = emFatias(this.dados);
   readonly erro = signal('');
   readonly filtros_possiveis = signal<{ status?: O[] } | undefined>(undefined);
   readonly dadosDetalhes = signal<T | undefined>(undefined);

@@ -22,6 +22,8 @@ import { hojeIso, umAnoAtrasIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
 import { classeDocstat, corDocstat } from '../../shared/nfe-status';
 import { NfeEmitida } from '../../shared/nfe.types';
+import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
+import { IconeLinhaDirective } from '../../components/icone/icone-linha.directive';
 
 export type TipoBusca = 'propriedade' | 'cliente' | 'produto';
 
@@ -110,6 +112,8 @@ export interface ListagemNfe {
     IonRadio,
     IonSelect,
     IonSelectOption,
+    IconeLinhaDirective,
+    MaisLinhasDirective,
   ],
 })
 export class FinanceiroNotaFiscalDocumentosEmitidosPage implements ViewWillEnter, ListagemNfe {
@@ -122,6 +126,8 @@ export class FinanceiroNotaFiscalDocumentosEmitidosPage implements ViewWillEnter
   readonly filtro = signal<FiltroNfe>(filtroPadrao(''));
   readonly nfes = signal<NfeEmitida[]>([]);
   readonly nfesExibir = signal<NfeEmitida[]>([]);
+  /** The rows built so far: a long reply shows at once, the rest is built as the member scrolls. */
+  readonly linhas = emFatias(this.nfesExibir);
   readonly listaStatus = signal<OpcaoFiltro[]>([]);
   readonly atividades = signal<OpcaoFiltro[]>([]);
   readonly tipoBusca = signal<TipoBusca>('propriedade');

@@ -28,6 +28,7 @@ import { escolhasDaResposta } from '../../shared/filtros';
 import { comoLista } from '../../shared/listas';
 import { temValor } from '../../shared/pecuaria';
 import { FiltroRacao, OpcaoFiltro, PedidoRacao } from '../../shared/pecuaria.types';
+import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
 
 export interface EscolhasRacao {
   status?: unknown;
@@ -104,6 +105,7 @@ export interface OpenerRacao {
     IonFab,
     IonFabButton,
     StatusChipComponent,
+    MaisLinhasDirective,
   ],
 })
 export class SolicitacaoRacaoPage implements ViewWillEnter, OpenerRacao {
@@ -115,6 +117,8 @@ export class SolicitacaoRacaoPage implements ViewWillEnter, OpenerRacao {
   readonly filtros = signal<FiltroRacao>(filtroRacaoVazio());
   readonly filtros_possiveis = signal<EscolhasRacao | undefined>(undefined);
   readonly dados = signal<PedidoRacao[]>([]);
+  /** The rows built so far: a long reply shows at once, the rest is built as the member scrolls. */
+  readonly linhas = emFatias(this.dados);
   readonly erro = signal('');
   readonly areaDados = signal<{ titulo?: unknown } | undefined>(undefined);
   readonly dadosDetalhes = signal<PedidoRacao | undefined>(undefined);
