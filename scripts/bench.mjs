@@ -13,6 +13,8 @@
 //   npm run bench                      both parts
 //   npm run bench -- --so inicio       only the first screen (or: --so listas)
 //   npm run bench -- --rodadas 11      loads of each page (default 10) / visits of each list (default 3)
+//   npm run bench -- --lista grain     only the long lists whose name holds this text
+//   npm run bench -- --sem-build       measure the builds already there
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -23,7 +25,12 @@ import { chromium } from '@playwright/test';
 import { DEMO_APP, ROOT, findChromium, ngBuild } from './lib.mjs';
 
 const { values: opcoes } = parseArgs({
-  options: { so: { type: 'string' }, rodadas: { type: 'string' }, 'sem-build': { type: 'boolean' } },
+  options: {
+    so: { type: 'string' },
+    rodadas: { type: 'string' },
+    lista: { type: 'string' },
+    'sem-build': { type: 'boolean' },
+  },
 });
 const LENTIDAO_CPU = 4;
 const TEXTO_PRONTO = 'Seja bem-vindo(a)';
@@ -321,10 +328,15 @@ async function benchListas(navegador) {
       senha: 'tavessa123',
     });
     const usuario = { ...entrada.dados.usuario, token: entrada.dados.token };
-    const medidas = new Map([...LISTAS, REFERENCIA_LISTAS].map((l) => [l, []]));
+    const medidas = new Map(
+      [...LISTAS.filter((l) => !opcoes.lista || l.nome.includes(opcoes.lista)), REFERENCIA_LISTAS].map(
+        (l) => [l, []],
+      ),
+    );
     await medirLista(navegador, demo.url, usuario, REFERENCIA_LISTAS); // warm-up
+    const escolhidas = LISTAS.filter((l) => !opcoes.lista || l.nome.includes(opcoes.lista));
     for (let i = 0; i < rodadas; i++) {
-      for (const lista of LISTAS) {
+      for (const lista of escolhidas) {
         medidas.get(lista).push(await medirLista(navegador, demo.url, usuario, lista));
         medidas
           .get(REFERENCIA_LISTAS)

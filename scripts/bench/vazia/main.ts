@@ -1,13 +1,8 @@
-// The floor of `npm run bench`: an empty Ionic page of the app's own Angular and Ionic packages (same
-// providers as the minimal sign-in page) that shows only the welcome text, with no form and nothing lazy.
-import { Component, provideZonelessChangeDetection } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
-import { provideRouter, RouteReuseStrategy } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
+// The floor of `npm run bench`: an empty Ionic page of the app's own Angular and Ionic packages (the same
+// root and providers as the minimal sign-in page) that shows only the welcome text, with nothing lazy.
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { iniciar } from '../raiz';
 
 @Component({
   selector: 'app-vazia',
@@ -16,18 +11,4 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 })
 class Vazia {}
 
-@Component({
-  selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
-})
-class Raiz {}
-
-bootstrapApplication(Raiz, {
-  providers: [
-    provideZonelessChangeDetection(),
-    provideIonicAngular({ useSetInputAPI: true }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter([{ path: '', component: Vazia }]),
-  ],
-}).catch((erro: unknown) => console.error(erro));
+iniciar([{ path: '', component: Vazia }]);

@@ -51,10 +51,10 @@ describe('list built a slice at a time', () => {
   });
 
   it.each([
-    [4, 4, 16], // 1 ms a row: 16 rows fit
-    [4, 32, 2],
+    [4, 8, 12], // 2 ms a row: 12 rows fit
+    [4, 48, 2],
     [10, 500, 1], // slower than the budget per row: one at a time
-    [40, 1, MAXIMO_POR_FATIA],
+    [20, 1, MAXIMO_POR_FATIA],
     [4, 0, 4], // nothing measured: the first slice size
     [0, 10, 4],
   ])('after %i rows in %i ms the next slice is %i rows', (linhasFeitas, ms, esperada) => {

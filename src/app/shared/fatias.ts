@@ -16,10 +16,13 @@ export const LINHAS_INICIAIS = 15;
 export const LISTA_CURTA = 30;
 /** Rows the first slice after the start adds; later slices follow what the previous one cost. */
 export const LINHAS_POR_FATIA = 4;
-/** Longest a slice may take to build, so that scrolling never holds a frame long. */
-export const ORCAMENTO_FATIA_MS = 16;
+/**
+ * Longest a slice may take, from asking for it to the next frame after it was drawn (building the rows,
+ * their style and layout, the paint), so that scrolling never holds a frame long.
+ */
+export const ORCAMENTO_FATIA_MS = 24;
 /** Most rows one slice adds, however cheap. */
-export const MAXIMO_POR_FATIA = 40;
+export const MAXIMO_POR_FATIA = 20;
 
 /** The length of a short list (built whole), else 0. */
 function curta(lista: readonly unknown[]): number {
@@ -109,9 +112,7 @@ export class MaisLinhasDirective {
     afterRenderEffect(() => {
       const lista = this.lista();
       lista.itens();
-      const completa = lista.completa();
-      this.medirFatia();
-      if (!completa) this.reobservar();
+      if (!lista.completa()) this.reobservar();
     });
   }
 
@@ -130,17 +131,18 @@ export class MaisLinhasDirective {
     const ultima = entradas[entradas.length - 1];
     if (!ultima) return;
     const lista = this.lista();
-    // A slice asked for long ago and never drawn (the screen was hidden) no longer holds the next one.
-    if (this.fatia && performance.now() - this.fatia.inicio < 1_000) return;
+    // The observer reports in the frame after the slice was drawn: the next slice is sized by its cost.
+    this.medirFatia();
     if (!ultima.isIntersecting || lista.completa()) return;
     this.fatia = { linhas: this.passo, inicio: performance.now() };
     lista.mais(this.passo);
   }
 
-  /** The slice asked for has been built: the next one is sized by its cost. */
+  /** The slice asked for has been drawn: the next one is sized by its cost (a slice held up for long, on a hidden screen, is not counted). */
   private medirFatia(): void {
     if (!this.fatia) return;
-    this.passo = proximaFatia(this.fatia.linhas, performance.now() - this.fatia.inicio);
+    const duracao = performance.now() - this.fatia.inicio;
+    if (duracao < 1_000) this.passo = proximaFatia(this.fatia.linhas, duracao);
     this.fatia = undefined;
   }
 
