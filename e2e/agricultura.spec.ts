@@ -121,6 +121,12 @@ test.describe('production delivered', () => {
     demo,
   }) => {
     test.slow(); // a long walk on a shared machine
+    // chart.js comes once, in a chunk of its own (fetched with the other screens once the first has shown).
+    const comChartJs: string[] = [];
+    page.on('response', async (resposta) => {
+      if (resposta.url().endsWith('.js') && (await resposta.text().catch(() => '')).includes('_cachedMeta'))
+        comChartJs.push(resposta.url());
+    });
     await page.clock.setFixedTime(new Date('2026-12-31T22:30:00-03:00'));
     await abrir(page, '/agricultura-producao-entregue');
     const entregue = tela(page, 'app-agricultura-producao-entregue');
@@ -144,12 +150,6 @@ test.describe('production delivered', () => {
       pdf: true,
     });
 
-    // chart.js comes with the first chart, in a chunk of its own.
-    const comChartJs: string[] = [];
-    page.on('response', async (resposta) => {
-      if (resposta.url().endsWith('.js') && (await resposta.text().catch(() => '')).includes('_cachedMeta'))
-        comChartJs.push(resposta.url());
-    });
     await entregue.getByRole('button', { name: 'SOJA' }).click();
     const detalhes = folha(page, 'app-agricultura-producao-entregue-detalhes');
     await expect(detalhes.locator('ion-title')).toHaveText('SOJA');

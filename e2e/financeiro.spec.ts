@@ -475,7 +475,7 @@ test.describe('quotations', () => {
     page,
     demo,
   }) => {
-    // chart.js arrives only when a chart is first drawn, never with the app or a screen's own code.
+    // chart.js arrives once, in a chunk of its own, fetched with the other screens once the first has shown.
     const comChartJs: string[] = [];
     page.on('response', async (resposta) => {
       if (!resposta.url().endsWith('.js')) return;
@@ -508,12 +508,11 @@ test.describe('quotations', () => {
     await expect(cotacoes.locator('thead th')).toHaveText(['Data', 'Balcão', 'Paranaguá']);
     expect((await demo.requests('cotacao/listar'))[1].query).toMatchObject({ tipo: 'milho' });
 
-    await page.waitForLoadState('networkidle');
-    expect(comChartJs).toEqual([]);
+    await expect.poll(() => comChartJs.length).toBe(1);
     await segmento(cotacoes, 'grafico').click();
     const canvas = cotacoes.locator('app-chart-view canvas');
     await expect(canvas).toBeVisible();
-    await expect.poll(() => comChartJs.length).toBe(1);
+    expect(comChartJs).toHaveLength(1);
     // Both series are drawn: the canvas holds green and blue line pixels.
     await expect
       .poll(() =>

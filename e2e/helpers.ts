@@ -219,6 +219,7 @@ export async function conferirListaLonga(
   conteudo: Locator,
   total: number,
 ): Promise<void> {
+  test.slow(); // building 500 rows a slice at a time while scrolling takes a while on a shared machine
   const primeira = await lista.primeiraLeva();
   expect(primeira).toBeLessThanOrEqual(LINHAS_PRIMEIRA_LEVA);
   test.info().annotations.push({ type: 'primeira leva', description: `${primeira} de ${total} linhas` });
