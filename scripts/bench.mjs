@@ -12,7 +12,8 @@
 //
 //   npm run bench                      both parts
 //   npm run bench -- --so inicio       only the first screen (or: --so listas)
-//   npm run bench -- --rodadas 11      loads of each page (default 10) / visits of each list (default 3)
+//   npm run bench -- --rodadas 11      loads of each page (default 10)
+//   npm run bench -- --visitas 2       visits of each long list (default 3)
 //   npm run bench -- --lista grain     only the long lists whose name holds this text
 //   npm run bench -- --sem-build       measure the builds already there
 import { createReadStream, existsSync, statSync } from 'node:fs';
@@ -28,6 +29,7 @@ const { values: opcoes } = parseArgs({
   options: {
     so: { type: 'string' },
     rodadas: { type: 'string' },
+    visitas: { type: 'string' },
     lista: { type: 'string' },
     'sem-build': { type: 'boolean' },
   },
@@ -309,7 +311,7 @@ async function medirLista(navegador, base, usuario, lista) {
 }
 
 async function benchListas(navegador) {
-  const rodadas = Number(opcoes.rodadas) || 3;
+  const rodadas = Number(opcoes.visitas) || 3;
   if (!opcoes['sem-build']) {
     const { code } = await ngBuild(['--configuration', 'demo']);
     if (code !== 0) process.exit(code);
