@@ -14,7 +14,7 @@ const ORCAMENTO_ARQUIVOS = 25;
 const TETO_ATUAL_BYTES = 632 * 1024;
 const TETO_ATUAL_ARQUIVOS = 6;
 
-test('the sign-in screen is ready within its ceiling of 6 files and 632 kB of JavaScript and CSS', async ({
+test('the sign-in screen is ready within its ceiling of 6 files and 632 kB of JavaScript and CSS; the 600 kB budget is only recorded', async ({
   page,
 }) => {
   await prepararDispositivo(page);
