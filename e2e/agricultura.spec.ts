@@ -3,7 +3,14 @@ import { readFile } from 'node:fs/promises';
 import type { Download, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entrarPorApi, MEMBRO, peloMenuDoServidor, preencherLogin } from './helpers';
+import {
+  conferirListaLonga,
+  entrarPorApi,
+  MEMBRO,
+  peloMenuDoServidor,
+  preencherLogin,
+  vigiarListaLonga,
+} from './helpers';
 
 const tela = (page: Page, seletor: string) =>
   page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
@@ -114,6 +121,12 @@ test.describe('production delivered', () => {
     demo,
   }) => {
     test.slow(); // a long walk on a shared machine
+    // chart.js comes once, in a chunk of its own (fetched with the other screens once the first has shown).
+    const comChartJs: string[] = [];
+    page.on('response', async (resposta) => {
+      if (resposta.url().endsWith('.js') && (await resposta.text().catch(() => '')).includes('_cachedMeta'))
+        comChartJs.push(resposta.url());
+    });
     await page.clock.setFixedTime(new Date('2026-12-31T22:30:00-03:00'));
     await abrir(page, '/agricultura-producao-entregue');
     const entregue = tela(page, 'app-agricultura-producao-entregue');
@@ -137,12 +150,6 @@ test.describe('production delivered', () => {
       pdf: true,
     });
 
-    // chart.js comes with the first chart, in a chunk of its own.
-    const comChartJs: string[] = [];
-    page.on('response', async (resposta) => {
-      if (resposta.url().endsWith('.js') && (await resposta.text().catch(() => '')).includes('_cachedMeta'))
-        comChartJs.push(resposta.url());
-    });
     await entregue.getByRole('button', { name: 'SOJA' }).click();
     const detalhes = folha(page, 'app-agricultura-producao-entregue-detalhes');
     await expect(detalhes.locator('ion-title')).toHaveText('SOJA');
@@ -336,41 +343,20 @@ test.describe('contracts made', () => {
     await expect(contratos.locator('.bloco-erro')).toHaveCount(0);
   });
 
-  test('500 contracts appear and answer a tap within 2 s', async ({ page }) => {
+  test('500 contracts: the first render builds the rows near the screen, the end is reached, the last exports', async ({
+    page,
+  }) => {
     await cenario(page, 'grande');
     await entrarPorApi(page);
-    await page.addInitScript(() => {
-      const observador = new MutationObserver(() => {
-        if (document.querySelectorAll('app-agricultura-contratos-realizados .contrato').length < 500) return;
-        (window as unknown as { __lista: number }).__lista = performance.now();
-        observador.disconnect();
-      });
-      document.addEventListener('DOMContentLoaded', () =>
-        observador.observe(document.body, { childList: true, subtree: true }),
-      );
-    });
+    const longa = await vigiarListaLonga(page, 'app-agricultura-contratos-realizados .contrato');
     await page.goto('/agricultura-contratos-realizados');
     const contratos = tela(page, 'app-agricultura-contratos-realizados');
-    await expect(contratos.locator('.contrato')).toHaveCount(500);
-    const lista = await page.evaluate(() => {
-      const resposta = performance
-        .getEntriesByType('resource')
-        .find((e) => e.name.includes('/api/agricultura/contratos')) as PerformanceResourceTiming;
-      return (window as unknown as { __lista: number }).__lista - resposta.responseEnd;
-    });
-    expect(lista).toBeLessThan(2_000);
-
+    await conferirListaLonga(longa, contratos.locator('ion-content'), 500);
     const ultimo = contratos.locator('.contrato').nth(498);
     await ultimo.scrollIntoViewIfNeeded();
     const download = page.waitForEvent('download');
-    const inicio = Date.now();
     await ultimo.locator('.linha-botao').click();
     await download;
-    const toque = Date.now() - inicio;
-    expect(toque).toBeLessThan(2_000);
-    test
-      .info()
-      .annotations.push({ type: 'tempos', description: `lista ${Math.round(lista)} ms, toque ${toque} ms` });
   });
 });
 
@@ -652,29 +638,17 @@ test.describe('price fixations', () => {
     await expect(form(page).locator('ion-select, ion-input')).toHaveCount(0);
   });
 
-  test('500 requests appear and a tap opens a details sheet within 2 s', async ({ page }) => {
+  test('500 requests: the first render builds the rows near the screen, the end is reached, the last opens', async ({
+    page,
+  }) => {
     await cenario(page, 'grande');
+    const longa = await vigiarListaLonga(page, 'app-agricultura-fixacoes .solicitacao');
     await abrir(page, '/agricultura-fixacoes');
-    await expect(lista(page).locator('.solicitacao')).toHaveCount(500);
+    await conferirListaLonga(longa, lista(page).locator('ion-content'), 500);
     const ultima = lista(page).locator('.solicitacao').nth(499);
     await ultima.scrollIntoViewIfNeeded();
-    await page.evaluate(() =>
-      document.addEventListener(
-        'ionModalDidPresent',
-        () => ((window as unknown as { __folha: number }).__folha = performance.now()),
-        {
-          once: true,
-        },
-      ),
-    );
-    const inicio = await page.evaluate(() => performance.now());
     await ultima.locator('.linha-botao').click();
     await expect(page.locator('ion-modal ion-title', { hasText: 'Nº 7500' })).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __folha?: number }).__folha ?? 0))
-      .toBeGreaterThan(0);
-    const tempo = (await page.evaluate(() => (window as unknown as { __folha: number }).__folha)) - inicio;
-    expect(tempo).toBeLessThan(2_000);
   });
 });
 

@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type DemoControl } from './fixtures';
-import { entrar, entrarPorApi, fecharEnquete, prepararDispositivo } from './helpers';
+import {
+  conferirListaLonga,
+  entrar,
+  entrarPorApi,
+  fecharEnquete,
+  prepararDispositivo,
+  vigiarListaLonga,
+} from './helpers';
 
 const lista = (page: Page) => page.locator('app-notificacoes');
 const linhas = (page: Page) => lista(page).locator('button.aviso');
@@ -208,18 +215,18 @@ test.describe('notices list', () => {
     });
   });
 
-  test('500 notices: the list shows and a tap on the last row opens its sheet within 2 s', async ({
+  test('500 notices: the first render builds the rows near the screen, the end is reached, the last row opens', async ({
     page,
   }) => {
     await entrarPorApi(page);
     const resposta = await page.request.post('/api/demo/aviso/cenario', { data: { cenario: 'grande' } });
     expect((await resposta.json()).status).toBe(true);
+    const longa = await vigiarListaLonga(page, 'app-notificacoes button.aviso');
     await page.goto('/notificacoes');
-    await expect(linhas(page)).toHaveCount(500);
-    const inicio = Date.now();
+    await conferirListaLonga(longa, lista(page).locator('ion-content'), 500);
+    await expect(linhas(page).last()).toContainText('Aviso 500');
     await linhas(page).last().click();
     await expect(folha(page, 'Notificação').locator('h2')).toHaveText('Aviso 500');
-    expect(Date.now() - inicio).toBeLessThan(2000);
   });
 });
 

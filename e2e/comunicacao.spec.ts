@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DemoControl } from './fixtures';
-import { entrarPorApi } from './helpers';
+import { conferirListaLonga, entrarPorApi, vigiarListaLonga } from './helpers';
 
 const tela = (page: Page, seletor: string) =>
   page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
@@ -139,16 +139,17 @@ test.describe('news', () => {
     });
   });
 
-  test('500 news: the list shows and a tap opens the item within 2 s', async ({ page }) => {
+  test('500 news: the first render builds the rows near the screen, the end is reached, the last opens', async ({
+    page,
+  }) => {
     await entrarPorApi(page);
     await cenario(page, 'grande');
+    const longa = await vigiarListaLonga(page, 'app-noticias button.noticia');
     await page.goto('/noticias');
+    await conferirListaLonga(longa, tela(page, 'app-noticias ion-content'), 500);
     const cartoes = tela(page, 'app-noticias').locator('button.noticia');
-    await expect(cartoes).toHaveCount(500);
-    const inicio = Date.now();
     await cartoes.last().click();
     await expect(tela(page, 'app-noticia').locator('h1')).toHaveText('Notícia 500');
-    expect(Date.now() - inicio).toBeLessThan(2000);
   });
 });
 

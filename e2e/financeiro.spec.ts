@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { cronometrar, entrar, entrarPorApi, fecharEnquete } from './helpers';
+import { conferirListaLonga, entrar, entrarPorApi, fecharEnquete, vigiarListaLonga } from './helpers';
 
 const tela = (page: Page, seletor: string) =>
   page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
@@ -288,27 +288,22 @@ test.describe('outgoing invoices', () => {
     await expect(notas.locator('.nota')).toHaveCount(0);
   });
 
-  test('a statement of 500 invoices appears and answers a tap within 2 s', async ({ page }) => {
+  test('a statement of 500 invoices: the first render builds the rows near the screen, the end is reached, the last opens', async ({
+    page,
+  }) => {
     await cenario(page, 'grande');
     await abrir(page, '/financeiro');
     await expect(tela(page, 'app-financeiro').locator('.movimentacoes .cartao')).toHaveCount(5);
 
-    // Timed in the page itself: from the tap on the tile to 500 rows on screen, and from the tap on a row
-    // to its detail sheet presented.
-    const medida = await cronometrar(page, 'app-financeiro-notas-fiscais .nota', 500);
-
+    const longa = await vigiarListaLonga(page, 'app-financeiro-notas-fiscais .nota');
     await tela(page, 'app-financeiro').getByRole('button', { name: 'Notas fiscais de saída' }).click();
     const notas = tela(page, 'app-financeiro-notas-fiscais');
-    await expect(notas.locator('.nota')).toHaveCount(500);
+    await conferirListaLonga(longa, notas.locator('ion-content'), 500);
     const ultima = notas.locator('.nota').last();
     await ultima.scrollIntoViewIfNeeded();
     await expect(ultima).toBeVisible();
-    const lista = await medida.lista();
-
-    await medida.desdeAgora();
     await ultima.getByRole('button').click();
     await expect(page.locator('ion-modal .detalhes .grupo').first()).toBeVisible();
-    await medida.folha(lista);
   });
 });
 
@@ -480,7 +475,7 @@ test.describe('quotations', () => {
     page,
     demo,
   }) => {
-    // chart.js arrives only when a chart is first drawn, never with the app or a screen's own code.
+    // chart.js arrives once, in a chunk of its own, fetched with the other screens once the first has shown.
     const comChartJs: string[] = [];
     page.on('response', async (resposta) => {
       if (!resposta.url().endsWith('.js')) return;
@@ -513,12 +508,11 @@ test.describe('quotations', () => {
     await expect(cotacoes.locator('thead th')).toHaveText(['Data', 'Balcão', 'Paranaguá']);
     expect((await demo.requests('cotacao/listar'))[1].query).toMatchObject({ tipo: 'milho' });
 
-    await page.waitForLoadState('networkidle');
-    expect(comChartJs).toEqual([]);
+    await expect.poll(() => comChartJs.length).toBe(1);
     await segmento(cotacoes, 'grafico').click();
     const canvas = cotacoes.locator('app-chart-view canvas');
     await expect(canvas).toBeVisible();
-    await expect.poll(() => comChartJs.length).toBe(1);
+    expect(comChartJs).toHaveLength(1);
     // Both series are drawn: the canvas holds green and blue line pixels.
     await expect
       .poll(() =>

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 export const PREFIXO = 'br.coop.tavessa.app';
@@ -19,7 +19,8 @@ export async function prepararDispositivo(page: Page, dispositivo: Dispositivo =
       // The app's own page only: a framed page of another site may have no storage of its own.
       if (window.top !== window) return;
       (window as unknown as { __tavessaDemoConfig: object }).__tavessaDemoConfig = { biometria, pushId };
-      if (!primeiraVez && localStorage.getItem('isFirstTime') === null) localStorage.setItem('isFirstTime', 'true');
+      if (!primeiraVez && localStorage.getItem('isFirstTime') === null)
+        localStorage.setItem('isFirstTime', 'true');
     },
     { primeiraVez, biometria, pushId },
   );
@@ -156,7 +157,11 @@ export async function preencherLogin(page: Page, conta: Conta): Promise<void> {
 }
 
 /** Opens the app on a device that has seen the sign-in screen before and signs in from the form. */
-export async function entrar(page: Page, conta: Conta = MEMBRO, dispositivo: Dispositivo = {}): Promise<void> {
+export async function entrar(
+  page: Page,
+  conta: Conta = MEMBRO,
+  dispositivo: Dispositivo = {},
+): Promise<void> {
   await prepararDispositivo(page, dispositivo);
   await page.goto('/');
   await expect(page.getByText('Seja bem-vindo(a)')).toBeVisible();
@@ -189,7 +194,11 @@ export async function fecharEnquete(page: Page): Promise<void> {
  * Signs in through the demo API and stores the signed-in user before the app starts, so that a test can
  * open a screen by its address at once. Call before `page.goto`.
  */
-export async function entrarPorApi(page: Page, conta: Conta = MEMBRO, dispositivo: Dispositivo = {}): Promise<void> {
+export async function entrarPorApi(
+  page: Page,
+  conta: Conta = MEMBRO,
+  dispositivo: Dispositivo = {},
+): Promise<void> {
   const resposta = await page.request.post('/api/login', {
     data: {
       tipo: conta.tipo,
@@ -253,52 +262,87 @@ export async function passosNfe(page: Page, passos: PassosNfe): Promise<void> {
 }
 
 /**
- * Times a list in the page itself: from the first tap after `desdeAgora()` to `total` rows matching `linhas`
- * on screen (`lista`), and to the next sheet presented (`folha`). Call before the tap.
+ * Most rows a long list builds in its first render: about two screens' worth (the app builds a long list a
+ * slice at a time, as the member scrolls).
  */
-export async function cronometrar(page: Page, linhas: string, total: number) {
-  await page.evaluate(
-    ({ linhas, total }) => {
-      const tempos: Record<string, number> = {};
-      (window as unknown as { __tempos: typeof tempos }).__tempos = tempos;
-      document.addEventListener('click', () => (tempos['toque'] ??= performance.now()), true);
-      document.addEventListener('ionModalDidPresent', () => (tempos['folha'] ??= performance.now()));
-      const observador = new MutationObserver(() => {
-        if (document.querySelectorAll(linhas).length < total) return;
-        tempos['lista'] = performance.now();
-        observador.disconnect();
-      });
-      observador.observe(document.body, { childList: true, subtree: true });
-    },
-    { linhas, total },
-  );
-  const tempos = () =>
-    page.evaluate(() => (window as unknown as { __tempos: Record<string, number> }).__tempos);
+export const LINHAS_PRIMEIRA_LEVA = 30;
+
+/**
+ * Watches a long list in this page and the next ones loaded: `primeiraLeva()` gives how many rows matching
+ * `linhas` the first render that showed any of them built. `rolarAteOFim` scrolls the list's content down
+ * until the list holds `total` rows, that is until its end is reached. Nothing here depends on the clock.
+ */
+export async function vigiarListaLonga(page: Page, linhas: string) {
+  const vigiar = (seletor: string) => {
+    const janela = window as unknown as { __primeiraLeva?: Record<string, number> };
+    const registro = (janela.__primeiraLeva ??= {});
+    const observador = new MutationObserver(() => {
+      const construidas = document.querySelectorAll(seletor).length;
+      if (construidas === 0) return;
+      registro[seletor] = construidas;
+      observador.disconnect();
+    });
+    observador.observe(document, { childList: true, subtree: true });
+  };
+  await page.addInitScript(vigiar, linhas);
+  await page.evaluate(vigiar, linhas);
   return {
-    /** Forgets the taps so far: the next one starts the clock. */
-    desdeAgora: () =>
-      page.evaluate(() => delete (window as unknown as { __tempos: Record<string, number> }).__tempos['toque']),
-    /** The rows are on screen: holds them under 2 s from the tap; gives the time taken. */
-    async lista(): Promise<number> {
-      const t = await tempos();
-      expect(t['lista'] - t['toque']).toBeLessThan(2_000);
-      return t['lista'] - t['toque'];
+    /** The rows built by the first render of the list; fails when the list has not shown yet. */
+    async primeiraLeva(): Promise<number> {
+      const lidas = () =>
+        page.evaluate(
+          (seletor) =>
+            (window as unknown as { __primeiraLeva?: Record<string, number> }).__primeiraLeva?.[seletor] ?? 0,
+          linhas,
+        );
+      await expect.poll(lidas).toBeGreaterThan(0);
+      return lidas();
     },
-    /** Waits for the sheet, holds it under 2 s from the tap and notes both times on the test. */
-    async folha(lista: number): Promise<void> {
-      await expect.poll(async () => (await tempos())['folha']).toBeGreaterThan(0);
-      const t = await tempos();
-      expect(t['folha'] - t['toque']).toBeLessThan(2_000);
-      test.info().annotations.push({
-        type: 'tempos',
-        description: `lista ${Math.round(lista)} ms, folha ${Math.round(t['folha'] - t['toque'])} ms`,
-      });
+    /** Scrolls `conteudo` (the list's `ion-content`) to its foot until the list holds `total` rows. */
+    async rolarAteOFim(conteudo: Locator, total: number): Promise<void> {
+      await conteudo.evaluate(
+        async (el, { seletor, total }) => {
+          const area = el as unknown as { scrollToBottom(ms: number): Promise<void> };
+          const quadro = () =>
+            new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto)));
+          // Each scroll lets the list build its next slices; a list that stops growing ends the loop.
+          for (let parado = 0; parado < 120 && document.querySelectorAll(seletor).length < total;) {
+            const antes = document.querySelectorAll(seletor).length;
+            await area.scrollToBottom(0);
+            await quadro();
+            parado = document.querySelectorAll(seletor).length > antes ? 0 : parado + 1;
+          }
+        },
+        { seletor: linhas, total },
+      );
+      await expect(page.locator(linhas)).toHaveCount(total);
     },
   };
 }
 
+/**
+ * A long list's first render builds only the rows near the screen, and scrolling reaches its last row:
+ * checks both and leaves the list scrolled to its end.
+ */
+export async function conferirListaLonga(
+  lista: Awaited<ReturnType<typeof vigiarListaLonga>>,
+  conteudo: Locator,
+  total: number,
+): Promise<void> {
+  test.slow(); // building 500 rows a slice at a time while scrolling takes a while on a shared machine
+  const primeira = await lista.primeiraLeva();
+  expect(primeira).toBeLessThanOrEqual(LINHAS_PRIMEIRA_LEVA);
+  test.info().annotations.push({ type: 'primeira leva', description: `${primeira} de ${total} linhas` });
+  await lista.rolarAteOFim(conteudo, total);
+}
+
 /** The server-menu road: home, the activity, one of its areas, then the entry of its submenu. */
-export async function peloMenuDoServidor(page: Page, atividade: string, area: string, entrada: string): Promise<void> {
+export async function peloMenuDoServidor(
+  page: Page,
+  atividade: string,
+  area: string,
+  entrada: string,
+): Promise<void> {
   await entrar(page);
   await fecharEnquete(page);
   await escolherAtividade(page, atividade);

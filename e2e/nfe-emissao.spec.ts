@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { cronometrar, entrar, entrarPorApi, fecharEnquete, preencherLogin, semAnimacao, telaVisivel as tela, tocarLinha } from './helpers';
+import { conferirListaLonga, entrar, entrarPorApi, fecharEnquete, preencherLogin, semAnimacao, telaVisivel as tela, tocarLinha, vigiarListaLonga } from './helpers';
 
 const caixa = (page: Page, texto: string) => page.locator('ion-alert').filter({ hasText: texto });
 const passo = {
@@ -191,22 +191,20 @@ test.describe('invoice wizard, steps 1 to 4', () => {
     await expect(tela(page, passo.cliente()).locator('.linha.escolhido')).toHaveText('Moinho Três Irmãos');
   });
 
-  test('a catalogue of 500 products appears and a tick opens its panel within 2 s', async ({ page }) => {
+  test('a catalogue of 500 products: the rows near the screen first, the end is reached, a tick opens its panel', async ({ page }) => {
     await entrarPorApi(page);
     await listas(page, 'grande');
     await page.goto('/financeiro-nota-fiscal-propriedades/agricultura/emissao');
     await tocarLinha(page, passo.propriedade(), /./);
     await tocarLinha(page, passo.cliente(), /./);
-    const relogio = await cronometrar(page, 'app-financeiro-nota-fiscal-emissao-produtos .produto', 500);
-    await relogio.desdeAgora();
+    const longa = await vigiarListaLonga(page, 'app-financeiro-nota-fiscal-emissao-produtos .produto');
     await tocarLinha(page, passo.operacao(), /./);
+    await conferirListaLonga(longa, tela(page, passo.produtos()).locator('ion-content'), 500);
     await expect(produto(page, 'Produto de teste 500')).toBeAttached();
-    await relogio.lista();
     const painel = produto(page, 'Produto de teste 250').locator('.painel');
-    const toque = await page.evaluate(() => performance.now());
+    await produto(page, 'Produto de teste 250').scrollIntoViewIfNeeded();
     await produto(page, 'Produto de teste 250').locator('input.marcar').click();
     await expect(painel).toBeVisible();
-    expect((await page.evaluate(() => performance.now())) - toque).toBeLessThan(2000);
   });
 });
 

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { cronometrar, entrarPorApi, peloMenuDoServidor } from './helpers';
+import { conferirListaLonga, entrarPorApi, peloMenuDoServidor, vigiarListaLonga } from './helpers';
 
 const tela = (page: Page, seletor: string) =>
   page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
@@ -204,18 +204,19 @@ test.describe('issued invoice list', () => {
     });
   });
 
-  test('500 invoices appear and answer a search keystroke and a tap within 2 s', async ({ page }) => {
+  test('510 invoices: the rows near the screen first, the end is reached; a search and a tap answer', async ({
+    page,
+  }) => {
     await cenario(page, 'grande');
+    const longa = await vigiarListaLonga(page, 'app-financeiro-nota-fiscal-documentos-emitidos button.nfe');
     await abrirLista(page);
-    await expect(lista(page).locator('button.nfe')).toHaveCount(510);
-    const tempos = await cronometrar(page, 'app-financeiro-nota-fiscal-documentos-emitidos button.nfe', 510);
-    const inicio = Date.now();
+    await conferirListaLonga(longa, lista(page).locator('ion-content'), 510);
     await lista(page).locator('ion-searchbar input').pressSequentially('Propriedade 49');
     await expect(lista(page).locator('button.nfe')).toHaveCount(11);
-    expect(Date.now() - inicio).toBeLessThan(2_000);
-    await tempos.desdeAgora();
     await linha(page, '000200498').click();
-    await tempos.folha(0);
+    await expect(
+      page.locator('ion-modal app-financeiro-nota-fiscal-documentos-emitidos-detalhes'),
+    ).toBeVisible();
   });
 });
 

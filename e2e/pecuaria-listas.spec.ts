@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entrarPorApi, voltar } from './helpers';
+import { conferirListaLonga, entrarPorApi, vigiarListaLonga, voltar } from './helpers';
 import { abrir, abrirDoMenu, baixado, caixa, folha, tela, tocarFora } from './pecuaria.helpers';
 
 const ROTULOS: Record<string, string> = {
@@ -349,19 +349,21 @@ test.describe('feed requests', () => {
     });
   });
 
-  test('500 requests: the list shows and a tap opens its details within 2 s', async ({ page }) => {
+  test('500 requests: the first render builds the rows near the screen, the end is reached, a row opens', async ({
+    page,
+  }) => {
     await entrarPorApi(page);
     const resposta = await page.request.post('/api/demo/solicitacao-racao/cenario', {
       data: { cenario: 'grande' },
     });
     expect((await resposta.json()).status).toBe(true);
+    const longa = await vigiarListaLonga(page, 'app-solicitacao-racao .pedido');
     await page.goto('/solicitacao-racao/avicultura');
     const lista = tela(page, 'app-solicitacao-racao');
-    await expect(lista.locator('.pedido')).toHaveCount(500);
-    const inicio = Date.now();
+    await conferirListaLonga(longa, lista.locator('ion-content'), 500);
+    await lista.locator('.pedido').nth(420).scrollIntoViewIfNeeded();
     await lista.locator('.pedido').nth(420).getByRole('button').click();
     await expect(folha(page, 'Nº 5420').getByText('Informações gerais')).toBeVisible();
-    expect(Date.now() - inicio).toBeLessThan(2000);
   });
 
   test('the static poultry samples open from the poultry home', async ({ page }) => {

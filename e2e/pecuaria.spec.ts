@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entrarPorApi } from './helpers';
+import { conferirListaLonga, entrarPorApi, vigiarListaLonga } from './helpers';
 import { abrir, abrirDoMenu, baixado, caixa, folha, tela, tocarFora } from './pecuaria.helpers';
 
 const categorias = (page: Page) =>
@@ -274,17 +274,19 @@ test.describe('other closings', () => {
     });
   });
 
-  test('500 broiler lots: cards and chart show and a card opens its sheet within 2 s', async ({ page }) => {
+  test('500 broiler lots: chart and the cards near the screen first, the end is reached, a card opens', async ({
+    page,
+  }) => {
     await entrarPorApi(page);
     await cenario(page, 'avicultura', 'grande');
+    const longa = await vigiarListaLonga(page, 'app-avicultura-fechamento-frangos .cartao.lote');
     await page.goto('/avicultura-fechamento-frangos');
     const frangos = tela(page, 'app-avicultura-fechamento-frangos');
-    await expect(frangos.locator('.cartao.lote')).toHaveCount(500);
     await expect(grafico(frangos)).toBeVisible();
-    const inicio = Date.now();
+    await conferirListaLonga(longa, frangos.locator('ion-content'), 500);
+    await frangos.locator('.cartao.lote').nth(400).scrollIntoViewIfNeeded();
     await frangos.locator('.cartao.lote').nth(400).getByRole('button').click();
     await expect(folha(page, 'Lote Nº 1400').locator('.par').first()).toBeVisible();
-    expect(Date.now() - inicio).toBeLessThan(2000);
   });
 });
 

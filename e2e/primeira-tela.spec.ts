@@ -1,48 +1,63 @@
 import { expect, test } from './fixtures';
 import { prepararDispositivo } from './helpers';
 
-/** JavaScript and CSS the sign-in screen may fetch before it is ready (decoded bytes). */
-const ORCAMENTO_BYTES = 550 * 1024;
+/** JavaScript and CSS the sign-in screen may fetch before it is ready (decoded bytes), and in how many files. */
+const ORCAMENTO_BYTES = 600 * 1024;
+const ORCAMENTO_ARQUIVOS = 25;
 /**
- * What the screen weighs today (about 629 kB), held so that nothing won comes back. The start-up code alone
- * (src/main.ts and what it imports: Angular, its router and forms, Ionic's outlet and runtime, the route
- * table) is about 478 kB of JavaScript, so the budget is out of reach while that stays as it is; see README.
+ * What the screen fetches today, held as its ceiling so that nothing won comes back: 5 files, about 626 kB
+ * (the start-up code and the sign-in screen in one file, merged by the chunk optimizer of the app's builds,
+ * the styles, the page-wide functions and two small chunks of the route and Ionic's swipe-back). The files
+ * are within their budget; the bytes are not: the start-up code alone (Angular, its router and forms,
+ * HttpClient, Ionic's outlet and runtime, the route table) is most of them; see README.
  */
-const TETO_ATUAL_BYTES = 640 * 1024;
+const TETO_ATUAL_BYTES = 632 * 1024;
+const TETO_ATUAL_ARQUIVOS = 6;
 
-test('the sign-in screen is ready within the 640 kB ceiling of JavaScript and CSS; the 550 kB budget is only recorded', async ({
+test('the sign-in screen is ready within its ceiling of 6 files and 632 kB of JavaScript and CSS; the 600 kB budget is only recorded', async ({
   page,
 }) => {
   await prepararDispositivo(page);
-  await page.goto('/');
-  // Read in the page at the first frame that shows the welcome, so files fetched after it (the other
-  // screens, preloaded once the thread is idle) are never counted, however slow the machine.
-  const leitura = await page.waitForFunction(
-    () => {
-      if (!document.body?.innerText.includes('Seja bem-vindo(a)')) return null;
-      return performance
+  // Read in the page itself at the first frame that shows the welcome, so files fetched after it (the other
+  // screens, preloaded once it has been shown) are never counted, however fast or slow the machine.
+  await page.addInitScript(() => {
+    const olhar = () => {
+      if (!document.body?.innerText.includes('Seja bem-vindo(a)')) {
+        requestAnimationFrame(olhar);
+        return;
+      }
+      (window as unknown as { __primeiraTela: unknown }).__primeiraTela = performance
         .getEntriesByType('resource')
         .filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname))
         .map((e) => ({
           arquivo: new URL(e.name).pathname,
           bytes: (e as PerformanceResourceTiming).decodedBodySize,
         }));
-    },
-    null,
-    { polling: 'raf' },
+    };
+    requestAnimationFrame(olhar);
+  });
+  await page.goto('/');
+  const leitura = await page.waitForFunction(
+    () => (window as unknown as { __primeiraTela?: unknown }).__primeiraTela,
   );
   const tamanhos = (await leitura.jsonValue()) as { arquivo: string; bytes: number }[];
   const total = tamanhos.reduce((soma, { bytes }) => soma + bytes, 0);
-  console.info(`Sign-in screen: ${(total / 1024).toFixed(1)} kB of JS and CSS in ${tamanhos.length} files`);
+  console.info(
+    `Sign-in screen: ${(total / 1024).toFixed(1)} kB of JS and CSS in ${tamanhos.length} files`,
+    tamanhos.map(({ arquivo, bytes }) => `${arquivo} ${bytes}`).join(', '),
+  );
   test.info().annotations.push({ type: 'primeira tela', description: `${(total / 1024).toFixed(1)} kB` });
   await expect(page.getByText('Seja bem-vindo(a)')).toBeVisible();
   test.info().annotations.push({
     type: 'orçamento',
-    description: `${(ORCAMENTO_BYTES / 1024).toFixed(0)} kB (${total <= ORCAMENTO_BYTES ? 'dentro' : 'acima'})`,
+    description:
+      `${(ORCAMENTO_BYTES / 1024).toFixed(0)} kB (${total <= ORCAMENTO_BYTES ? 'dentro' : 'acima'}), ` +
+      `${ORCAMENTO_ARQUIVOS} arquivos (${tamanhos.length <= ORCAMENTO_ARQUIVOS ? 'dentro' : 'acima'})`,
   });
-  expect(total, JSON.stringify(tamanhos.sort((a, b) => b.bytes - a.bytes).slice(0, 8))).toBeLessThanOrEqual(
-    TETO_ATUAL_BYTES,
-  );
+  const lista = JSON.stringify(tamanhos.sort((a, b) => b.bytes - a.bytes).slice(0, 12));
+  // Some 50 files mean the build ran without the chunk optimizer (npm run build:demo sets it).
+  expect(tamanhos.length, lista).toBeLessThanOrEqual(TETO_ATUAL_ARQUIVOS);
+  expect(total, lista).toBeLessThanOrEqual(TETO_ATUAL_BYTES);
 
   // The other screens come afterwards, once the thread is idle.
   const scriptsCarregados = () =>

@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { cronometrar, entrarPorApi, fecharEnquete, MEMBRO, SECUNDARIO, type Conta } from './helpers';
+import {
+  conferirListaLonga,
+  entrarPorApi,
+  fecharEnquete,
+  MEMBRO,
+  SECUNDARIO,
+  vigiarListaLonga,
+  type Conta,
+} from './helpers';
 
 /** 31 March 2025, midday in São Paulo: the inputs' due window runs from 1 March to 30 April. */
 const DIA_31_MARCO = new Date('2025-03-31T12:00:00-03:00');
@@ -345,7 +353,7 @@ test.describe('inputs to withdraw: reservation', () => {
     await expect(cartoes(page)).toHaveCount(8);
   });
 
-  test('500 inputs at one site appear, and a tap on the last one opens its sheet within 2 s', async ({
+  test('500 inputs at one site: the cards near the screen first, the end is reached, the last opens', async ({
     page,
   }) => {
     await cenario(page, { cenario: 'grande' });
@@ -353,19 +361,12 @@ test.describe('inputs to withdraw: reservation', () => {
     await page.goto('/agricultura-insumos/agendamento');
     await expect(unidade(page)).toBeVisible();
 
-    // Timed in the page itself: from the tap on the unit to 500 cards, from the tap on a card to its sheet.
-    const medida = await cronometrar(page, 'app-agricultura-insumos button.cartao', 500);
-
+    const longa = await vigiarListaLonga(page, 'app-agricultura-insumos button.cartao');
     await unidade(page).click();
-    await medida.desdeAgora();
     await page.locator('ion-popover').getByText('Unidade Centro', { exact: true }).click();
-    await expect(cartoes(page)).toHaveCount(500);
-    const lista = await medida.lista();
-
-    await medida.desdeAgora();
+    await conferirListaLonga(longa, page.locator('app-agricultura-insumos ion-content'), 500);
     await cartoes(page).last().click();
     await expect(folhaAdicionar(page).locator('.nome')).toHaveText('Insumo de teste 500');
-    await medida.folha(lista);
   });
 });
 

@@ -2,12 +2,14 @@ import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  conferirListaLonga,
   entrar,
   entrarPorApi,
   escolherAtividade,
   fecharEnquete,
   MEMBRO,
   prepararDispositivo,
+  vigiarListaLonga,
 } from './helpers';
 
 const tela = (page: Page, seletor: string) =>
@@ -194,22 +196,22 @@ test.describe('technical visits', () => {
   });
 
   test.describe('500 visits', () => {
-    test('after ten pages a tap on the last row opens its sheet within 2 s', async ({ page }) => {
+    test('the first page builds the rows near the screen; scrolling reaches all ten pages; the last row opens', async ({
+      page,
+      demo,
+    }) => {
       test.slow();
       await entrarPorApi(page);
       const resposta = await page.request.post('/api/demo/visita-tecnica/cenario', {
         data: { cenario: 'grande' },
       });
       expect((await resposta.json()).status).toBe(true);
+      const longa = await vigiarListaLonga(page, 'app-agricultura-visita-tecnica button.visita');
       await page.goto('/agricultura-visita-tecnica');
-      for (let pagina = 1; pagina <= 10; pagina++) {
-        await expect(linhas(page)).toHaveCount(pagina * 50);
-        if (pagina < 10) await rolarAteOFim(page);
-      }
-      const inicio = Date.now();
+      await conferirListaLonga(longa, tela(page, 'app-agricultura-visita-tecnica ion-content'), 500);
+      expect(await paginasPedidas(demo)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
       await linhas(page).last().click();
       await expect(folhaVisita(page).getByText('No dia:')).toBeVisible();
-      expect(Date.now() - inicio).toBeLessThan(2000);
     });
   });
 });

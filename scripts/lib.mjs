@@ -63,6 +63,17 @@ export function run(command, args, { env = {}, capture = false } = {}) {
   });
 }
 
+/**
+ * What every build of the app runs with: Angular's chunk optimizer, which merges the many small shared
+ * chunks esbuild writes into a few. Without it the sign-in screen fetches some 50 files before it shows.
+ */
+export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
+/** `ng build` with the app's build settings (BUILD_ENV); `args` after `build`. */
+export function ngBuild(args = [], options = {}) {
+  return run('npx', ['ng', 'build', ...args], { ...options, env: { ...BUILD_ENV, ...(options.env ?? {}) } });
+}
+
 const INSTALL_MARKER = join(ROOT, 'node_modules', '.package-lock.json');
 
 /** True when node_modules is missing or older than package-lock.json. */

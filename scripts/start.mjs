@@ -1,7 +1,7 @@
 // npm start: installs and builds when needed, then serves the demo app and the demo backend on one port.
 import { join } from 'node:path';
 
-import { DEMO_APP, ROOT, demoBuildIsStale, ensureInstalled, run } from './lib.mjs';
+import { DEMO_APP, ROOT, demoBuildIsStale, ensureInstalled, ngBuild } from './lib.mjs';
 
 const port = Number(process.env.PORT ?? 8100);
 
@@ -9,7 +9,7 @@ if (!(await ensureInstalled())) process.exit(1);
 
 if (demoBuildIsStale()) {
   console.log('Building the demo app: ng build --configuration demo');
-  const { code } = await run('npx', ['ng', 'build', '--configuration', 'demo']);
+  const { code } = await ngBuild(['--configuration', 'demo']);
   if (code !== 0) {
     console.error('The demo build failed; see the messages above.');
     process.exit(1);

@@ -6,7 +6,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { fileProviderFaults, nativeChanges, privacyManifestFaults } from './cap.mjs';
-import { ROOT, ensureChromium, ensureInstalled, lockPlatformFaults, run } from './lib.mjs';
+import { ROOT, ensureChromium, ensureInstalled, lockPlatformFaults, ngBuild, run } from './lib.mjs';
 
 const REPORTS = join(ROOT, 'reports');
 const UNIT_REPORT = join(REPORTS, 'unit.json');
@@ -139,9 +139,7 @@ if (!installed) {
   let built = true;
   if (selected('build')) {
     built = await stage('build', 'ng build --configuration demo (budgets)', async () => {
-      const { code, output } = await run('npx', ['ng', 'build', '--configuration', 'demo'], {
-        capture: true,
-      });
+      const { code, output } = await ngBuild(['--configuration', 'demo'], { capture: true });
       // "  | Initial total | 640.12 kB | 174.00 kB": raw size, then estimated transfer (gzip) size.
       const total = output
         .replace(/\u001b\[[0-9;]*m/g, '')

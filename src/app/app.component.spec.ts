@@ -42,7 +42,13 @@ describe('AppComponent start-up', () => {
       ],
     });
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockImplementation(() => urlAtual);
-    TestBed.createComponent(AppComponent);
+    // The start-up work waits for the app's first frame.
+    await TestBed.createComponent(AppComponent).whenStable();
+    await new Promise<void>((pronto) =>
+      typeof requestAnimationFrame === 'function'
+        ? requestAnimationFrame(() => setTimeout(pronto, 0))
+        : setTimeout(pronto, 0),
+    );
     await esvaziar();
   }
 

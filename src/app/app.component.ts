@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { afterNextRender, Component, inject, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -31,18 +31,26 @@ export class AppComponent {
   private readonly push = inject(PushPort);
   private readonly deepLinks = inject(DeepLinks);
   private readonly navCtrl = inject(NavController);
+  private readonly injector = inject(Injector);
 
   constructor() {
     void this.initializeApp();
     void this.platform.ready().then(() => this.instalarBotaoVoltar());
   }
 
+  /**
+   * Nothing here decides the first screen (the sign-in screen reads what it shows itself), so it all waits
+   * for the app's first frame and does not compete with drawing it.
+   */
   async initializeApp(): Promise<void> {
-    await this.storage.getUsuario();
+    await depoisDoPrimeiroQuadro(this.injector);
     await this.platform.ready();
+    await this.storage.getUsuario();
     await this.setupPush();
     this.setupDeeplinks();
-    await this.shell.setStatusBar(false, COR_STATUS_BAR).catch((erro: unknown) => registrar('status bar', erro));
+    await this.shell
+      .setStatusBar(false, COR_STATUS_BAR)
+      .catch((erro: unknown) => registrar('status bar', erro));
   }
 
   /** Push set-up, on phones only. The splash screen goes away in every case. */
@@ -94,6 +102,19 @@ export class AppComponent {
       else proximo();
     });
   }
+}
+
+/** Resolves once the app has rendered and the next frame has been drawn. */
+function depoisDoPrimeiroQuadro(injector: Injector): Promise<void> {
+  return new Promise((pronto) =>
+    afterNextRender(
+      () => {
+        if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(pronto, 0));
+        else setTimeout(pronto, 0);
+      },
+      { injector },
+    ),
+  );
 }
 
 function registrar(etapa: string, erro: unknown): void {

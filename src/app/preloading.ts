@@ -6,30 +6,68 @@ import { mergeMap } from 'rxjs/operators';
 /** Longest wait for an idle moment before the screens are fetched anyway. */
 export const ESPERA_MAXIMA_OCIOSO_MS = 5_000;
 
-/** Resolves at the next moment the main thread is idle (at the latest after `ESPERA_MAXIMA_OCIOSO_MS`). */
-export function quandoOcioso(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: ESPERA_MAXIMA_OCIOSO_MS });
-    } else {
-      setTimeout(resolve, 1);
+/** What Ionic sends a screen (a DOM event, not bubbling) once it has been shown. */
+const TELA_MOSTRADA = 'ionViewDidEnter';
+let primeiraTela: Promise<void> | undefined;
+
+/** Resolves once the app's first screen has been shown (at the latest after `ESPERA_MAXIMA_OCIOSO_MS`). */
+export function primeiraTelaMostrada(): Promise<void> {
+  return (primeiraTela ??= new Promise((resolve) => {
+    if (typeof document === 'undefined') {
+      resolve();
+      return;
     }
-  });
+    const mostrada = () => {
+      document.removeEventListener(TELA_MOSTRADA, mostrada, true);
+      clearTimeout(limite);
+      resolve();
+    };
+    const limite = setTimeout(mostrada, ESPERA_MAXIMA_OCIOSO_MS);
+    document.addEventListener(TELA_MOSTRADA, mostrada, true);
+  }));
 }
 
 /**
- * Preloads the other screens only once the first one is shown (the router asks after its first navigation
- * has ended) and the main thread has become idle, so fetching them never competes with start-up; then all
- * of them at once, so the fetching is over soon and does not linger into the member's first taps.
+ * Resolves at the first moment the main thread is idle once the first screen has been shown (at the latest
+ * `ESPERA_MAXIMA_OCIOSO_MS` after each wait), so what it starts never competes with showing that screen.
+ */
+export function quandoOcioso(): Promise<void> {
+  return primeiraTelaMostrada().then(
+    () =>
+      new Promise((resolve) => {
+        if (typeof requestIdleCallback === 'function') {
+          requestIdleCallback(() => resolve(), { timeout: ESPERA_MAXIMA_OCIOSO_MS });
+        } else {
+          setTimeout(resolve, 1);
+        }
+      }),
+  );
+}
+
+/** Code that screens load on first use, fetched with the screens: the chart library. */
+export const MODULOS_COM_AS_TELAS: readonly (() => Promise<unknown>)[] = [
+  () => import('./components/chart-view/chart-setup'),
+];
+
+/**
+ * Preloads the other screens only once the first one has been shown (Ionic's `ionViewDidEnter`) and the
+ * main thread has become idle, so fetching them never competes with start-up; then all
+ * of them at once, so the fetching is over soon and does not linger into the member's first taps. The code
+ * those screens load on first use (`MODULOS_COM_AS_TELAS`) comes at the same moment, so the first chart
+ * does not wait for its library.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadQuandoOcioso implements PreloadingStrategy {
   private ocioso?: Promise<void>;
   /** Stands in for the idle wait in tests. */
   protected esperar: () => Promise<void> = quandoOcioso;
+  protected readonly modulos = MODULOS_COM_AS_TELAS;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.ocioso ??= this.esperar();
+    this.ocioso ??= this.esperar().then(() => {
+      // A module that fails to come is fetched again where it is used.
+      for (const carregar of this.modulos) void carregar().catch(() => undefined);
+    });
     return from(this.ocioso).pipe(mergeMap(() => load()));
   }
 }

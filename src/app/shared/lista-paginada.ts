@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 import { ApiResponse } from './api.types';
+import { emFatias } from './fatias';
 import { comoLista } from './listas';
 import { CargaAtual, UltimaCarga } from './carga';
 
@@ -39,6 +40,9 @@ export interface OpcoesListaPaginada {
   aoReiniciar?(): void;
 }
 
+/** How many times (two frames each) a page's end check waits for its rows to be built. */
+const ESPERAS_FIM_VISIVEL = 10;
+
 /** Scrolls `area` (an `ion-content`) back to its top at once. */
 export function irAoTopo(area: Element | undefined): void {
   void (area as HTMLIonContentElement | undefined)?.scrollToTop?.(0);
@@ -60,6 +64,8 @@ export function fimNaTela(fim: Element | undefined, area: Element | undefined): 
  */
 export class ListaPaginada<T, D = T> {
   readonly itens = signal<T[]>([]);
+  /** The rows built so far (`[appMaisLinhas]` at the list's foot builds the rest as the member scrolls). */
+  readonly linhas = emFatias(this.itens);
   readonly destaques = signal<D[]>([]);
   /** Page count of the latest successful reply; none before the first. */
   readonly totalPaginas = signal<number | undefined>(undefined);
@@ -90,6 +96,11 @@ export class ListaPaginada<T, D = T> {
 
   /** The end of the list was reached: asks for the next page while pages remain, one load at a time. */
   fimDaLista(carregador?: CarregadorFim): void {
+    // The foot of the rows built so far is not the end of the list: the rest is built as it comes near.
+    if (!this.linhas.completa()) {
+      liberar(carregador);
+      return;
+    }
     const total = this.totalPaginas();
     const proxima = this.pagina() + 1;
     if (!this.ativa || this.carregando() || total === undefined || proxima > total) {
@@ -159,12 +170,20 @@ export class ListaPaginada<T, D = T> {
     }
     const fimVisivel = this.opcoes.fimVisivel;
     if (!fimVisivel || typeof requestAnimationFrame !== 'function') return;
-    // Two frames: the new rows are drawn before the end is measured.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        if (atual() && !this.carregando() && fimVisivel()) this.fimDaLista();
-      }),
-    );
+    // Two frames: the new rows are drawn before the end is measured. While rows of the page are still to be
+    // built, the end is not in view yet; it is looked at again once they are (a short page takes a few frames).
+    const medir = (tentativas: number): number =>
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          if (!atual() || this.carregando()) return;
+          if (!this.linhas.completa()) {
+            if (tentativas > 0) medir(tentativas - 1);
+          } else if (fimVisivel()) {
+            this.fimDaLista();
+          }
+        }),
+      );
+    medir(ESPERAS_FIM_VISIVEL);
   }
 
   private encerrar(): void {

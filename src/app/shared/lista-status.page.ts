@@ -3,6 +3,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { Observable } from 'rxjs';
 import { EscolhaStatus } from '../components/filtro-status/filtro-status.component';
 import { ApiResponse } from './api.types';
+import { emFatias } from './fatias';
 import { escolhasDosFiltros } from './filtros';
 import { comoLista } from './listas';
 import { AberturaCadastro, TelaComMensagemSucesso } from './mensagem-sucesso';
@@ -28,6 +29,8 @@ export abstract class ListaStatusPage<T, O>
 {
   readonly filtros = signal<{ status: string }>({ status: '' });
   readonly dados = signal<T[]>([]);
+  /** The rows built so far: a long reply shows at once, the rest is built as the member scrolls. */
+  readonly linhas = emFatias(this.dados);
   readonly erro = signal('');
   readonly filtros_possiveis = signal<{ status?: O[] } | undefined>(undefined);
   readonly dadosDetalhes = signal<T | undefined>(undefined);

@@ -29,6 +29,7 @@ import {
 import { exportarDocumento } from '../../shared/arquivos';
 import { escolhasDosFiltros } from '../../shared/filtros';
 import { comoLista } from '../../shared/listas';
+import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
 import { UltimaCarga } from '../../shared/carga';
 
 /** The filter of a new screen: five empty texts, all sent; what an empty one means is the backend's. */
@@ -61,6 +62,7 @@ export function filtroContratosVazio(): FiltroContratos {
     IonSelect,
     IonSelectOption,
     StatusChipComponent,
+    MaisLinhasDirective,
   ],
 })
 export class AgriculturaContratosRealizadosPage implements ViewWillEnter {
@@ -70,6 +72,8 @@ export class AgriculturaContratosRealizadosPage implements ViewWillEnter {
   readonly filtros = signal<FiltroContratos>(filtroContratosVazio());
   readonly filtros_possiveis = signal<EscolhasContratos | undefined>(undefined);
   readonly dados = signal<ContratoRealizado[]>([]);
+  /** The rows built so far: a long reply shows at once, the rest is built as the member scrolls. */
+  readonly linhas = emFatias(this.dados);
   readonly erro = signal('');
   readonly isFilterOpen = signal(false);
   private readonly cargas = new UltimaCarga();

@@ -29,6 +29,7 @@ import {
 import { abrirFolhaInteira } from '../../shared/folhas';
 import { ListaStatusPage, telefones } from '../../shared/lista-status.page';
 import { comoLista } from '../../shared/listas';
+import { MaisLinhasDirective } from '../../shared/fatias';
 
 /**
  * The member's price-fixation requests with the cooperative's answer, a status filter, and the request
@@ -53,6 +54,7 @@ import { comoLista } from '../../shared/listas';
     StatusChipComponent,
     FiltroStatusComponent,
     MensagemSucessoComponent,
+    MaisLinhasDirective,
   ],
 })
 export class AgriculturaFixacoesPage extends ListaStatusPage<SolicitacaoFixacao, OpcaoFiltroFixacao> {

@@ -48,6 +48,8 @@ import {
   ListaInsumos,
   UnidadeRetirada,
 } from '../../shared/retirada-insumos.types';
+import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
+import { IconeLinhaDirective } from '../../components/icone/icone-linha.directive';
 import { UltimaCarga } from '../../shared/carga';
 
 export type Modo = 'agendamento' | 'listagem';
@@ -133,6 +135,8 @@ export interface CartaoInsumo {
     IonRadioGroup,
     PeriodoDatasComponent,
     StatusChipComponent,
+    IconeLinhaDirective,
+    MaisLinhasDirective,
   ],
 })
 export class AgriculturaInsumosPage implements ViewWillEnter {
@@ -213,6 +217,10 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
       mais: reservando && !(typeof insumo.quantidade === 'number' && insumo.quantidade >= 1),
     }));
   });
+
+  /** The cards built so far: a long list shows at once, the rest is built as the member scrolls. */
+  readonly linhas = emFatias(this.cartoes);
+  protected readonly iconeMais = addCircleOutline;
 
   readonly mostraBarra = computed(() => this.insumos().length > 0 || !this.carrinhoVazio());
 

@@ -10,6 +10,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { addIcons } from 'ionicons';
+import { IconeLinhaDirective } from '../../components/icone/icone-linha.directive';
+import { MaisLinhasDirective } from '../../shared/fatias';
 import { chevronBackOutline, chevronForwardOutline, warningOutline } from 'ionicons/icons';
 import { VisitaTecnicaService } from '../../services/visita-tecnica.service';
 import { VisitaTecnica } from '../../shared/campo.types';
@@ -42,6 +44,8 @@ export function linhaDaVisita(visita: VisitaTecnica): string {
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IconeLinhaDirective,
+    MaisLinhasDirective,
   ],
 })
 export class AgriculturaVisitaTecnicaPage {
@@ -61,9 +65,10 @@ export class AgriculturaVisitaTecnicaPage {
   readonly visitas = this.lista.itens;
   readonly erro = signal('');
   readonly linha = linhaDaVisita;
+  protected readonly seguir = chevronForwardOutline;
 
   constructor() {
-    addIcons({ chevronBackOutline, chevronForwardOutline, warningOutline });
+    addIcons({ chevronBackOutline, warningOutline });
   }
 
   /** Each visit starts again at page 1; a page still under way from before is dropped. */

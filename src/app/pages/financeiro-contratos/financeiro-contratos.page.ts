@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +12,8 @@ import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { ContratoFinanceiro } from '../../shared/financeiro.types';
 import { NumeroPipe, ValorPipe } from '../../shared/numeros.pipes';
-import { ListaPipe } from '../../shared/listas';
+import { comoLista } from '../../shared/listas';
+import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
 
 /** The member's grain contracts with the cooperative, one card each. Loads at each visit. */
 @Component({
@@ -20,7 +21,6 @@ import { ListaPipe } from '../../shared/listas';
   templateUrl: './financeiro-contratos.page.html',
   styleUrl: './financeiro-contratos.page.scss',
   imports: [
-    ListaPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -30,10 +30,13 @@ import { ListaPipe } from '../../shared/listas';
     IonIcon,
     NumeroPipe,
     ValorPipe,
+    MaisLinhasDirective,
   ],
 })
 export class FinanceiroContratosPage extends ExtratoPage<ContratoFinanceiro[]> {
   private readonly financeiroService = inject(FinanceiroService);
+  /** The cards built so far: a long statement shows at once, the rest is built as the member scrolls. */
+  readonly linhas = emFatias(computed(() => comoLista<ContratoFinanceiro>(this.dados())));
 
   constructor() {
     super();

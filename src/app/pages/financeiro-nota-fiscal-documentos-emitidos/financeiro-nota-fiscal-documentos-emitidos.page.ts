@@ -23,6 +23,8 @@ import { hojeIso, umAnoAtrasIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
 import { classeDocstat, corDocstat } from '../../shared/nfe-status';
 import { ListagemNfe, NfeEmitida } from '../../shared/nfe.types';
+import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
+import { IconeLinhaDirective } from '../../components/icone/icone-linha.directive';
 import { UltimaCarga } from '../../shared/carga';
 
 export type TipoBusca = 'propriedade' | 'cliente' | 'produto';
@@ -107,6 +109,8 @@ export function filtrarNfes(nfes: readonly NfeEmitida[], tipo: TipoBusca, textoB
     IonRadio,
     IonSelect,
     IonSelectOption,
+    IconeLinhaDirective,
+    MaisLinhasDirective,
   ],
 })
 export class FinanceiroNotaFiscalDocumentosEmitidosPage implements ViewWillEnter, ListagemNfe {
@@ -120,6 +124,8 @@ export class FinanceiroNotaFiscalDocumentosEmitidosPage implements ViewWillEnter
   readonly filtro = signal<FiltroNfe>(filtroPadrao(''));
   readonly nfes = signal<NfeEmitida[]>([]);
   readonly nfesExibir = signal<NfeEmitida[]>([]);
+  /** The rows built so far: a long reply shows at once, the rest is built as the member scrolls. */
+  readonly linhas = emFatias(this.nfesExibir);
   readonly listaStatus = signal<OpcaoFiltro[]>([]);
   readonly atividades = signal<OpcaoFiltro[]>([]);
   readonly tipoBusca = signal<TipoBusca>('propriedade');

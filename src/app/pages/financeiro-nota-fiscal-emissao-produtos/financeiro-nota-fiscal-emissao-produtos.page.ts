@@ -15,6 +15,7 @@ import { formatCurrency, reescreverCampo } from '../../shared/mascaras';
 import { comoLista } from '../../shared/listas';
 import { NfeEmitida, NfeProduto, NfeRascunho, Operacao } from '../../shared/nfe.types';
 import { paraDecimal } from '../../shared/numeros';
+import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
 import { CargaAtual, UltimaCarga } from '../../shared/carga';
 
 export const CASAS_QUANTIDADE = 3;
@@ -57,7 +58,7 @@ export function regrasAvancar(nfe: NfeRascunho, catalogo: NfeProduto[]): string 
   selector: 'app-financeiro-nota-fiscal-emissao-produtos',
   templateUrl: './financeiro-nota-fiscal-emissao-produtos.page.html',
   styleUrl: './financeiro-nota-fiscal-emissao-produtos.page.scss',
-  imports: [CabecalhoNfeComponent, IonContent, IonSearchbar, IonInput, IonButton],
+  imports: [CabecalhoNfeComponent, IonContent, IonSearchbar, IonInput, IonButton, MaisLinhasDirective],
 })
 export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
@@ -69,6 +70,8 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
 
   readonly produtos = signal<NfeProduto[]>([]);
   readonly produtosExibir = signal<NfeProduto[]>([]);
+  /** The rows built so far: a long reply shows at once, the rest is built as the member scrolls. */
+  readonly linhas = emFatias(this.produtosExibir);
   readonly busca = signal('');
   readonly atividade = signal('');
   /** Redrawn after every change this screen makes to its rows (plain records shared with the draft). */

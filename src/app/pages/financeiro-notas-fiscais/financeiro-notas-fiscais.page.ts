@@ -26,6 +26,7 @@ import { FiltroNotasFiscais, FiltrosPossiveisNotas, NotaFiscalSaida } from '../.
 import { ListaPipe } from '../../shared/listas';
 import { comoLista } from '../../shared/listas';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
+import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
 import { UltimaCarga } from '../../shared/carga';
 
 /** The filter of a new screen: six empty fields, all sent; the backend fills in its defaults. */
@@ -66,6 +67,7 @@ export function filtroNotasVazio(): FiltroNotasFiscais {
     IonSelect,
     IonSelectOption,
     NotaFiscalItensComponent,
+    MaisLinhasDirective,
   ],
 })
 export class FinanceiroNotasFiscaisPage implements ViewWillEnter {
@@ -76,6 +78,8 @@ export class FinanceiroNotasFiscaisPage implements ViewWillEnter {
   readonly filtros = signal<FiltroNotasFiscais>(filtroNotasVazio());
   readonly filtros_possiveis = signal<FiltrosPossiveisNotas | undefined>(undefined);
   readonly dados = signal<NotaFiscalSaida[]>([]);
+  /** The rows built so far: a long reply shows at once, the rest is built as the member scrolls. */
+  readonly linhas = emFatias(this.dados);
   readonly erro = signal('');
   readonly dadosDetalhes = signal<NotaFiscalSaida | undefined>(undefined);
   readonly isFilterOpen = signal(false);

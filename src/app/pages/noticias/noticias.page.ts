@@ -12,6 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { arrowForward, chevronBack } from 'ionicons/icons';
 import { FiltroNoticias, Noticia, NoticiaService } from '../../services/noticia.service';
 import { CarrosselDirective } from '../../shared/carrossel.directive';
+import { MaisLinhasDirective } from '../../shared/fatias';
 import { ListaPaginada } from '../../shared/lista-paginada';
 import { TelaListaPaginada } from '../../shared/lista-paginada.page';
 
@@ -34,6 +35,7 @@ export const SLIDE_DESTAQUES = { slidesPerView: 1.4, centeredSlides: true, space
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     CarrosselDirective,
+    MaisLinhasDirective,
   ],
 })
 export class NoticiasPage extends TelaListaPaginada<Noticia> {

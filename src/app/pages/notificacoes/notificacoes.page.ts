@@ -18,10 +18,12 @@ import { ModalController } from '../../ionic/sobreposicoes';
 import { chevronBack, mailOpenOutline, mailOutline, optionsOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs/operators';
 import { FooterComponent } from '../../components/footer/footer.component';
+import { IconeLinhaDirective } from '../../components/icone/icone-linha.directive';
 import { InterceptorHelpers } from '../../helpers/interceptor.helpers';
 import { avisarRecusaSemLugar } from '../../helpers/recusa.helpers';
 import { Aviso, AvisoService, FiltroAvisos, filtroAvisosInicial, PaginaAvisos } from '../../services/aviso.service';
 import { ApiResponse } from '../../shared/api.types';
+import { MaisLinhasDirective } from '../../shared/fatias';
 import { CarregadorFim, fimNaTela, irAoTopo, ListaPaginada } from '../../shared/lista-paginada';
 import { AberturaCadastro, TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
 
@@ -61,6 +63,8 @@ export const MINIMO_AVISOS = 6;
     IonInfiniteScrollContent,
     IonModal,
     FooterComponent,
+    IconeLinhaDirective,
+    MaisLinhasDirective,
   ],
 })
 export class NotificacoesPage extends TelaComMensagemSucesso {

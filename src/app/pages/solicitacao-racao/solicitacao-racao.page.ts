@@ -30,6 +30,7 @@ import { comoLista } from '../../shared/listas';
 import { AberturaCadastro, TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
 import { temValor } from '../../shared/pecuaria';
 import { FiltroRacao, OpcaoFiltro, PedidoRacao } from '../../shared/pecuaria.types';
+import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
 import { UltimaCarga } from '../../shared/carga';
 
 export interface EscolhasRacao {
@@ -102,6 +103,7 @@ export function filtroRacaoVazio(): FiltroRacao {
     IonFab,
     IonFabButton,
     StatusChipComponent,
+    MaisLinhasDirective,
   ],
 })
 export class SolicitacaoRacaoPage extends TelaComMensagemSucesso implements ViewWillEnter, AberturaCadastro {
@@ -113,6 +115,8 @@ export class SolicitacaoRacaoPage extends TelaComMensagemSucesso implements View
   readonly filtros = signal<FiltroRacao>(filtroRacaoVazio());
   readonly filtros_possiveis = signal<EscolhasRacao | undefined>(undefined);
   readonly dados = signal<PedidoRacao[]>([]);
+  /** The rows built so far: a long reply shows at once, the rest is built as the member scrolls. */
+  readonly linhas = emFatias(this.dados);
   readonly erro = signal('');
   readonly areaDados = signal<{ titulo?: unknown } | undefined>(undefined);
   readonly dadosDetalhes = signal<PedidoRacao | undefined>(undefined);

@@ -27,6 +27,7 @@ import { RegistroGrafico } from '../grafico.types';
 import { comoLista } from '../listas';
 import { formatarNumero, formatarValor } from '../numeros';
 import { DadosArquivo, DadosFechamento, FechamentoLote, FiltroFechamento } from '../pecuaria.types';
+import { emFatias, MaisLinhasDirective } from '../fatias';
 import { UltimaCarga } from '../carga';
 
 /** One row of a details sheet: label, the batch field it shows, how, and its icon under assets/icons/. */
@@ -93,6 +94,7 @@ export const IMPORTS_FECHAMENTO = [
   IonModal,
   GraficoFechamentoComponent,
   FiltroFechamentoComponent,
+  MaisLinhasDirective,
 ];
 
 /**
@@ -106,6 +108,8 @@ export abstract class FechamentoPage implements ViewWillEnter {
 
   readonly filtros = signal<FiltroFechamento>({});
   readonly dados = signal<FechamentoLote[]>([]);
+  /** The rows built so far: a long reply shows at once, the rest is built as the member scrolls. */
+  readonly linhas = emFatias(this.dados);
   readonly colunas = signal<unknown>(undefined);
   readonly grafico = signal<RegistroGrafico | undefined>(undefined);
   readonly erro = signal('');
