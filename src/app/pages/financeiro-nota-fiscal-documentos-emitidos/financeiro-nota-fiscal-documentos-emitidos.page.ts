@@ -20,6 +20,7 @@ import { CampoDataComponent } from '../../components/campo-data/campo-data.compo
 import { NfeService } from '../../services/nfe.service';
 import { hojeIso, umAnoAtrasIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
+import { corDeTexto } from '../../shared/cores';
 import { classeDocstat, corDocstat } from '../../shared/nfe-status';
 import { NfeEmitida } from '../../shared/nfe.types';
 
@@ -191,6 +192,11 @@ export class FinanceiroNotaFiscalDocumentosEmitidosPage implements ViewWillEnter
 
   corStatus(nfe: NfeEmitida): string {
     return corDocstat(nfe.DOCSTAT);
+  }
+
+  /** The status word in a darker shade of the bar's colour, readable on the white card. */
+  corTextoStatus(nfe: NfeEmitida): string {
+    return corDeTexto(corDocstat(nfe.DOCSTAT));
   }
 
   definirFiltro(campo: keyof FiltroNfe, valor: unknown): void {
