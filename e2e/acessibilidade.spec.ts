@@ -49,7 +49,14 @@ function endereco(rota: string): string {
 }
 
 /** Screens shown to a visitor who has not signed in (a stored user moves them on to the home). */
-const SEM_SESSAO = new Set(['', 'login', 'recuperar-senha', 'onboarding', 'recuperar-senha-perguntas/:token', 'recuperar-senha-alterar/:token']);
+const SEM_SESSAO = new Set([
+  '',
+  'login',
+  'recuperar-senha',
+  'onboarding',
+  'recuperar-senha-perguntas/:token',
+  'recuperar-senha-alterar/:token',
+]);
 
 /** Waits until the screen has loaded: its page shown, no loading overlay, no animation running. */
 async function assentada(page: Page): Promise<void> {
@@ -67,7 +74,11 @@ async function verificarRotas(page: Page, rotas: readonly string[]): Promise<voi
     const falhas = await falhasDeAcessibilidade(page);
     if (falhas.length) achadas[endereco(rota)] = falhas;
   }
-  if (process.env['A11Y_DUMP']) require('node:fs').writeFileSync(`${process.env['A11Y_DUMP']}/${rotas[0].replace(/\W/g,'_')}.json`, JSON.stringify(achadas, null, 1));
+  if (process.env['A11Y_DUMP'])
+    require('node:fs').writeFileSync(
+      `${process.env['A11Y_DUMP']}/${rotas[0].replace(/\W/g, '_')}.json`,
+      JSON.stringify(achadas, null, 1),
+    );
   expect(achadas).toEqual({});
 }
 
@@ -82,7 +93,10 @@ test.describe('every screen of the route table passes axe', () => {
 
   test('screens before sign-in', async ({ page }) => {
     await prepararDispositivo(page);
-    await verificarRotas(page, ROTAS.filter((r) => SEM_SESSAO.has(r)));
+    await verificarRotas(
+      page,
+      ROTAS.filter((r) => SEM_SESSAO.has(r)),
+    );
   });
 
   for (let grupo = 0; grupo < GRUPOS; grupo++) {

@@ -33,8 +33,7 @@ interface DadosDeContraste {
 
 function parDaMarca(no: NodeResult): boolean {
   const dados = [...no.any, ...no.all, ...no.none].find((c) => c.id === 'color-contrast')?.data as
-    | DadosDeContraste
-    | undefined;
+    DadosDeContraste | undefined;
   if (!dados?.fgColor || !dados.bgColor) return false;
   const par = [dados.fgColor.toLowerCase(), dados.bgColor.toLowerCase()];
   return PARES_DA_MARCA.some(([frente, fundo]) => par[0] === frente && par[1] === fundo);

@@ -1,0 +1,68 @@
+import { afterNextRender, DestroyRef, Directive, ElementRef, inject } from '@angular/core';
+
+/** Ionic's calendar names its own controls in English; these are the names read out in their place. */
+const NOMES: Readonly<Record<string, string>> = {
+  'Next month': 'Próximo mês',
+  'Previous month': 'Mês anterior',
+  'Show year picker': 'mostrar meses e anos',
+  'Hide year picker': 'esconder meses e anos',
+  'Select a date': 'Escolha uma data',
+  'Select a day': 'Escolha um dia',
+  'Select a month': 'Escolha um mês',
+  'Select a year': 'Escolha um ano',
+  'Select an hour': 'Escolha uma hora',
+  'Select a minute': 'Escolha um minuto',
+  'Select a day period': 'Escolha o período do dia',
+};
+
+/** The month-and-year button shows the month: its name starts with what it shows. */
+const ALTERNAR = '.calendar-month-year-toggle';
+
+/**
+ * Renames the English names inside one calendar's shadow tree. The calendar keeps its own name on the
+ * element (`data-nome-ionic`) and rewrites it only when that changes, so the Portuguese one is computed
+ * again from it on every redraw (the month shown changes the month button's name).
+ */
+export function traduzirCalendario(raiz: ParentNode): void {
+  for (const el of Array.from(raiz.querySelectorAll<HTMLElement>('[aria-label]'))) {
+    const atual = el.getAttribute('aria-label') ?? '';
+    if (Object.hasOwn(NOMES, atual)) el.dataset['nomeIonic'] = atual;
+    const original = el.dataset['nomeIonic'];
+    if (original === undefined) continue;
+    const visivel = el.matches(ALTERNAR) ? (el.textContent ?? '').trim() : '';
+    const nome = visivel ? `${visivel}, ${NOMES[original]}` : NOMES[original];
+    if (nome !== atual) el.setAttribute('aria-label', nome);
+  }
+}
+
+/**
+ * On every `ion-datetime` of the template that imports it: the calendar's own names in Portuguese, kept so
+ * as the calendar redraws them (a month change, the year picker opening).
+ */
+@Directive({ selector: 'ion-datetime' })
+export class CalendarioPtDirective {
+  constructor() {
+    const elemento = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    let observador: MutationObserver | undefined;
+    inject(DestroyRef).onDestroy(() => observador?.disconnect());
+    afterNextRender(() => {
+      const iniciar = () => {
+        const raiz = elemento.shadowRoot;
+        if (!raiz) return;
+        traduzirCalendario(raiz);
+        observador = new MutationObserver(() => traduzirCalendario(raiz));
+        observador.observe(raiz, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+          attributeFilter: ['aria-label'],
+        });
+      };
+      const pronto = (elemento as HTMLElement & { componentOnReady?: () => Promise<unknown> })
+        .componentOnReady;
+      if (pronto) void pronto.call(elemento).then(iniciar);
+      else iniciar();
+    });
+  }
+}
