@@ -3,6 +3,7 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 import { manterFocoNasSobreposicoes } from './foco-das-sobreposicoes';
+import { nomearAlcasDasFolhas } from './nomes-das-folhas';
 
 /**
  * What `provideIonicAngular` sets up, without registering the sheet and popover controllers at start-up:
@@ -18,6 +19,7 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean } 
       documento.documentElement.classList.add('ion-ce');
       initialize(config);
       manterFocoNasSobreposicoes(documento);
+      nomearAlcasDasFolhas(documento);
     }),
     provideComponentInputBinding(),
     AngularDelegate,

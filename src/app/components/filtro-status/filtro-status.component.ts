@@ -38,7 +38,7 @@ export function valorEscolha(valor: unknown): string {
     IonButton,
   ],
   template: `<ion-header>
-      <ion-toolbar><ion-title>Filtrar opções por</ion-title></ion-toolbar>
+      <ion-toolbar><ion-title role="heading" aria-level="1">Filtrar opções por</ion-title></ion-toolbar>
     </ion-header>
     <ion-content>
       <ion-list lines="full">

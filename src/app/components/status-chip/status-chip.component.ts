@@ -35,9 +35,9 @@ export function corStatus(cor: unknown): string {
       border: 1px solid;
       border-radius: 12px;
       padding: 2px 10px;
-      font-size: 12px;
+      font-size: 0.75rem;
       font-weight: 600;
-      line-height: 18px;
+      line-height: 1.125rem;
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
