@@ -10,7 +10,14 @@ import type { Page } from '@playwright/test';
 
 import { falhasDeAcessibilidade, type Falha } from './acessibilidade';
 import { expect, test } from './fixtures';
-import { entrarPorApi, prepararDispositivo, semAnimacao } from './helpers';
+import {
+  entrar,
+  entrarPorApi,
+  fecharEnquete,
+  prepararDispositivo,
+  semAnimacao,
+  telaVisivel,
+} from './helpers';
 
 const TABELA = readFileSync(join(__dirname, '..', 'src', 'app', 'app.routes.ts'), 'utf8');
 const ROTAS = [...TABELA.matchAll(/\{ path: '([^']*)'/g)].map((m) => m[1]);
@@ -92,6 +99,7 @@ test.describe('every screen of the route table passes axe', () => {
   });
 
   test('screens before sign-in', async ({ page }) => {
+    test.setTimeout(90_000);
     await prepararDispositivo(page);
     await verificarRotas(
       page,
@@ -107,4 +115,112 @@ test.describe('every screen of the route table passes axe', () => {
       await verificarRotas(page, rotas);
     });
   }
+});
+
+/** The top overlay once it has settled: a sheet, popover or box, with no animation running. */
+async function sobreposicaoAberta(page: Page): Promise<void> {
+  await expect(page.locator('ion-modal.show-modal, ion-alert, ion-popover').last()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  await semAnimacao(page);
+}
+
+/** A press on a button of the screen shown, or of the overlay on top. */
+const naTela = (nome: string) => async (page: Page) => {
+  await telaVisivel(page, '').getByRole('button', { name: nome }).first().click();
+};
+const naFolha = (nome: string) => async (page: Page) => {
+  await page.locator('ion-modal.show-modal').last().getByRole('button', { name: nome }).first().click();
+};
+const tocar = (seletor: string) => async (page: Page) => {
+  await telaVisivel(page, seletor).first().click();
+};
+
+interface Folha {
+  nome: string;
+  rota: string;
+  /** Each step opens the next overlay; every one is checked once it has settled. */
+  passos: ((page: Page) => Promise<void>)[];
+}
+
+/** The sheets, popovers and boxes the walks open, by the road they take. */
+const FOLHAS: readonly Folha[] = [
+  {
+    nome: 'closing filter and its calendar',
+    rota: '/suinocultura-fechamento-creche',
+    passos: [naTela('Filtrar')],
+  },
+  {
+    nome: 'input withdrawals filter and its date',
+    rota: '/agricultura-retirada-insumos',
+    passos: [naTela('Filtrar'), naFolha('Data inicial')],
+  },
+  {
+    nome: 'sale option filter',
+    rota: '/agricultura-opcoes-de-venda/disponivel',
+    passos: [naTela('Filtrar')],
+  },
+  {
+    nome: 'sale option details and the cancel box',
+    rota: '/agricultura-opcoes-de-venda/disponivel',
+    passos: [tocar('.opcao .linha-botao'), naFolha('Cancelar')],
+  },
+  { nome: 'fixation details', rota: '/agricultura-fixacoes', passos: [tocar('.solicitacao .linha-botao')] },
+  {
+    nome: 'invoice registry filter',
+    rota: '/financeiro-nota-fiscal-produtos/agricultura/listagem',
+    passos: [naTela('Filtrar')],
+  },
+  {
+    nome: 'issued invoices filter',
+    rota: '/financeiro-nota-fiscal-documentos-emitidos/agricultura',
+    passos: [naTela('Filtrar')],
+  },
+  { nome: 'podcast player', rota: '/podcasts', passos: [tocar('.programas .programa button')] },
+];
+
+test.describe('the sheets and boxes the walks open pass axe', () => {
+  for (const { nome, rota, passos } of FOLHAS) {
+    test(nome, async ({ page }) => {
+      test.slow();
+      await entrarPorApi(page);
+      await page.goto(rota);
+      await assentada(page);
+      const achadas: Record<string, Falha[]> = {};
+      for (const [i, passo] of passos.entries()) {
+        await passo(page);
+        await sobreposicaoAberta(page);
+        const falhas = await falhasDeAcessibilidade(page);
+        if (falhas.length) achadas[`${nome}, passo ${i + 1}`] = falhas;
+      }
+      expect(achadas).toEqual({});
+    });
+  }
+
+  test("the home's poll, activity chooser and submenu sheet", async ({ page }) => {
+    test.slow();
+    await entrar(page);
+    await sobreposicaoAberta(page);
+    const achadas: Record<string, Falha[]> = {};
+    const verificar = async (onde: string) => {
+      await sobreposicaoAberta(page);
+      const falhas = await falhasDeAcessibilidade(page);
+      if (falhas.length) achadas[onde] = falhas;
+    };
+    await verificar('enquete');
+    await fecharEnquete(page);
+    await telaVisivel(page, 'app-inicial')
+      .getByRole('button', { name: /Atividade\s*Selecionar/ })
+      .click();
+    await verificar('escolha da atividade');
+    const escolha = page.locator('ion-modal.modal-atividade');
+    await escolha.getByRole('radio', { name: 'Agricultura' }).click();
+    await escolha.getByRole('button', { name: 'Selecionar' }).click();
+    await expect(escolha).toBeHidden();
+    await page
+      .locator('.ion-page:not(.ion-page-hidden) app-inicial .entradas .entrada')
+      .filter({ hasText: 'Grãos' })
+      .click();
+    await verificar('submenu');
+    expect(achadas).toEqual({});
+  });
 });

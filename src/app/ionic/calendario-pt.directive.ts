@@ -24,6 +24,11 @@ const ALTERNAR = '.calendar-month-year-toggle';
  * again from it on every redraw (the month shown changes the month button's name).
  */
 export function traduzirCalendario(raiz: ParentNode): void {
+  // The calendar marks its chosen day with aria-selected, which a button may not carry: pressed instead.
+  for (const dia of Array.from(raiz.querySelectorAll<HTMLElement>('button[aria-selected]'))) {
+    dia.setAttribute('aria-pressed', dia.getAttribute('aria-selected') ?? 'false');
+    dia.removeAttribute('aria-selected');
+  }
   for (const el of Array.from(raiz.querySelectorAll<HTMLElement>('[aria-label]'))) {
     const atual = el.getAttribute('aria-label') ?? '';
     if (Object.hasOwn(NOMES, atual)) el.dataset['nomeIonic'] = atual;
@@ -56,7 +61,7 @@ export class CalendarioPtDirective {
           childList: true,
           characterData: true,
           attributes: true,
-          attributeFilter: ['aria-label'],
+          attributeFilter: ['aria-label', 'aria-selected'],
         });
       };
       const pronto = (elemento as HTMLElement & { componentOnReady?: () => Promise<unknown> })

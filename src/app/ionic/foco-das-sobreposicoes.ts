@@ -20,7 +20,7 @@ function aberta(el: Element): boolean {
 }
 
 function camada(el: Element): number {
-  return Number(getComputedStyle(el).zIndex) || 0;
+  return Number((el as HTMLElement).style.zIndex) || 0;
 }
 
 /** Holds the focus as Ionic's own trap would: a box always; a sheet, popover or action sheet unless told not. */
