@@ -90,7 +90,7 @@ async function verificarRotas(page: Page, rotas: readonly string[]): Promise<voi
 }
 
 const COM_SESSAO = ROTAS.filter((r) => !SEM_SESSAO.has(r));
-const GRUPOS = 7;
+const GRUPOS = 10;
 
 test.describe('every screen of the route table passes axe', () => {
   test('the table is read and every parameter has a sample value', () => {
