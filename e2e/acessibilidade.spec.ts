@@ -81,11 +81,6 @@ async function verificarRotas(page: Page, rotas: readonly string[]): Promise<voi
     const falhas = await falhasDeAcessibilidade(page);
     if (falhas.length) achadas[endereco(rota)] = falhas;
   }
-  if (process.env['A11Y_DUMP'])
-    require('node:fs').writeFileSync(
-      `${process.env['A11Y_DUMP']}/${rotas[0].replace(/\W/g, '_')}.json`,
-      JSON.stringify(achadas, null, 1),
-    );
   expect(achadas).toEqual({});
 }
 

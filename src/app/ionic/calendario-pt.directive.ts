@@ -41,10 +41,10 @@ export function traduzirCalendario(raiz: ParentNode): void {
 }
 
 /**
- * On every `ion-datetime` of the template that imports it: the calendar's own names in Portuguese, kept so
+ * On an `ion-datetime` (`<ion-datetime appCalendarioPt>`): the calendar's own names in Portuguese, kept so
  * as the calendar redraws them (a month change, the year picker opening).
  */
-@Directive({ selector: 'ion-datetime' })
+@Directive({ selector: 'ion-datetime[appCalendarioPt]' })
 export class CalendarioPtDirective {
   constructor() {
     const elemento = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;

@@ -13,8 +13,8 @@ export function alcancarRadios(grupo: HTMLElement): void {
   for (const radio of radios) void radio.setButtonTabindex?.(radio === alvo ? 0 : -1);
 }
 
-/** On every `ion-radio-group` of the template that imports it. */
-@Directive({ selector: 'ion-radio-group' })
+/** On an `ion-radio-group` whose options are drawn after it (`<ion-radio-group appGrupoRadios>`). */
+@Directive({ selector: 'ion-radio-group[appGrupoRadios]' })
 export class GrupoRadiosDirective {
   constructor() {
     const grupo = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
