@@ -1,4 +1,5 @@
-import { afterNextRender, DestroyRef, Directive, ElementRef, inject } from '@angular/core';
+import { Directive } from '@angular/core';
+import { manterAplicado } from './manter-aplicado';
 
 /** Ionic's calendar names its own controls in English; these are the names read out in their place. */
 const NOMES: Readonly<Record<string, string>> = {
@@ -47,27 +48,16 @@ export function traduzirCalendario(raiz: ParentNode): void {
 @Directive({ selector: 'ion-datetime[appCalendarioPt]' })
 export class CalendarioPtDirective {
   constructor() {
-    const elemento = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    let observador: MutationObserver | undefined;
-    inject(DestroyRef).onDestroy(() => observador?.disconnect());
-    afterNextRender(() => {
-      const iniciar = () => {
-        const raiz = elemento.shadowRoot;
-        if (!raiz) return;
-        traduzirCalendario(raiz);
-        observador = new MutationObserver(() => traduzirCalendario(raiz));
-        observador.observe(raiz, {
-          subtree: true,
-          childList: true,
-          characterData: true,
-          attributes: true,
-          attributeFilter: ['aria-label', 'aria-selected'],
-        });
-      };
-      const pronto = (elemento as HTMLElement & { componentOnReady?: () => Promise<unknown> })
-        .componentOnReady;
-      if (pronto) void pronto.call(elemento).then(iniciar);
-      else iniciar();
-    });
+    manterAplicado(
+      (el) => el.shadowRoot,
+      (raiz) => traduzirCalendario(raiz as ParentNode),
+      {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+        attributeFilter: ['aria-label', 'aria-selected'],
+      },
+    );
   }
 }

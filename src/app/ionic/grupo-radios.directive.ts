@@ -1,4 +1,5 @@
-import { afterNextRender, DestroyRef, Directive, ElementRef, inject } from '@angular/core';
+import { Directive } from '@angular/core';
+import { manterAplicado } from './manter-aplicado';
 
 type Radio = HTMLIonRadioElement & { setButtonTabindex?: (valor: number) => Promise<void> };
 
@@ -17,18 +18,15 @@ export function alcancarRadios(grupo: HTMLElement): void {
 @Directive({ selector: 'ion-radio-group[appGrupoRadios]' })
 export class GrupoRadiosDirective {
   constructor() {
-    const grupo = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    let observador: MutationObserver | undefined;
-    inject(DestroyRef).onDestroy(() => observador?.disconnect());
-    afterNextRender(() => {
-      alcancarRadios(grupo);
-      observador = new MutationObserver(() => alcancarRadios(grupo));
-      observador.observe(grupo, {
+    manterAplicado(
+      (el) => el,
+      (grupo) => alcancarRadios(grupo as HTMLElement),
+      {
         childList: true,
         subtree: true,
         attributes: true,
         attributeFilter: ['aria-checked'],
-      });
-    });
+      },
+    );
   }
 }
