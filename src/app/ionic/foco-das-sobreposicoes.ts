@@ -5,28 +5,25 @@
  * back to the button it came from; Tab past a sheet's last field would walk into the page behind it.
  */
 
-const SOBREPOSICOES =
-  'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover, ion-toast';
+/** The overlays Ionic's own focus trap looks at. */
+const SOBREPOSICOES = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
 
 type Sobreposicao = HTMLElement & {
   focusTrap?: boolean;
   showBackdrop?: boolean;
   backdropBreakpoint?: number;
+  overlayIndex?: number;
 };
 
-/** Shown and not closing (Ionic turns pointer events off while an overlay leaves). */
-function aberta(el: Element): boolean {
-  return !el.classList.contains('overlay-hidden') && (el as HTMLElement).style.pointerEvents !== 'none';
-}
-
-function camada(el: Element): number {
-  return Number((el as HTMLElement).style.zIndex) || 0;
+/** Presented and not yet hidden, as Ionic's own focus trap counts them. */
+function aberta(el: Sobreposicao): boolean {
+  return (el.overlayIndex ?? 0) > 0 && !el.classList.contains('overlay-hidden');
 }
 
 /** Holds the focus as Ionic's own trap would: a box always; a sheet, popover or action sheet unless told not. */
 function prendeFoco(el: Sobreposicao): boolean {
   if (el.tagName === 'ION-ALERT') return true;
-  if (el.tagName === 'ION-LOADING' || el.tagName === 'ION-TOAST') return false;
+  if (el.tagName === 'ION-LOADING') return false;
   return (
     el.focusTrap !== false &&
     !el.classList.contains('ion-disable-focus-trap') &&
@@ -35,10 +32,12 @@ function prendeFoco(el: Sobreposicao): boolean {
   );
 }
 
-/** The overlay on top, when one is open. */
+/**
+ * The overlay on top, when one is open: the last open one in the document, as Ionic's own focus trap takes
+ * it. Two rules for "on top" would pull the focus to and fro without end.
+ */
 function doTopo(doc: Document): Sobreposicao | undefined {
-  const abertas = Array.from(doc.querySelectorAll<Sobreposicao>(SOBREPOSICOES)).filter(aberta);
-  return abertas.sort((a, b) => camada(a) - camada(b)).at(-1);
+  return Array.from(doc.querySelectorAll<Sobreposicao>(SOBREPOSICOES)).filter(aberta).at(-1);
 }
 
 /** Puts the focus on the overlay itself (a box's dialog, so that its title and message are read first). */
