@@ -20,6 +20,11 @@ function aberta(el: Sobreposicao): boolean {
   return (el.overlayIndex ?? 0) > 0 && !el.classList.contains('overlay-hidden');
 }
 
+/** Closing: Ionic turns its pointer events off for the leave animation. The focus is then let go. */
+function saindo(el: Sobreposicao): boolean {
+  return el.style.pointerEvents === 'none';
+}
+
 /** Holds the focus as Ionic's own trap would: a box always; a sheet, popover or action sheet unless told not. */
 function prendeFoco(el: Sobreposicao): boolean {
   if (el.tagName === 'ION-ALERT') return true;
@@ -57,7 +62,8 @@ export function manterFocoNasSobreposicoes(doc: Document): void {
     (evento) => {
       const topo = doTopo(doc);
       const alvo = evento.target;
-      if (!topo || !prendeFoco(topo) || !(alvo instanceof Node) || topo.contains(alvo)) return;
+      if (!topo || saindo(topo) || !prendeFoco(topo) || !(alvo instanceof Node) || topo.contains(alvo))
+        return;
       focarSobreposicao(topo);
     },
     true,
