@@ -24,6 +24,7 @@ import { avisar, removerDoCarrinho } from '../../shared/caixas-insumos';
 import { diaDoValor, hojeIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
 import { AgendamentoInsumos, CorpoAgendamento, InsumoRetirada } from '../../shared/retirada-insumos.types';
+import { UltimaCarga } from '../../shared/carga';
 
 export const MESES = [
   'janeiro',
@@ -170,7 +171,7 @@ export class AgriculturaRetiradaInsumosProdutos2Page
     return this.agendamento().unidadeNome;
   });
 
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
   private enviando = false;
   private finalizado = false;
   private observador?: MutationObserver;
@@ -200,17 +201,19 @@ export class AgriculturaRetiradaInsumosProdutos2Page
   }
 
   carregar(): void {
-    const carga = ++this.cargas;
     this.dias.set(DIAS_PADRAO);
     this.datas.set([]);
     this.agendamento.set(this.servico.getAgendamento());
-    this.servico.lista_dias_disponiveis({ ano: this.ano, mes: this.mes }).subscribe((resposta) => {
-      if (carga !== this.cargas || !resposta.status) return;
-      const dados = resposta.dados;
-      if (dados?.dias != null) this.dias.set(comoLista(dados.dias));
-      if (dados?.datas != null) this.datas.set(comoLista(dados.datas));
-      this.getPeriodosDia();
-    });
+    this.servico
+      .lista_dias_disponiveis({ ano: this.ano, mes: this.mes })
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (!resposta.status) return;
+        const dados = resposta.dados;
+        if (dados?.dias != null) this.dias.set(comoLista(dados.dias));
+        if (dados?.datas != null) this.datas.set(comoLista(dados.datas));
+        this.getPeriodosDia();
+      });
   }
 
   /** Watches the calendar's days: after each redraw, a new month caption loads that month's days. */

@@ -148,6 +148,11 @@ export class NotificacoesPage extends TelaComMensagemSucesso implements AvisosCo
     await caixa.present();
   }
 
+  /** A notice is unread when its `lido` reads as 0, and when it has none. */
+  naoLido(aviso: Aviso): boolean {
+    return Number(aviso.lido ?? 0) === 0;
+  }
+
   /** Opens the notice in a full-height sheet; an unread row shows read at once and the count drops by one. */
   async openNotify(aviso: Aviso): Promise<void> {
     const { AvisoPage } = await import('../aviso/aviso.page');
@@ -159,7 +164,7 @@ export class NotificacoesPage extends TelaComMensagemSucesso implements AvisosCo
       backdropBreakpoint: 0,
     });
     await folha.present();
-    if (Number(aviso.lido) !== 0) return;
+    if (!this.naoLido(aviso)) return;
     const naoLidos = (this.avisosNaolidos() ?? this.avisoService.get()) - 1;
     this.avisosNaolidos.set(naoLidos);
     this.avisoService.set(naoLidos);

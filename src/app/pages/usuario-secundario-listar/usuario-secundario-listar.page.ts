@@ -21,6 +21,7 @@ import {
 import { UsuarioSecundarioCadastroPage } from '../usuario-secundario-cadastro/usuario-secundario-cadastro.page';
 import { UsuarioSecundarioSenhaPage } from '../usuario-secundario-senha/usuario-secundario-senha.page';
 import { TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
+import { UltimaCarga } from '../../shared/carga';
 
 /** The sentence of the delete box, plain text: the name and the code go in as they are. */
 export function textoExclusao(usuario: UsuarioSecundario): string {
@@ -59,18 +60,16 @@ export class UsuarioSecundarioListarPage extends TelaComMensagemSucesso implemen
   };
   readonly usuarios = signal<UsuarioSecundario[]>([]);
   readonly carregado = signal(false);
-  private carga = 0;
+  private readonly cargas = new UltimaCarga();
 
   ionViewDidEnter(): void {
     this.listar();
   }
 
   listar(): void {
-    const carga = ++this.carga;
     this.usuarios.set([]);
     this.carregado.set(false);
-    this.usuarioSecundarioService.listar().subscribe((resposta) => {
-      if (carga !== this.carga) return;
+    this.usuarioSecundarioService.listar().pipe(this.cargas.ultima()).subscribe((resposta) => {
       if (resposta.status && Array.isArray(resposta.dados)) this.usuarios.set(resposta.dados);
       this.carregado.set(true);
     });
