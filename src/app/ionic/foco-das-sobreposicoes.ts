@@ -12,6 +12,7 @@ type Sobreposicao = HTMLElement & {
   focusTrap?: boolean;
   showBackdrop?: boolean;
   backdropBreakpoint?: number;
+  breakpoints?: number[];
   overlayIndex?: number;
 };
 
@@ -25,10 +26,15 @@ function saindo(el: Sobreposicao): boolean {
   return el.style.pointerEvents === 'none';
 }
 
-/** Holds the focus as Ionic's own trap would: a box always; a sheet, popover or action sheet unless told not. */
+/**
+ * Held here: a box always; a full-height sheet, a dialog, a popover or an action sheet unless told not. A
+ * sheet that stops part way up (a quick add or filter) is left to Ionic alone: it closes and hands on to the
+ * next screen as the member taps, and pulling the focus back into it as it goes kept it on screen.
+ */
 function prendeFoco(el: Sobreposicao): boolean {
   if (el.tagName === 'ION-ALERT') return true;
   if (el.tagName === 'ION-LOADING') return false;
+  if (el.tagName === 'ION-MODAL' && el.breakpoints?.length && Math.max(...el.breakpoints) < 1) return false;
   return (
     el.focusTrap !== false &&
     !el.classList.contains('ion-disable-focus-trap') &&
