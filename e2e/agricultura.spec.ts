@@ -271,7 +271,7 @@ test.describe('contracts made', () => {
     });
     const chips = contratos.locator('app-status-chip .chip');
     await expect(chips.first()).toHaveText('Liquidado');
-    const cores = await chips.evaluateAll((els) => els.slice(0, 5).map((el) => getComputedStyle(el).color));
+    const cores = await chips.evaluateAll((els) => els.slice(0, 5).map((el) => getComputedStyle(el).borderTopColor));
     expect(cores).toEqual([
       'rgb(24, 199, 31)',
       'rgb(2, 124, 212)',
@@ -673,7 +673,7 @@ test.describe('sale options', () => {
     });
     const cores = await lista(page)
       .locator('app-status-chip .chip')
-      .evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
+      .evaluateAll((els) => els.map((el) => getComputedStyle(el).borderTopColor));
     expect(cores.at(-1)).toBe('rgb(250, 70, 22)');
 
     await lista(page).locator('.opcao').nth(1).locator('.linha-botao').click();

@@ -29,7 +29,7 @@ test.describe('withdrawal authorisations', () => {
     await expect(linhas(page).first()).toContainText('CARLOS PEREIRA');
     const chip = linhas(page).first().locator('app-status-chip .chip');
     await expect(chip).toHaveText('Ativa');
-    await expect(chip).toHaveCSS('color', 'rgb(2, 124, 212)');
+    await expect(chip).toHaveCSS('border-top-color', 'rgb(2, 124, 212)');
 
     // A date without its time shows alone.
     await linhas(page).nth(1).click();

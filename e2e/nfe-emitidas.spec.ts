@@ -80,7 +80,8 @@ test.describe('issued invoice list', () => {
       'rgb(255, 11, 69)', // 9
       'rgb(9, 211, 255)', // 6
     ]);
-    await expect(linha(page, '000000103').locator('.status')).toHaveCSS('color', 'rgb(67, 216, 117)');
+    // the status word in a darker shade of the bar's green, readable on the white card
+    await expect(linha(page, '000000103').locator('.status')).toHaveCSS('color', 'rgb(42, 134, 73)');
     await expect(linha(page, '000000103').locator('.status')).toHaveCSS('text-transform', 'uppercase');
 
     const busca = lista(page).locator('ion-searchbar input');

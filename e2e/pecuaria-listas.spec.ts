@@ -179,9 +179,9 @@ test.describe('feed requests', () => {
     await expect(lista.locator('.pedido')).toHaveCount(5);
     const chip = lista.locator('.pedido').first().locator('app-status-chip .chip');
     await expect(chip).toHaveText('Solicitado');
-    await expect(chip).toHaveCSS('color', 'rgb(250, 70, 22)');
+    await expect(chip).toHaveCSS('border-top-color', 'rgb(250, 70, 22)');
     await expect(lista.locator('.pedido').nth(3).locator('app-status-chip .chip')).toHaveCSS(
-      'color',
+      'border-top-color',
       'rgb(253, 0, 0)',
     );
     expect((await demo.requests('solicitacao-racao/listar/avicultura'))[0].query).toEqual({

@@ -2,6 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
+import { manterFocoNasSobreposicoes } from './foco-das-sobreposicoes';
+import { nomearAlcasDasFolhas } from './nomes-das-folhas';
 
 /**
  * What `provideIonicAngular` sets up, without registering the sheet and popover controllers at start-up:
@@ -13,8 +15,11 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean } 
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
       // Ionic hides elements that are not hydrated; its custom-element build has no hydration.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      const documento = inject(DOCUMENT);
+      documento.documentElement.classList.add('ion-ce');
       initialize(config);
+      manterFocoNasSobreposicoes(documento);
+      nomearAlcasDasFolhas(documento);
     }),
     provideComponentInputBinding(),
     AngularDelegate,

@@ -18,8 +18,6 @@ export async function abrirFolhaInteira(
       breakpoints: [0, 1],
       initialBreakpoint: 1,
       backdropBreakpoint: 0,
-      // A select's popover inside a full-height sheet would fight the sheet's focus trap without end.
-      focusTrap: false,
     });
     await folha.present();
   } catch (erro) {

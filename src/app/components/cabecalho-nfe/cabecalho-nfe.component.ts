@@ -15,7 +15,7 @@ import { chevronBackOutline } from 'ionicons/icons';
         <ion-buttons slot="start">
           <ion-back-button [defaultHref]="voltarPara()" text="" [icon]="voltar" aria-label="Voltar"></ion-back-button>
         </ion-buttons>
-        <ion-title>{{ titulo() }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ titulo() }}</ion-title>
         <ng-content></ng-content>
       </ion-toolbar>
     </ion-header>

@@ -1,7 +1,8 @@
-import { Component, input, output, signal, viewChild } from '@angular/core';
+import { Component, computed, input, output, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { CalendarioPtDirective } from '../../ionic/calendario-pt.directive';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { diaBr, diaDoValor } from '../../shared/datas';
 
@@ -14,7 +15,7 @@ import { diaBr, diaDoValor } from '../../shared/datas';
   selector: 'app-campo-data',
   templateUrl: './campo-data.component.html',
   styleUrl: './campo-data.component.scss',
-  imports: [IonButton, IonButtons, IonDatetime, IonModal],
+  imports: [IonButton, IonButtons, IonDatetime, CalendarioPtDirective, IonModal],
 })
 export class CampoDataComponent {
   /** The day shown, `yyyy-MM-dd`. */
@@ -29,6 +30,8 @@ export class CampoDataComponent {
   private readonly calendario = viewChild(IonDatetime);
 
   readonly diaBr = diaBr;
+  /** The button's name: its label, then the day it shows, so that what is read out holds what is seen. */
+  readonly nome = computed(() => [this.rotulo(), diaBr(this.valor())].filter(Boolean).join(', '));
 
   abrir(): void {
     this.aberto.set(true);

@@ -36,7 +36,7 @@ import { InsumoRetirada } from '../../shared/retirada-insumos.types';
       background: #fff;
       border-radius: 12px;
       overflow: hidden;
-      font-size: 14px;
+      font-size: 0.875rem;
       color: #3a3f47;
     }
     td {

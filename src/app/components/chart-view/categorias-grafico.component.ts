@@ -39,7 +39,7 @@ export function corDaColuna(cor: unknown): string | null {
       padding: 16px;
     }
     h2 {
-      font-size: 16px;
+      font-size: 1rem;
       font-weight: 700;
       margin: 0 0 12px;
     }

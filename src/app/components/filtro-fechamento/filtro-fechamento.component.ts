@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, model, output } from '@angul
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { CalendarioPtDirective } from '../../ionic/calendario-pt.directive';
 import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -45,6 +46,7 @@ function textoDoCampo(valor: unknown): string {
     IonInput,
     IonButton,
     IonDatetime,
+    CalendarioPtDirective,
     IonDatetimeButton,
     IonPopover,
   ],

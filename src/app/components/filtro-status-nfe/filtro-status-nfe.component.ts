@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-modal class="filtro-status" [isOpen]="aberto()" [breakpoints]="[0, 0.45, 0.8]" [initialBreakpoint]="0.45" (didDismiss)="aberto.set(false)">
       <ng-template>
         <ion-header class="ion-no-border">
-          <ion-toolbar><ion-title>Filtrar por</ion-title></ion-toolbar>
+          <ion-toolbar><ion-title role="heading" aria-level="1">Filtrar por</ion-title></ion-toolbar>
         </ion-header>
         <ion-content class="ion-padding">
           <h4>Status</h4>

@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -31,27 +30,26 @@ export function valorEscolha(valor: unknown): string {
     IonToolbar,
     IonTitle,
     IonContent,
-    IonList,
     IonItem,
     IonRadioGroup,
     IonRadio,
     IonButton,
   ],
   template: `<ion-header>
-      <ion-toolbar><ion-title>Filtrar opções por</ion-title></ion-toolbar>
+      <ion-toolbar><ion-title role="heading" aria-level="1">Filtrar opções por</ion-title></ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list lines="full">
-        <ion-radio-group [value]="valor()" (ionChange)="escolher.emit(valorEscolha($event.detail.value))">
+      <ion-radio-group [value]="valor()" (ionChange)="escolher.emit(valorEscolha($event.detail.value))">
+        <div class="opcoes">
           @for (escolha of escolhas(); track $index) {
-            <ion-item>
+            <ion-item lines="full">
               <ion-radio [value]="escolha.valor" labelPlacement="end" justify="start">{{
                 escolha.label
               }}</ion-radio>
             </ion-item>
           }
-        </ion-radio-group>
-      </ion-list>
+        </div>
+      </ion-radio-group>
       <div class="acoes-filtro">
         <ion-button expand="block" (click)="filtrar.emit()">Filtrar</ion-button>
       </div>

@@ -60,7 +60,7 @@ export interface EntradaCodigo {
   template: `
     <ion-modal [class]="'folha-' + titulo().toLowerCase()" [isOpen]="aberto()" [breakpoints]="[0, 0.8, 1]" [initialBreakpoint]="0.8" [expandToScroll]="false" (didDismiss)="aberto.set(false)">
       <ng-template>
-        <ion-header class="ion-no-border"><ion-toolbar><ion-title>{{ titulo() }}</ion-title></ion-toolbar></ion-header>
+        <ion-header class="ion-no-border"><ion-toolbar><ion-title role="heading" aria-level="1">{{ titulo() }}</ion-title></ion-toolbar></ion-header>
         <ion-content class="ion-padding">
           <ion-radio-group>
             <ion-list lines="full">
@@ -101,7 +101,7 @@ export class FolhaCodigosNfeComponent {
   template: `
     <ion-modal class="folha-icms" [isOpen]="aberto()" [breakpoints]="[0, 0.9, 1]" [initialBreakpoint]="0.9" [expandToScroll]="false" (didDismiss)="aberto.set(false)">
       <ng-template>
-        <ion-header class="ion-no-border"><ion-toolbar><ion-title>ICMS</ion-title></ion-toolbar></ion-header>
+        <ion-header class="ion-no-border"><ion-toolbar><ion-title role="heading" aria-level="1">ICMS</ion-title></ion-toolbar></ion-header>
         <ion-content class="ion-padding">
           <div class="lado-a-lado">
             <ion-input label="Origem" labelPlacement="stacked" fill="outline"></ion-input>

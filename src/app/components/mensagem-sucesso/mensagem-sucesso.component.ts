@@ -62,11 +62,11 @@ export function enviarCadastro(
       margin: 8px 0 0;
     }
     h2 {
-      font-size: 18px;
+      font-size: 1.125rem;
       font-weight: 700;
     }
     p {
-      font-size: 14px;
+      font-size: 0.875rem;
       margin: 0 0 20px;
     }
   `,

@@ -4,10 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { GrupoRadiosDirective } from '../../ionic/grupo-radios.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuArea, PermissoesService } from '../../services/permissoes.service';
@@ -33,8 +33,8 @@ export function mesmaArea(a: MenuArea | undefined, b: MenuArea | undefined): boo
     IonToolbar,
     IonTitle,
     IonContent,
-    IonList,
     IonRadioGroup,
+    GrupoRadiosDirective,
     IonItem,
     IonRadio,
     IonFooter,

@@ -2,10 +2,10 @@ import { Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { GrupoRadiosDirective } from '../../ionic/grupo-radios.directive';
 import { finalize } from 'rxjs/operators';
 import {
   AlternativaEnquete,
@@ -25,7 +25,7 @@ import { comoLista } from '../../shared/listas';
   selector: 'app-modal-enquete',
   templateUrl: './modal-enquete.component.html',
   styleUrl: './modal-enquete.component.scss',
-  imports: [IonModal, IonList, IonRadioGroup, IonItem, IonRadio, IonButton],
+  imports: [IonModal, IonRadioGroup, GrupoRadiosDirective, IonItem, IonRadio, IonButton],
 })
 export class ModalEnqueteComponent {
   private readonly enqueteService = inject(EnqueteService);

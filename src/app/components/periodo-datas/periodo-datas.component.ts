@@ -72,7 +72,7 @@ export interface DataAlterada {
     }
     .rotulo-data {
       display: block;
-      font-size: 13px;
+      font-size: 0.8125rem;
       margin-bottom: 4px;
     }
   `,

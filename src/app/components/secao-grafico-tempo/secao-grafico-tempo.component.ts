@@ -41,7 +41,7 @@ import { ChartViewComponent } from '../chart-view/chart-view.component';
       padding: 0 12px;
     }
     h3 {
-      font-size: 16px;
+      font-size: 1rem;
       font-weight: 600;
       margin: 16px 0 6px;
     }
@@ -50,10 +50,10 @@ import { ChartViewComponent } from '../chart-view/chart-view.component';
       justify-content: space-between;
       align-items: center;
       margin-bottom: 6px;
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     ion-toggle {
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     .indisponivel {
       margin: 16px 0;

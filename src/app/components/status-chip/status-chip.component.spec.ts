@@ -18,7 +18,7 @@ describe('status chip', () => {
     expect(corStatus(cor)).toBe(esperada);
   });
 
-  it('draws text and border in the colour over the colour at 10 %, and no class from the name', async () => {
+  it('draws the border in the colour over the colour at 10 %, the text darker, and no class from the name', async () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const fixture = TestBed.createComponent(StatusChipComponent);
     fixture.componentRef.setInput('cor', 'blue');
@@ -27,7 +27,7 @@ describe('status chip', () => {
     const chip = fixture.nativeElement.querySelector('.chip') as HTMLElement;
     expect(chip.textContent).toBe('Liquidado');
     expect(chip.className).toBe('chip');
-    expect(chip.style.color).toBe('rgb(2, 124, 212)');
+    expect(chip.style.color).toBe('rgb(2, 105, 180)');
     expect(chip.style.borderColor).toBe('rgb(2, 124, 212)');
     expect(chip.style.backgroundColor).toBe('rgba(2, 124, 212, 0.1)');
   });

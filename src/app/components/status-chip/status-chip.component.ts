@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { corDeTexto, sobre } from '../../shared/cores';
 
 /** The chip colours by the backend's colour name; any other name, or none, is orange. */
 const CORES: Readonly<Record<string, string>> = { red: '#FD0000', blue: '#027CD4', green: '#18C71F' };
@@ -10,14 +11,15 @@ export function corStatus(cor: unknown): string {
 }
 
 /**
- * A status label: text and border in the status colour, the same colour at 10 % as background.
+ * A status label: border in the status colour, the same colour at 10 % as background, the text in a darker
+ * shade of it that reads at 4.5:1 on that background (also over the screens' light grey).
  * `<app-status-chip [cor]="linha.STATUS_COR" [texto]="linha.DESC_SITU" />`
  */
 @Component({
   selector: 'app-status-chip',
   template: `<span
     class="chip"
-    [style.color]="cor_()"
+    [style.color]="corTexto()"
     [style.border-color]="cor_()"
     [style.background-color]="fundo()"
     >{{ texto() ?? '' }}</span
@@ -33,9 +35,9 @@ export function corStatus(cor: unknown): string {
       border: 1px solid;
       border-radius: 12px;
       padding: 2px 10px;
-      font-size: 12px;
+      font-size: 0.75rem;
       font-weight: 600;
-      line-height: 18px;
+      line-height: 1.125rem;
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
@@ -51,4 +53,5 @@ export class StatusChipComponent {
   protected readonly cor_ = computed(() => corStatus(this.cor()));
   /** 10 % opacity: alpha 0x1A. */
   protected readonly fundo = computed(() => this.cor_() + '1A');
+  protected readonly corTexto = computed(() => corDeTexto(this.cor_(), sobre(this.cor_(), 0.1, '#F4F5F7')));
 }

@@ -15,13 +15,13 @@ import { chevronBackOutline } from 'ionicons/icons';
   template: `<ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button
+          <ion-back-button aria-label="Voltar"
             defaultHref="/agricultura-contratos-realizados"
             text=""
             icon="chevron-back-outline"
           ></ion-back-button>
         </ion-buttons>
-        <ion-title>Contrato Nº 2026000401</ion-title>
+        <ion-title role="heading" aria-level="1">Contrato Nº 2026000401</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

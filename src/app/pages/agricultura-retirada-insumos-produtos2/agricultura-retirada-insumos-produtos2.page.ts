@@ -6,6 +6,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { CalendarioPtDirective } from '../../ionic/calendario-pt.directive';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -131,6 +132,7 @@ const MSG_PERIODO = 'Selecione o período que deseja fazer a retirada.';
     IonContent,
     IonButton,
     IonDatetime,
+    CalendarioPtDirective,
     IonRadio,
     IonRadioGroup,
     IonModal,

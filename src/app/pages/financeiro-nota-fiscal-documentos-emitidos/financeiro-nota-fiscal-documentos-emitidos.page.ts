@@ -21,6 +21,7 @@ import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
 import { hojeIso, umAnoAtrasIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
+import { corDeTexto } from '../../shared/cores';
 import { classeDocstat, corDocstat } from '../../shared/nfe-status';
 import { ListagemNfe, NfeEmitida } from '../../shared/nfe.types';
 import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
@@ -197,6 +198,11 @@ export class FinanceiroNotaFiscalDocumentosEmitidosPage implements ViewWillEnter
 
   corStatus(nfe: NfeEmitida): string {
     return corDocstat(nfe.DOCSTAT);
+  }
+
+  /** The status word in a darker shade of the bar's colour, readable on the white card. */
+  corTextoStatus(nfe: NfeEmitida): string {
+    return corDeTexto(corDocstat(nfe.DOCSTAT));
   }
 
   definirFiltro(campo: keyof FiltroNfe, valor: unknown): void {

@@ -1,0 +1,221 @@
+/**
+ * Every screen of the route table, opened by its address, and the sheets and boxes the walks open, checked
+ * by axe-core (./acessibilidade.ts). The routes come from the table itself, so a new screen is held as soon
+ * as it has a row; a row with parameters needs its address below.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { falhasDeAcessibilidade, type Falha } from './acessibilidade';
+import { expect, test } from './fixtures';
+import {
+  entrar,
+  entrarPorApi,
+  fecharEnquete,
+  prepararDispositivo,
+  semAnimacao,
+  telaVisivel,
+} from './helpers';
+
+const TABELA = readFileSync(join(__dirname, '..', 'src', 'app', 'app.routes.ts'), 'utf8');
+const ROTAS = [...TABELA.matchAll(/\{ path: '([^']*)'/g)].map((m) => m[1]);
+
+/** Sample values for the route parameters, as the demo backend knows them. */
+const PARAMETROS: Record<string, Record<string, string>> = {
+  'agricultura-insumos/:modo': { modo: 'agendamento' },
+  'panorama-climatico-detalhes/:id': { id: '002071B3' },
+  'financeiro-cotacoes/:tipo': { tipo: 'soja' },
+  'agricultura-opcoes-de-venda/:tipo': { tipo: 'disponivel' },
+  'solicitacao-racao/:area': { area: 'avicultura' },
+  'noticia/:id': { id: '301' },
+  'aviso/:id': { id: '101' },
+  'recuperar-senha-perguntas/:token': { token: 'recuperar' },
+  'recuperar-senha-alterar/:token': { token: 'recuperar' },
+  'agricultura-producao-entregue-romaneio/:id': { id: '4711' },
+  'licencas-outorgas/:area': { area: 'suinocultura' },
+  'contratos-parceria/:area': { area: 'suinocultura' },
+  'visita/:id': { id: '9003' },
+  'financeiro-nota-fiscal-menu/:destino/:atividade': { destino: 'tavessa' },
+  'financeiro-nota-fiscal-documentos-emitidos-detalhes/:atividade/:id': { id: 'NFPE0001' },
+  'financeiro-nota-fiscal-propriedades/:atividade/:modo/:id': { modo: 'emissao', id: '7001' },
+};
+/** Defaults for the invoice screens' parameters. */
+const PADRAO: Record<string, string> = { atividade: 'agricultura', modo: 'listagem' };
+
+function endereco(rota: string): string {
+  return (
+    '/' +
+    rota.replace(/:(\w+)/g, (_, nome: string) => {
+      const valor = PARAMETROS[rota]?.[nome] ?? PADRAO[nome];
+      if (valor === undefined) throw new Error(`${rota}: no sample value for :${nome}`);
+      return valor;
+    })
+  );
+}
+
+/** Screens shown to a visitor who has not signed in (a stored user moves them on to the home). */
+const SEM_SESSAO = new Set([
+  '',
+  'login',
+  'recuperar-senha',
+  'onboarding',
+  'recuperar-senha-perguntas/:token',
+  'recuperar-senha-alterar/:token',
+]);
+
+/** Waits until the screen has loaded: its page shown, no loading overlay, no animation running. */
+async function assentada(page: Page): Promise<void> {
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await semAnimacao(page);
+}
+
+async function verificarRotas(page: Page, rotas: readonly string[]): Promise<void> {
+  const achadas: Record<string, Falha[]> = {};
+  for (const rota of rotas) {
+    await page.goto(endereco(rota));
+    await assentada(page);
+    const falhas = await falhasDeAcessibilidade(page);
+    if (falhas.length) achadas[endereco(rota)] = falhas;
+  }
+  expect(achadas).toEqual({});
+}
+
+const COM_SESSAO = ROTAS.filter((r) => !SEM_SESSAO.has(r));
+const GRUPOS = 10;
+
+test.describe('every screen of the route table passes axe', () => {
+  test('the table is read and every parameter has a sample value', () => {
+    expect(ROTAS.length).toBeGreaterThan(100);
+    for (const rota of ROTAS) expect(() => endereco(rota)).not.toThrow();
+  });
+
+  test('screens before sign-in', async ({ page }) => {
+    test.setTimeout(90_000);
+    await prepararDispositivo(page);
+    await verificarRotas(
+      page,
+      ROTAS.filter((r) => SEM_SESSAO.has(r)),
+    );
+  });
+
+  for (let grupo = 0; grupo < GRUPOS; grupo++) {
+    const rotas = COM_SESSAO.filter((_, i) => Math.floor((i * GRUPOS) / COM_SESSAO.length) === grupo);
+    test(`signed-in screens ${grupo + 1} of ${GRUPOS} (${rotas[0]} …)`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await entrarPorApi(page);
+      await verificarRotas(page, rotas);
+    });
+  }
+});
+
+/** The top overlay once it has settled: a sheet, popover or box, with no animation running. */
+async function sobreposicaoAberta(page: Page): Promise<void> {
+  await expect(page.locator('ion-modal.show-modal, ion-alert, ion-popover').last()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  await semAnimacao(page);
+}
+
+/** A press on a button of the screen shown, or of the overlay on top. */
+const naTela = (nome: string) => async (page: Page) => {
+  await telaVisivel(page, '').getByRole('button', { name: nome }).first().click();
+};
+const naFolha = (nome: string) => async (page: Page) => {
+  await page.locator('ion-modal.show-modal').last().getByRole('button', { name: nome }).first().click();
+};
+const tocar = (seletor: string) => async (page: Page) => {
+  await telaVisivel(page, seletor).first().click();
+};
+
+interface Folha {
+  nome: string;
+  rota: string;
+  /** Each step opens the next overlay; every one is checked once it has settled. */
+  passos: ((page: Page) => Promise<void>)[];
+}
+
+/** The sheets, popovers and boxes the walks open, by the road they take. */
+const FOLHAS: readonly Folha[] = [
+  {
+    nome: 'closing filter and its calendar',
+    rota: '/suinocultura-fechamento-creche',
+    passos: [naTela('Filtrar')],
+  },
+  {
+    nome: 'input withdrawals filter and its date',
+    rota: '/agricultura-retirada-insumos',
+    passos: [naTela('Filtrar'), naFolha('Data inicial')],
+  },
+  {
+    nome: 'sale option filter',
+    rota: '/agricultura-opcoes-de-venda/disponivel',
+    passos: [naTela('Filtrar')],
+  },
+  {
+    nome: 'sale option details and the cancel box',
+    rota: '/agricultura-opcoes-de-venda/disponivel',
+    passos: [tocar('.opcao .linha-botao'), naFolha('Cancelar')],
+  },
+  { nome: 'fixation details', rota: '/agricultura-fixacoes', passos: [tocar('.solicitacao .linha-botao')] },
+  {
+    nome: 'invoice registry filter',
+    rota: '/financeiro-nota-fiscal-produtos/agricultura/listagem',
+    passos: [naTela('Filtrar')],
+  },
+  {
+    nome: 'issued invoices filter',
+    rota: '/financeiro-nota-fiscal-documentos-emitidos/agricultura',
+    passos: [naTela('Filtrar')],
+  },
+  { nome: 'podcast player', rota: '/podcasts', passos: [tocar('.programas .programa button')] },
+];
+
+test.describe('the sheets and boxes the walks open pass axe', () => {
+  for (const { nome, rota, passos } of FOLHAS) {
+    test(nome, async ({ page }) => {
+      test.slow();
+      await entrarPorApi(page);
+      await page.goto(rota);
+      await assentada(page);
+      const achadas: Record<string, Falha[]> = {};
+      for (const [i, passo] of passos.entries()) {
+        await passo(page);
+        await sobreposicaoAberta(page);
+        const falhas = await falhasDeAcessibilidade(page);
+        if (falhas.length) achadas[`${nome}, passo ${i + 1}`] = falhas;
+      }
+      expect(achadas).toEqual({});
+    });
+  }
+
+  test("the home's poll, activity chooser and submenu sheet", async ({ page }) => {
+    test.slow();
+    await entrar(page);
+    await sobreposicaoAberta(page);
+    const achadas: Record<string, Falha[]> = {};
+    const verificar = async (onde: string) => {
+      await sobreposicaoAberta(page);
+      const falhas = await falhasDeAcessibilidade(page);
+      if (falhas.length) achadas[onde] = falhas;
+    };
+    await verificar('enquete');
+    await fecharEnquete(page);
+    await telaVisivel(page, 'app-inicial')
+      .getByRole('button', { name: /Atividade\s*Selecionar/ })
+      .click();
+    await verificar('escolha da atividade');
+    const escolha = page.locator('ion-modal.modal-atividade');
+    await escolha.getByRole('radio', { name: 'Agricultura' }).click();
+    await escolha.getByRole('button', { name: 'Selecionar' }).click();
+    await expect(escolha).toBeHidden();
+    await page
+      .locator('.ion-page:not(.ion-page-hidden) app-inicial .entradas .entrada')
+      .filter({ hasText: 'Grãos' })
+      .click();
+    await verificar('submenu');
+    expect(achadas).toEqual({});
+  });
+});
