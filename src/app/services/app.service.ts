@@ -1,11 +1,11 @@
 import { HttpClient, HttpParameterCodec, HttpParams } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
-import type { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subscriber } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { AlertasAdiados, FolhasAdiadas } from '../ionic/adiados';
+import { FolhasAdiadas } from '../ionic/adiados';
 import { ApiResponse, LoginDados, Metodo, RequestConfigs } from '../shared/api.types';
+import { Caixas, OpcoesCaixa } from '../shared/caixas';
 import { StorageService } from './storage.service';
 import type { UsuarioService } from './usuario.service';
 
@@ -26,8 +26,6 @@ const TITULO_FATORES = 'Reforço de segurança';
 // Roles of the flows' buttons. Not 'cancel': Ionic runs a 'cancel' button for a tap outside the box too.
 const ROLE_SEGUIR = 'seguir';
 const ROLE_CANCELAR = 'cancelar';
-
-type AlertOptions = NonNullable<Parameters<AlertController['create']>[0]>;
 
 /** What a retry flow needs to send the request again, and the caller that is to receive its reply. */
 type Reenvio = [
@@ -68,7 +66,7 @@ export class AppService {
   protected readonly router = inject(Router);
   protected readonly http = inject(HttpClient);
   protected readonly storage = inject(StorageService);
-  protected readonly alertCtrl = inject(AlertasAdiados);
+  protected readonly caixas = inject(Caixas);
   protected readonly modalCtrl = inject(FolhasAdiadas);
   private readonly injector = inject(Injector);
   private usuarioServiceRef?: UsuarioService;
@@ -240,7 +238,7 @@ export class AppService {
       return false;
     };
     try {
-      prompt = await this.alertCtrl.create({
+      prompt = await this.caixas.abrir({
         header: 'Informe o código recebido por SMS',
         subHeader: 'Número de celular final ' + (celular ?? ''),
         inputs: [
@@ -253,7 +251,6 @@ export class AppService {
         ],
         buttons: [{ text: 'Validar', handler: validar }],
       });
-      await prompt.present();
       await prompt.onDidDismiss();
     } catch (erro) {
       console.error('Não foi possível pedir o código', erro instanceof Error ? erro.message : '');
@@ -275,15 +272,8 @@ export class AppService {
   }
 
   /** Shows a message box and resolves with the role it was closed with (`backdrop` for a tap outside it). */
-  private async perguntar(opcoes: AlertOptions): Promise<string | undefined> {
-    try {
-      const caixa = await this.alertCtrl.create(opcoes);
-      await caixa.present();
-      return (await caixa.onDidDismiss()).role;
-    } catch (erro) {
-      console.error('Não foi possível mostrar a caixa', erro instanceof Error ? erro.message : '');
-      return undefined;
-    }
+  private async perguntar(opcoes: OpcoesCaixa): Promise<string | undefined> {
+    return (await this.caixas.perguntar(opcoes)).role;
   }
 }
 

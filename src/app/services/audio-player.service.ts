@@ -61,7 +61,8 @@ export class AudioPlayerService {
     this.currentTime = 0;
 
     const { PlayerComponent } = await import('../components/player/player.component');
-    const modal = await this.modalCtrl.create({
+    // Each opening makes its own bar and gives way to a later one (below), so it is not merged into the open bar.
+    const modal = await this.modalCtrl.criarOutra({
       component: PlayerComponent,
       componentProps: { programa },
       cssClass: 'player-modal',
@@ -139,7 +140,9 @@ export class AudioPlayerService {
     return { h: Math.floor(minutos / 60), m: minutos % 60, s: totalSeconds % 60 };
   }
 
+  /** Closes the bar; an opening still under way (its bar sliding in) gives way and starts no track. */
   closePlayer(): void {
+    this.aberturas++;
     void this.modal?.dismiss();
     this.currentTrack?.seek(0);
     this.seekValue.set(0);

@@ -266,7 +266,7 @@ export class NfeService extends AppService {
 
   /** The box of a failed check; once it is closed, the home or the backend's route. */
   private async recusar(texto: string, rota?: string | null): Promise<void> {
-    await avisarAtencao(this.alertCtrl, texto);
+    await avisarAtencao(this.caixas, texto);
     const destino = rota === undefined ? '/inicial' : caminhoDoApp(rota);
     if (destino) await this.router.navigateByUrl(destino);
   }

@@ -38,6 +38,7 @@ import {
   textoTelefone,
 } from '../../shared/mascaras';
 import { calcularTotaisFixacao, TOTAIS_ZERADOS } from './totais-fixacao';
+import { UmToque } from '../../ionic/uma-vez';
 
 export type CampoFone = 'FONE_1' | 'FONE_2' | 'FONE_3';
 
@@ -107,7 +108,8 @@ export class AgriculturaFixacoesCadastroPage implements ViewDidEnter {
   readonly erroCalculo = signal('');
   readonly erro = signal('');
   readonly carregado = signal(false);
-  readonly enviando = signal(false);
+  /** The send: one request per press, until its reply. */
+  private readonly envio = new UmToque();
   private pediuSaldos = false;
 
   readonly indiceSaldo = computed(() => {
@@ -188,7 +190,7 @@ export class AgriculturaFixacoesCadastroPage implements ViewDidEnter {
   /** Sends as filled in. Taps are ignored while the request runs; the form stays as it is unless it succeeds. */
   cadastrar(): void {
     enviarCadastro(
-      this.enviando,
+      this.envio,
       () => this.agriculturaService.fixacao_cadastrar(corpoFixacao(this.formDados(), this.pagamentos())),
       (resposta) => {
         const numero = (resposta.dados as { NUM_SOLIC?: unknown } | null | undefined)?.NUM_SOLIC ?? '';

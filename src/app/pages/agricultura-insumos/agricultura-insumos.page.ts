@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -48,6 +47,7 @@ import {
   ListaInsumos,
   UnidadeRetirada,
 } from '../../shared/retirada-insumos.types';
+import { Caixas } from '../../shared/caixas';
 
 export type Modo = 'agendamento' | 'listagem';
 export type Ordem = 'asc' | 'desc';
@@ -136,7 +136,7 @@ export interface CartaoInsumo {
 })
 export class AgriculturaInsumosPage implements ViewWillEnter {
   private readonly servico = inject(RetiradaInsumosService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly navCtrl = inject(NavController);
 
   readonly modo = signal<Modo>(
@@ -345,7 +345,7 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
       this.quantidadeSelecionada.set(1);
     } else if (saldo && atual.gte(saldo)) {
       this.quantidadeSelecionada.set(saldo.toNumber());
-      void avisar(this.alertCtrl, TITULO_QUANTIDADE, mensagemSaldo(insumo));
+      void avisar(this.caixas, TITULO_QUANTIDADE, mensagemSaldo(insumo));
     } else {
       this.quantidadeSelecionada.set(atual.plus(1).toNumber());
     }
@@ -369,7 +369,7 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
       mensagens.push('Você só pode incluir insumos com o mesmo local de retirada no pedido.\n');
     }
     if (mensagens.length || !quantidade) {
-      void avisar(this.alertCtrl, TITULO_QUANTIDADE, mensagens.join(''));
+      void avisar(this.caixas, TITULO_QUANTIDADE, mensagens.join(''));
       return;
     }
     insumo.quantidade = quantidade.toNumber();
@@ -383,7 +383,7 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
 
   private async perguntarRemocao(): Promise<void> {
     const insumo = this.dadosDetalhes();
-    if (insumo && (await removerDoCarrinho(this.alertCtrl, this.servico, insumo))) this.closeAdicionar();
+    if (insumo && (await removerDoCarrinho(this.caixas, this.servico, insumo))) this.closeAdicionar();
   }
 
   closeAdicionar(): void {
@@ -399,7 +399,7 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   agendarRetirada(): void {
     if (!this.servico.getProdutos().length) {
       void avisar(
-        this.alertCtrl,
+        this.caixas,
         'Nenhum insumo selecionado!',
         'Para criar um agendamento é necessário selecionar ao menos um insumo.',
       );

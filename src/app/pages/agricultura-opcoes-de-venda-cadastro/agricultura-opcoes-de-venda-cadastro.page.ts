@@ -37,6 +37,7 @@ import {
   CampoFone,
   TITULO_SUCESSO,
 } from '../agricultura-fixacoes-cadastro/agricultura-fixacoes-cadastro.page';
+import { UmToque } from '../../ionic/uma-vez';
 
 export function formularioOpcaoVazio(): FormularioOpcaoVenda {
   return {
@@ -86,7 +87,8 @@ export class AgriculturaOpcoesDeVendaCadastroPage implements ViewDidEnter {
 
   readonly saldos = signal<SaldoOpcaoVenda[]>([]);
   readonly formDados = signal<FormularioOpcaoVenda>(formularioOpcaoVazio());
-  readonly enviando = signal(false);
+  /** The send: one request per press, until its reply. */
+  private readonly envio = new UmToque();
   private pediuSaldos = false;
 
   readonly titulo = computed(() => 'Criar opção de venda ' + nomeDoTipo(this.tipo()));
@@ -150,7 +152,7 @@ export class AgriculturaOpcoesDeVendaCadastroPage implements ViewDidEnter {
   /** Sends the nine keys as filled in; taps are ignored while the request runs. */
   cadastrar(): void {
     enviarCadastro(
-      this.enviando,
+      this.envio,
       () => this.agriculturaService.opcao_venda_cadastrar(this.tipo() ?? '', this.formDados()),
       (resposta) => {
         const contrato = (resposta.dados as { EV_CONTRATO?: unknown } | null | undefined)?.EV_CONTRATO ?? '';

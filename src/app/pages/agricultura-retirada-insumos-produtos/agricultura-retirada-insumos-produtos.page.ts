@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,6 +23,7 @@ import {
   InsumoRetirada,
   PropriedadeRetirada,
 } from '../../shared/retirada-insumos.types';
+import { Caixas } from '../../shared/caixas';
 
 export interface FormularioReserva {
   propriedade: string;
@@ -78,7 +78,7 @@ export function mensagemReserva(
 })
 export class AgriculturaRetiradaInsumosProdutosPage implements ViewWillEnter {
   private readonly servico = inject(RetiradaInsumosService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly navCtrl = inject(NavController);
 
   readonly produtosSelecionados = signal<InsumoRetirada[]>(this.servico.getProdutos());
@@ -135,7 +135,7 @@ export class AgriculturaRetiradaInsumosProdutosPage implements ViewWillEnter {
   }
 
   private async remover(produto: InsumoRetirada): Promise<void> {
-    if (await removerDoCarrinho(this.alertCtrl, this.servico, produto)) {
+    if (await removerDoCarrinho(this.caixas, this.servico, produto)) {
       this.produtosSelecionados.set(this.servico.getProdutos());
     }
   }
@@ -149,7 +149,7 @@ export class AgriculturaRetiradaInsumosProdutosPage implements ViewWillEnter {
       this.culturas(),
     );
     if (mensagem) {
-      void avisar(this.alertCtrl, 'Preencha os dados solicitados!', mensagem);
+      void avisar(this.caixas, 'Preencha os dados solicitados!', mensagem);
       return;
     }
     const agendamento = this.agendamento();

@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,7 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { add, searchOutline } from 'ionicons/icons';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
 import { NfeService } from '../../services/nfe.service';
-import { avisarRegra } from '../../shared/caixas';
+import { Caixas, avisarRegra } from '../../shared/caixas';
 import { formatCurrency, reescreverCampo, somenteDigitos } from '../../shared/digitacao';
 import { comoLista } from '../../shared/listas';
 import { CodigoValor, NfeRascunho, TransportadorNfe, VeiculoNfe, Volumes } from '../../shared/nfe.types';
@@ -77,7 +76,7 @@ const CASAS_PESO = 3;
 export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly modalCtrl = inject(ModalController);
   private readonly nfeService = inject(NfeService);
   protected readonly icones = { searchOutline, add };
@@ -306,7 +305,7 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
       this.nfeService.setMeioPagamento(meio);
     }
     if (erro) {
-      void avisarRegra(this.alertCtrl, erro);
+      void avisarRegra(this.caixas, erro);
       return;
     }
     this.nfeService.setVolumes(this.dadosVolumes);

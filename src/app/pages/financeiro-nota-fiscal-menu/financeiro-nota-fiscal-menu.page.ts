@@ -2,7 +2,6 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { MaskitoDirective } from '@maskito/angular';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,10 +13,10 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { finalize } from 'rxjs';
+import { UmToque } from '../../ionic/uma-vez';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
 import { NfeService } from '../../services/nfe.service';
-import { avisarSucesso } from '../../shared/caixas';
+import { Caixas, avisarSucesso } from '../../shared/caixas';
 import { elementoIonInput, mascaraDigitos, reescreverCampo, somenteDigitos } from '../../shared/digitacao';
 
 interface EntradaNfe {
@@ -69,7 +68,7 @@ export function entradasNfe(destino: string): EntradaNfe[] {
 })
 export class FinanceiroNotaFiscalMenuPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly nfeService = inject(NfeService);
 
   readonly destino = signal('');
@@ -79,7 +78,8 @@ export class FinanceiroNotaFiscalMenuPage implements ViewWillEnter {
   readonly entradas = computed(() => entradasNfe(this.destino()));
   readonly mascaraSerie = mascaraDigitos(TAMANHO_SERIE);
   readonly elementoMascara = elementoIonInput;
-  private gravando = false;
+  /** The new series' "Salvar": one request at a time, until its reply. */
+  private readonly gravacao = new UmToque();
 
   ionViewWillEnter(): void {
     const destino = this.route.snapshot.paramMap.get('destino') ?? '';
@@ -102,18 +102,16 @@ export class FinanceiroNotaFiscalMenuPage implements ViewWillEnter {
   }
 
   gravaSerie(): void {
-    if (this.gravando) return;
-    this.gravando = true;
-    this.nfeService
-      .novaSerie({ serie: this.novaSerie() })
-      .pipe(finalize(() => (this.gravando = false)))
-      .subscribe((resposta) => {
+    void this.gravacao.enviar(
+      () => this.nfeService.novaSerie({ serie: this.novaSerie() }),
+      (resposta) => {
         if (!resposta.status) {
           this.novaSerie.set('');
           return;
         }
-        void avisarSucesso(this.alertCtrl, resposta.msg ?? '').then(() => this.isNovaSerieOpen.set(false));
-      });
+        void avisarSucesso(this.caixas, resposta.msg ?? '').then(() => this.isNovaSerieOpen.set(false));
+      },
+    );
   }
 
   fecharSerie(): void {

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,6 +11,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../ionic/sobreposicoes';
+import { aguardar, UmToque } from '../../ionic/uma-vez';
 import { add, chevronBack, createOutline, lockClosedOutline, trashOutline } from 'ionicons/icons';
 import {
   UsuarioSecundario,
@@ -20,6 +20,7 @@ import {
 } from '../../services/usuario-secundario.service';
 import { UsuarioSecundarioCadastroPage } from '../usuario-secundario-cadastro/usuario-secundario-cadastro.page';
 import { UsuarioSecundarioSenhaPage } from '../usuario-secundario-senha/usuario-secundario-senha.page';
+import { Caixas } from '../../shared/caixas';
 import { TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
 
 /** The sentence of the delete box, plain text: the name and the code go in as they are. */
@@ -47,7 +48,7 @@ export function textoExclusao(usuario: UsuarioSecundario): string {
 })
 export class UsuarioSecundarioListarPage extends TelaComMensagemSucesso implements ViewDidEnter, UsuariosSecundariosController {
   private readonly usuarioSecundarioService = inject(UsuarioSecundarioService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly modalCtrl = inject(ModalController);
 
   readonly icones = {
@@ -60,6 +61,8 @@ export class UsuarioSecundarioListarPage extends TelaComMensagemSucesso implemen
   readonly usuarios = signal<UsuarioSecundario[]>([]);
   readonly carregado = signal(false);
   private carga = 0;
+  /** A delete, from the question to the handled reply; taps on any delete while it runs do nothing. */
+  private readonly exclusao = new UmToque();
 
   ionViewDidEnter(): void {
     this.listar();
@@ -76,21 +79,24 @@ export class UsuarioSecundarioListarPage extends TelaComMensagemSucesso implemen
     });
   }
 
-  async excluir(usuario: UsuarioSecundario, _i: number): Promise<void> {
-    const caixa = await this.alertCtrl.create({
-      header: 'Excluir usuário',
-      message: textoExclusao(usuario),
-      buttons: [
-        { text: 'Sim, excluir', role: 'destructive', cssClass: 'alert-button-perigo' },
-        { text: 'Não', role: 'cancel' },
-      ],
-    });
-    await caixa.present();
-    const { role } = await caixa.onDidDismiss();
-    if (role !== 'destructive') return;
-    const seq = usuario.SEQ;
-    this.usuarioSecundarioService.excluir({ SEQ: seq }).subscribe((resposta) => {
-      if (resposta.status) this.usuarios.update((lista) => lista.filter((item) => item.SEQ !== seq));
+  excluir(usuario: UsuarioSecundario, _i: number): Promise<void> {
+    return this.exclusao.executar(async () => {
+      const sim = await this.caixas.confirmar(
+        {
+          header: 'Excluir usuário',
+          message: textoExclusao(usuario),
+          buttons: [
+            { text: 'Sim, excluir', role: 'destructive', cssClass: 'alert-button-perigo' },
+            { text: 'Não', role: 'cancel' },
+          ],
+        },
+        'destructive',
+      );
+      if (!sim) return;
+      const seq = usuario.SEQ;
+      await aguardar(this.usuarioSecundarioService.excluir({ SEQ: seq }), (resposta) => {
+        if (resposta.status) this.usuarios.update((lista) => lista.filter((item) => item.SEQ !== seq));
+      });
     });
   }
 
