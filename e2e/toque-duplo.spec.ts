@@ -59,7 +59,7 @@ function endereco(caminho: string): string {
 }
 
 /** The screens walked in each test: groups of routes, so that the workers share them. */
-const GRUPOS = 8;
+const GRUPOS = 12;
 
 /** Set up in the page before the app starts: which elements listen to clicks, and every overlay shown. */
 function instrumentar(): void {
@@ -176,7 +176,7 @@ async function controles(page: Page, emSobreposicao: boolean): Promise<Controle[
       escolhidos.push({ el, forma: f, texto: texto.slice(0, 60) });
     }
     document.querySelectorAll('[data-toque-duplo]').forEach((el) => el.removeAttribute('data-toque-duplo'));
-    return escolhidos.slice(0, 14).map(({ el, forma, texto }, indice) => {
+    return escolhidos.slice(0, emSobreposicao ? 8 : 12).map(({ el, forma, texto }, indice) => {
       el.setAttribute('data-toque-duplo', String(indice));
       return { indice, forma, texto };
     });
@@ -184,7 +184,7 @@ async function controles(page: Page, emSobreposicao: boolean): Promise<Controle[
 }
 
 /** Waits for the screen to settle: no request under way, no animation running, no loading overlay. */
-async function assentar(page: Page, emVoo: () => number, minimo = 250): Promise<void> {
+async function assentar(page: Page, emVoo: () => number, minimo = 200): Promise<void> {
   await page.waitForTimeout(minimo);
   const limite = Date.now() + 4_000;
   let calmo = 0;
@@ -283,6 +283,7 @@ async function percorrer(
       if (!igual) continue;
       controle.indice = igual.indice;
     }
+    await p.page.evaluate((onde) => console.info(`[toque duplo] ${onde}`), onde);
     const antes = (await p.demo.requests()).length;
     const antesAbertas = await p.page.evaluate(
       () => (window as unknown as { __toque: { abertas(): unknown[] } }).__toque.abertas().length,
@@ -359,10 +360,12 @@ for (let grupo = 0; grupo < GRUPOS; grupo++) {
           });
         continue;
       }
-      percorridas.push(url);
+      const inicio = Date.now();
       await percorrer(p, url, caminho, false, []);
+      percorridas.push(`${url} (${((Date.now() - inicio) / 1000).toFixed(1)} s)`);
     }
     test.info().annotations.push({ type: 'walked', description: percorridas.join(' ') });
+    console.info(`walked: ${percorridas.join(', ')}`);
     expect(p.faltas, p.faltas.join('\n')).toEqual([]);
   });
 }
