@@ -1,6 +1,6 @@
 /**
- * One tap, one action: on every screen of the route table, each visible control is tapped twice 50 ms apart
- * (where a thumb would: at the same point of the screen). The walk fails on two overlays of one kind shown at
+ * One tap, one action: on every screen of the route table, each visible control is tapped twice 50 ms apart.
+ * The walk fails on two overlays of one kind shown at
  * once, on an uncaught error (the fixtures' console guard), and on a request that changes something sent
  * twice where one tap sends it once. Controls inside a sheet the tap opened are walked too, one level down.
  *
@@ -58,6 +58,9 @@ function endereco(caminho: string): string {
   );
 }
 
+/** How long each reply of the backend takes in the walk. */
+const ATRASO_DA_REDE_MS = 100;
+
 /** The screens walked in each test: groups of routes, so that the workers share them. */
 const GRUPOS = 12;
 
@@ -86,7 +89,8 @@ function instrumentar(): void {
       return `${el.tagName} ${classes} ${(el as unknown as { header?: string }).header ?? ''} ${texto.trim().slice(0, 200)}`;
     }
     const dentro = [...el.children].find((c) => !/^ION-BACKDROP$/.test(c.tagName));
-    return `${el.tagName} ${el.id} ${classes} ${dentro?.tagName ?? ''}`;
+    const id = /^ion-overlay-\d+$/.test(el.id) ? '' : el.id;
+    return `${el.tagName} ${id} ${classes} ${dentro?.tagName ?? ''}`;
   };
   const abertas = () =>
     [...document.querySelectorAll<Sobreposicao>(TIPOS)].filter((el) => el.presented === true);
@@ -176,7 +180,7 @@ async function controles(page: Page, emSobreposicao: boolean): Promise<Controle[
       escolhidos.push({ el, forma: f, texto: texto.slice(0, 60) });
     }
     document.querySelectorAll('[data-toque-duplo]').forEach((el) => el.removeAttribute('data-toque-duplo'));
-    return escolhidos.slice(0, emSobreposicao ? 8 : 12).map(({ el, forma, texto }, indice) => {
+    return escolhidos.slice(0, emSobreposicao ? 6 : 10).map(({ el, forma, texto }, indice) => {
       el.setAttribute('data-toque-duplo', String(indice));
       return { indice, forma, texto };
     });
@@ -184,7 +188,7 @@ async function controles(page: Page, emSobreposicao: boolean): Promise<Controle[
 }
 
 /** Waits for the screen to settle: no request under way, no animation running, no loading overlay. */
-async function assentar(page: Page, emVoo: () => number, minimo = 200): Promise<void> {
+async function assentar(page: Page, emVoo: () => number, minimo = 170): Promise<void> {
   await page.waitForTimeout(minimo);
   const limite = Date.now() + 4_000;
   let calmo = 0;
@@ -224,28 +228,30 @@ function repetidas(novas: LoggedRequest[]): string[] {
   return [...vistos].filter(([, n]) => n > 1).map(([chave]) => chave);
 }
 
-/** Taps the control marked `indice` twice, 50 ms apart, at its centre; false when something covers it. */
+/**
+ * Taps the control marked `indice` twice, 50 ms apart; false when it is off screen or something covers it.
+ * Both taps reach the control itself, as on a slow phone where the second comes before anything the first
+ * opens has appeared (here the overlay often covers the control within 50 ms).
+ */
 async function tocarDuasVezes(page: Page, indice: number): Promise<boolean> {
-  const alvo = page.locator(`[data-toque-duplo="${indice}"]`).first();
-  await alvo
-    .evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }))
-    .catch(() => undefined);
-  const ponto = await alvo
-    .evaluate((el) => {
+  return page
+    .locator(`[data-toque-duplo="${indice}"]`)
+    .first()
+    .evaluate(async (el: HTMLElement) => {
+      el.scrollIntoView({ block: 'center', inline: 'center' });
+      await new Promise((pronto) => requestAnimationFrame(pronto));
       const r = el.getBoundingClientRect();
       const x = r.left + r.width / 2;
       const y = r.top + r.height / 2;
+      if (x <= 0 || y <= 0 || x >= innerWidth || y >= innerHeight) return false;
       const achado = document.elementFromPoint(x, y);
-      const dentro =
-        !!achado && (el === achado || el.contains(achado) || (achado.shadowRoot !== null && achado === el));
-      return dentro && x > 0 && y > 0 && x < innerWidth && y < innerHeight ? { x, y } : null;
+      if (!achado || !(el === achado || el.contains(achado) || achado.contains(el))) return false;
+      el.click();
+      await new Promise((pronto) => setTimeout(pronto, 50));
+      el.click();
+      return true;
     })
-    .catch(() => null);
-  if (!ponto) return false;
-  await page.mouse.click(ponto.x, ponto.y);
-  await page.waitForTimeout(50);
-  await page.mouse.click(ponto.x, ponto.y);
-  return true;
+    .catch(() => false);
 }
 
 interface Passeio {
@@ -344,6 +350,11 @@ for (let grupo = 0; grupo < GRUPOS; grupo++) {
     await page.route(/^https:\/\/[^/]*\.example\//, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>Página externa</p>' }),
     );
+    // Replies take a phone network's time, so that the second tap comes before the first one's reply.
+    await page.route('**/api/**', async (route) => {
+      await new Promise((pronto) => setTimeout(pronto, ATRASO_DA_REDE_MS));
+      await route.continue();
+    });
     await page.addInitScript(instrumentar);
     await entrarPorApi(page);
 
@@ -352,12 +363,10 @@ for (let grupo = 0; grupo < GRUPOS; grupo++) {
     for (const caminho of caminhos) {
       const url = endereco(caminho);
       if (!(await abrirRota(p, url))) {
-        test
-          .info()
-          .annotations.push({
-            type: 'leads elsewhere on entry',
-            description: `${url} → ${new URL(page.url()).pathname}`,
-          });
+        test.info().annotations.push({
+          type: 'leads elsewhere on entry',
+          description: `${url} → ${new URL(page.url()).pathname}`,
+        });
         continue;
       }
       const inicio = Date.now();

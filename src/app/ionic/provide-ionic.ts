@@ -21,7 +21,8 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean } 
       // the first tap. Before each opening, whatever is left of the last one's gesture is switched off.
       documento.addEventListener(
         'ionModalWillPresent',
-        (evento) => (evento.target as { gesture?: { enable(ligado: boolean): void } } | null)?.gesture?.enable(false),
+        (evento) =>
+          (evento.target as { gesture?: { enable(ligado: boolean): void } } | null)?.gesture?.enable(false),
         true,
       );
     }),

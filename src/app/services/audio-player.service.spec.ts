@@ -326,6 +326,17 @@ describe('AudioPlayerService', () => {
     expect(faixas.map((f) => f.endereco)).toEqual([radio.arquivo]);
   });
 
+  it('a double tap on a programme opens one bar and starts one track', async () => {
+    segurarBarras = true;
+    const primeira = servico.openPlayer(podcast);
+    const segunda = servico.openPlayer(podcast);
+    await vi.waitFor(() => expect(barras).toHaveLength(1));
+    barras[0].liberarApresentacao();
+    await Promise.all([primeira, segunda]);
+    expect(barras).toHaveLength(1);
+    expect(faixas.map((f) => f.endereco)).toEqual([podcast.arquivo]);
+  });
+
   it('"Fechar" while the bar slides in: the opening gives way, no track starts and the bar goes', async () => {
     segurarBarras = true;
     const abertura = servico.openPlayer(podcast);
