@@ -374,7 +374,6 @@ for (let grupo = 0; grupo < GRUPOS; grupo++) {
       percorridas.push(`${url} (${((Date.now() - inicio) / 1000).toFixed(1)} s)`);
     }
     test.info().annotations.push({ type: 'walked', description: percorridas.join(' ') });
-    console.info(`walked: ${percorridas.join(', ')}`);
     expect(p.faltas, p.faltas.join('\n')).toEqual([]);
   });
 }

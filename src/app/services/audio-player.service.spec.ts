@@ -149,6 +149,23 @@ describe('AudioPlayerService', () => {
     return faixa;
   }
 
+  /** Holds the creation of the next bar until `soltar`; the bar is then shown at once. */
+  function segurarCriacao() {
+    const criar = TestBed.inject(ModalController).criarOutra as ReturnType<
+      typeof vi.fn<(...args: any[]) => Promise<unknown>>
+    >;
+    let soltar!: () => void;
+    const espera = new Promise<void>((r) => (soltar = r));
+    criar.mockImplementationOnce(async (options: BarraFalsa['options']) => {
+      await espera;
+      const barra = new BarraFalsa(options);
+      barra.liberarApresentacao();
+      barras.push(barra);
+      return barra;
+    });
+    return { criar, soltar };
+  }
+
   it('opens the bar as a fixed, see-through sheet with the programme, then starts its stream', async () => {
     await servico.openPlayer(podcast);
     expect(barras).toHaveLength(1);
@@ -303,18 +320,7 @@ describe('AudioPlayerService', () => {
   });
 
   it('an overtaken opening whose bar was not created yet never shows it', async () => {
-    const criar = TestBed.inject(ModalController).criarOutra as ReturnType<
-      typeof vi.fn<(...args: any[]) => Promise<unknown>>
-    >;
-    let soltar!: () => void;
-    const espera = new Promise<void>((r) => (soltar = r));
-    criar.mockImplementationOnce(async (options: BarraFalsa['options']) => {
-      await espera;
-      const barra = new BarraFalsa(options);
-      barra.liberarApresentacao();
-      barras.push(barra);
-      return barra;
-    });
+    const { criar, soltar } = segurarCriacao();
     const primeira = servico.openPlayer(podcast);
     await vi.waitFor(() => expect(criar).toHaveBeenCalledTimes(1));
     await servico.openPlayer(radio);
@@ -350,18 +356,7 @@ describe('AudioPlayerService', () => {
   });
 
   it('"Fechar" before the bar was even created: the bar is removed unseen and nothing plays', async () => {
-    const criar = TestBed.inject(ModalController).criarOutra as ReturnType<
-      typeof vi.fn<(...args: any[]) => Promise<unknown>>
-    >;
-    let soltar!: () => void;
-    const espera = new Promise<void>((r) => (soltar = r));
-    criar.mockImplementationOnce(async (options: BarraFalsa['options']) => {
-      await espera;
-      const barra = new BarraFalsa(options);
-      barra.liberarApresentacao();
-      barras.push(barra);
-      return barra;
-    });
+    const { criar, soltar } = segurarCriacao();
     const abertura = servico.openPlayer(podcast);
     await vi.waitFor(() => expect(criar).toHaveBeenCalledTimes(1));
     servico.closePlayer();
