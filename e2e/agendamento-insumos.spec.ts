@@ -355,6 +355,7 @@ test.describe('withdrawal appointments', () => {
       /Agendado por\s*JOÃO DA SILVA/,
       /Cancelado por\s*Central de atendimento/,
       /Fungicida Triazol\s*3 L/,
+      /Calcário dolomítico\s*1000 KG/,
     ]);
     await expect(detalhes(page).getByRole('button', { name: 'Cancelar retirada' })).toHaveCount(0);
     await detalhes(page).getByRole('button', { name: 'Voltar' }).click();

@@ -25,6 +25,116 @@ export async function prepararDispositivo(page: Page, dispositivo: Dispositivo =
   );
 }
 
+/** A call the app made to the phone's native side: a Capacitor plugin method or a Cordova action. */
+export interface ChamadaNativa {
+  servico: string;
+  acao: string;
+  args: unknown;
+}
+
+export interface TelefoneGravado {
+  plataforma?: 'android' | 'ios';
+  /** 'responde' (default): the push SDK's native side answers; 'mudo': it never answers (missing native part). */
+  push?: 'responde' | 'mudo';
+  /** Push subscription id the native side reports. */
+  pushId?: string;
+}
+
+/**
+ * Runs the built app as it runs inside the phone shell, with the native side recorded: Capacitor sees a
+ * phone (its custom-platform hook), so the app takes its phone paths and loads the push SDK's own chunk.
+ * The plugins whose JavaScript calls a native side on a phone get one here (splash screen, status bar,
+ * secure store in memory, a phone without biometrics); the rest use their web side (preferences, app,
+ * device). Every native call is written down (the secure store's without its values), and so is every
+ * Cordova call of the push SDK. Call before `page.goto`; read the calls with `chamadasNativas`.
+ */
+export async function prepararTelefone(page: Page, telefone: TelefoneGravado = {}): Promise<void> {
+  const { plataforma = 'android', push = 'responde', pushId = 'sub-telefone-1' } = telefone;
+  await page.addInitScript(
+    ({ plataforma, push, pushId }) => {
+      if (window.top !== window) return;
+      type Ok = (valor?: unknown) => void;
+      type Opcoes = Record<string, unknown>;
+      const w = window as unknown as Record<string, unknown>;
+      const chamadas: { servico: string; acao: string; args: unknown }[] = [];
+      w['__chamadasNativas'] = chamadas;
+      w['CapacitorCustomPlatform'] = { name: plataforma };
+      const cofre = new Map<string, string>();
+      const nada = async () => undefined;
+      const nativos: Record<string, Record<string, (opcoes: Opcoes) => Promise<unknown>>> = {
+        SplashScreen: { show: nada, hide: nada },
+        StatusBar: { setOverlaysWebView: nada, setBackgroundColor: nada, setStyle: nada },
+        SecureStorage: {
+          setSynchronizeKeychain: nada,
+          internalGetItem: async (o) => ({ data: cofre.get(o['prefixedKey'] as string) ?? null }),
+          internalSetItem: async (o) => void cofre.set(o['prefixedKey'] as string, o['data'] as string),
+          internalRemoveItem: async (o) => ({ success: cofre.delete(o['prefixedKey'] as string) }),
+          internalClearItemsWithPrefix: async (o) => {
+            for (const chave of [...cofre.keys()])
+              if (chave.startsWith(o['prefix'] as string)) cofre.delete(chave);
+          },
+          internalGetPrefixedKeys: async (o) => ({
+            keys: [...cofre.keys()].filter((chave) => chave.startsWith(o['prefix'] as string)),
+          }),
+        },
+        BiometricAuthNative: {
+          checkBiometry: async () => ({
+            isAvailable: false,
+            strongBiometryIsAvailable: false,
+            biometryType: 0,
+            biometryTypes: [],
+            deviceIsSecure: false,
+            reason: 'No biometry is available',
+            code: 'biometryNotAvailable',
+            strongReason: '',
+            strongCode: '',
+          }),
+          internalAuthenticate: async () => {
+            throw new Error('sem biometria');
+          },
+        },
+      };
+      w['Capacitor'] = {
+        PluginHeaders: Object.entries(nativos).map(([name, metodos]) => ({
+          name,
+          methods: Object.keys(metodos).map((metodo) => ({ name: metodo, rtype: 'promise' })),
+        })),
+        nativePromise: (servico: string, acao: string, args: Opcoes) => {
+          chamadas.push({ servico, acao, args: servico === 'SecureStorage' ? undefined : args });
+          return nativos[servico][acao](args ?? {});
+        },
+      };
+      const respostas: Record<string, unknown> = { getPushSubscriptionId: pushId, requestPermission: true };
+      w['cordova'] = {
+        exec: (ok: Ok, _falha: Ok, servico: string, acao: string, args: unknown) => {
+          chamadas.push({ servico, acao, args });
+          if (push === 'responde' && acao in respostas) setTimeout(() => ok(respostas[acao]));
+        },
+      };
+      // Cordova's `deviceready` is sticky: a listener added after the start still gets it (Ionic's ready).
+      const adicionar = document.addEventListener.bind(document);
+      document.addEventListener = ((
+        tipo: string,
+        ouvinte: EventListenerOrEventListenerObject,
+        opcoes?: unknown,
+      ) => {
+        if (tipo !== 'deviceready') return adicionar(tipo, ouvinte, opcoes as AddEventListenerOptions);
+        setTimeout(() =>
+          typeof ouvinte === 'function' ? ouvinte(new Event(tipo)) : ouvinte.handleEvent(new Event(tipo)),
+        );
+      }) as typeof document.addEventListener;
+      // A device that has shown the sign-in screen before (the flag lives in the phone's preferences).
+      localStorage.setItem('CapacitorStorage.isFirstTime', 'true');
+    },
+    { plataforma, push, pushId },
+  );
+}
+
+/** The native calls the app has made so far, oldest first. */
+export function chamadasNativas(page: Page): Promise<ChamadaNativa[]> {
+  return page.evaluate(() => (window as unknown as { __chamadasNativas: ChamadaNativa[] }).__chamadasNativas);
+}
+
 export interface Conta {
   tipo: 'cooperado' | 'secundario';
   matricula: string;

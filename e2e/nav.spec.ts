@@ -85,12 +85,16 @@ test('"Sair" signs out and starts again at /login with the saved users, with no 
 }) => {
   await entrar(page, SECUNDARIO);
   await rodape(page).getByRole('button', { name: 'Menu' }).click();
+  await page.waitForURL('**/menu');
+  const entradas = await page.evaluate(() => history.length);
   await page.locator('app-menu .entrada').filter({ hasText: 'Sair' }).click();
   await page.waitForURL('**/login');
   await expect(page.getByText('Selecione um usuário ou acesso com outro')).toBeVisible();
   await expect(page.locator('app-login .usuario .nome')).toHaveText(['MARIA DA SILVA']);
   expect(await usuarioArmazenado(page)).toBeNull();
-  expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
+  // The sign-in screen took the menu's place in the history, and it is the only screen the app holds.
+  expect(await page.evaluate(() => history.length)).toBe(entradas);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   await voltar(page);
   await expect(page).toHaveURL(/\/login$/);
   expect(

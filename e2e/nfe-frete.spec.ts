@@ -119,7 +119,7 @@ test.describe('invoice wizard, freight and payment', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('edit by route: the step shows the stored freight; a changed plate survives a way back and forward', async ({ page }) => {
+  test('edit by route: the step shows the stored freight; a changed plate and the typed payment texts survive a way back and forward', async ({ page }) => {
     await entrarPorApi(page);
     await page.goto('/financeiro-nota-fiscal-propriedades/outros/emissao/7001');
     for (const passo of ['propriedades', 'clientes', 'operacoes']) {
@@ -135,12 +135,18 @@ test.describe('invoice wizard, freight and payment', () => {
     await expect(campo(page, 'placa')).toHaveValue('ABC1D23');
     await expect(campo(page, 'peso-bruto')).toHaveValue('2600,5');
     await campo(page, 'placa').fill('XYZ9K87');
+    await escolherOpcao(page, frete(page).locator('ion-select.meio'), /^99 - /);
+    await expect(campo(page, 'descricao')).toHaveValue('Outros');
+    await campo(page, 'descricao').fill('Troca de sementes');
+    await campo(page, 'dados-adicionais').fill('Entrega no silo 2');
 
     await page.goBack();
     await expect(produtos.getByRole('button', { name: 'Avançar' })).toBeVisible();
     await semAnimacao(page);
     await produtos.getByRole('button', { name: 'Avançar' }).click();
     await expect(campo(page, 'placa')).toHaveValue('XYZ9K87');
+    await expect(campo(page, 'descricao')).toHaveValue('Troca de sementes');
+    await expect(campo(page, 'dados-adicionais')).toHaveValue('Entrega no silo 2');
   });
 
   test('the carrier search sheet: a new carrier registered over it, picked, its state loads the cities', async ({ page, demo }) => {

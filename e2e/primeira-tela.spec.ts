@@ -10,7 +10,9 @@ const ORCAMENTO_BYTES = 550 * 1024;
  */
 const TETO_ATUAL_BYTES = 640 * 1024;
 
-test('the sign-in screen is ready within its budget of JavaScript and CSS', async ({ page }) => {
+test('the sign-in screen is ready within the 640 kB ceiling of JavaScript and CSS; the 550 kB budget is only recorded', async ({
+  page,
+}) => {
   await prepararDispositivo(page);
   await page.goto('/');
   // Read in the page at the first frame that shows the welcome, so files fetched after it (the other

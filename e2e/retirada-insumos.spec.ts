@@ -62,6 +62,15 @@ async function porNoCarrinho(page: Page, nome: string, quantidade: string): Prom
   await expect(folha).toBeHidden();
 }
 
+/** A reservation with an input of Unidade Centro in its cart, and Unidade Vila Rica chosen. */
+async function carrinhoEmOutraUnidade(page: Page): Promise<void> {
+  await abrir(page, '/agricultura-insumos/agendamento');
+  await escolher(page, unidade(page), 'Unidade Centro');
+  await porNoCarrinho(page, 'Ácido bórico', '3');
+  // "2" is contained in "12": the notice must find Vila Rica itself.
+  await escolher(page, unidade(page), 'Unidade Vila Rica');
+}
+
 test.describe('inputs to withdraw: reservation', () => {
   test('the menu entry asks for a unit first; a unit lists its inputs; "Cancelar" lists them all', async ({
     page,
@@ -176,12 +185,7 @@ test.describe('inputs to withdraw: reservation', () => {
   test('a cart at one site: another unit shows the notice, and its inputs cannot be added', async ({
     page,
   }) => {
-    await abrir(page, '/agricultura-insumos/agendamento');
-    await escolher(page, unidade(page), 'Unidade Centro');
-    await porNoCarrinho(page, 'Ácido bórico', '3');
-
-    // "2" is contained in "12": the notice must find Vila Rica itself.
-    await escolher(page, unidade(page), 'Unidade Vila Rica');
+    await carrinhoEmOutraUnidade(page);
     const aviso = insumos(page).locator('.outra-unidade');
     await expect(aviso).toContainText('Você já incluiu insumos para retirada na unidade Unidade Centro.');
     await expect(aviso.locator('b').first()).toHaveText('Unidade Centro');
@@ -195,6 +199,24 @@ test.describe('inputs to withdraw: reservation', () => {
 
     await escolher(page, unidade(page), 'Unidade Centro');
     await expect(insumos(page).locator('.outra-unidade')).toHaveCount(0);
+  });
+
+  test('the notice in the add sheet closes the sheet and opens step 2, whose controls take taps', async ({
+    page,
+  }) => {
+    await carrinhoEmOutraUnidade(page);
+    const folha = await abrirAdicionar(page, 'Glifosato 480');
+    await folha.locator('.outra-unidade').click();
+
+    const passo2 = page.locator('app-agricultura-retirada-insumos-produtos:not(.ion-page-hidden)');
+    await expect(passo2.locator('ion-select').first()).toBeVisible();
+    await expect(folha).toBeHidden();
+    await passo2.locator('ion-select').first().click();
+    await expect(page.locator('ion-popover, ion-alert, ion-action-sheet').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover, ion-alert, ion-action-sheet')).toHaveCount(0);
+    await passo2.locator('ion-back-button').click();
+    await expect(insumos(page).locator('.outra-unidade')).toBeVisible();
   });
 
   test('the cart outlives the screen but not a restart; "Avançar" refuses an empty cart', async ({

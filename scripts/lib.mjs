@@ -1,7 +1,7 @@
 // Helpers shared by scripts/start.mjs and scripts/test.mjs (plain Node, no dependencies: they run before
 // node_modules exists).
 import { spawn } from 'node:child_process';
-import { accessSync, constants, readdirSync, statSync, utimesSync } from 'node:fs';
+import { accessSync, constants, readdirSync, readFileSync, statSync, utimesSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -142,4 +142,16 @@ export function demoBuildIsStale() {
     ),
   );
   return (mtime(index) ?? 0) < sources;
+}
+
+/**
+ * Entries of package-lock.json that would stop `npm ci` on another platform: a package restricted to some
+ * operating systems or processors (`os`, `cpu`) that the lock does not mark optional. npm skips an optional
+ * one that does not fit; a required one fails the install (EBADPLATFORM) on a Mac, on Windows or on ARM.
+ * npm's own `--os`/`--cpu` options do not reproduce that for a locked package, so the lock itself is read.
+ */
+export function lockPlatformFaults(lock = JSON.parse(readFileSync(join(ROOT, 'package-lock.json'), 'utf8'))) {
+  return Object.entries(lock.packages ?? {})
+    .filter(([path, entry]) => path !== '' && (entry.os || entry.cpu) && entry.optional !== true)
+    .map(([path, entry]) => `${path} (${[entry.os, entry.cpu].flat().filter(Boolean).join(', ')})`);
 }

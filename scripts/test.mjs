@@ -1,16 +1,17 @@
-// npm test: lint, unit tests, the demo build with its budgets, and the browser tests. Each stage is counted
-// from its own report; the last line is "N passed, N failed" and the exit code is non-zero when anything
-// failed. TEST_ONLY=lint,native,unit,build,e2e runs a subset.
+// npm test: the lock file's portability, lint, the native projects, unit tests, the demo build with its
+// budgets, and the browser tests. Each stage is counted from its own report; the last line is "N passed,
+// N failed" and the exit code is non-zero when anything failed. TEST_ONLY=lock,lint,native,unit,build,e2e
+// runs a subset.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { nativeChanges } from './cap.mjs';
-import { ROOT, ensureChromium, ensureInstalled, run } from './lib.mjs';
+import { fileProviderFaults, nativeChanges, privacyManifestFaults } from './cap.mjs';
+import { ROOT, ensureChromium, ensureInstalled, lockPlatformFaults, run } from './lib.mjs';
 
 const REPORTS = join(ROOT, 'reports');
 const UNIT_REPORT = join(REPORTS, 'unit.json');
 const E2E_REPORT = join(REPORTS, 'e2e.json');
-const STAGES = ['lint', 'native', 'unit', 'build', 'e2e'];
+const STAGES = ['lock', 'lint', 'native', 'unit', 'build', 'e2e'];
 
 const only = (process.env.TEST_ONLY ?? '')
   .split(',')
@@ -56,11 +57,23 @@ const skip = (name, why) => {
 rmSync(REPORTS, { recursive: true, force: true });
 rmSync(join(ROOT, 'test-results'), { recursive: true, force: true });
 
+// Before installing: a lock that cannot install on a Mac, Windows or ARM fails here even though it installs here.
+if (selected('lock')) {
+  await stage('lock', 'package-lock.json installs on every platform', async () => {
+    const faults = lockPlatformFaults();
+    if (faults.length === 0) return { passed: 1, failed: 0 };
+    console.error(
+      `Required packages restricted to some platforms (make them optional dependencies):\n  ${faults.join('\n  ')}`,
+    );
+    return { passed: 0, failed: 1, note: `${faults.length} platform-bound package(s) not optional` };
+  });
+}
+
 const installed = await ensureInstalled();
 const chromium = selected('e2e') && installed ? await ensureChromium() : undefined;
 
 if (!installed) {
-  for (const name of STAGES.filter(selected)) skip(name, 'npm ci failed');
+  for (const name of STAGES.filter((name) => name !== 'lock' && selected(name))) skip(name, 'npm ci failed');
 } else {
   if (selected('lint')) {
     await stage('lint', 'ng lint, type-check of demo-api/ and e2e/', async () => {
@@ -69,19 +82,35 @@ if (!installed) {
       // tests run through tsx and Playwright, which strip types without checking them.
       const { code: types } = await run('npx', ['tsc', '-p', 'tsconfig.node.json']);
       const ok = code === 0 && types === 0;
-      return { passed: ok ? 1 : 0, failed: ok ? 0 : 1, note: types === 0 ? undefined : 'type errors in demo-api/ or e2e/' };
+      return {
+        passed: ok ? 1 : 0,
+        failed: ok ? 0 : 1,
+        note: types === 0 ? undefined : 'type errors in demo-api/ or e2e/',
+      };
     });
   }
 
   if (selected('native')) {
-    await stage('native', 'android/ and ios/ in step (offline npx cap update)', async () => {
-      const changed = await nativeChanges();
-      if (changed.length === 0) return { passed: 1, failed: 0 };
-      console.error(
-        `The native projects are out of step; run npm run cap:sync and commit:\n  ${changed.join('\n  ')}`,
-      );
-      return { passed: 0, failed: 1, note: `${changed.length} file(s) changed` };
-    });
+    await stage(
+      'native',
+      'android/ and ios/ in step (offline npx cap update), FileProvider paths, privacy manifest',
+      async () => {
+        const changed = await nativeChanges();
+        const faults = [...fileProviderFaults(), ...privacyManifestFaults()];
+        if (changed.length)
+          console.error(
+            `The native projects are out of step; run npm run cap:sync and commit:\n  ${changed.join('\n  ')}`,
+          );
+        if (faults.length)
+          console.error(`The store builds would fail or be refused:\n  ${faults.join('\n  ')}`);
+        if (changed.length === 0 && faults.length === 0) return { passed: 1, failed: 0 };
+        const notes = [
+          changed.length && `${changed.length} file(s) changed`,
+          faults.length && `${faults.length} store rule(s) broken`,
+        ];
+        return { passed: 0, failed: 1, note: notes.filter(Boolean).join(', ') };
+      },
+    );
   }
 
   if (selected('unit')) {

@@ -159,8 +159,9 @@ export function laudosDemo() {
     data: `${String(1 + i).padStart(2, '0')}/08/${i < 6 ? 2025 : 2024}`,
     descricao: `Talhão ${i + 1}, profundidade 0-20 cm`,
     ano: i < 6 ? 2025 : 2024,
-    tem_boletim: i % 4 !== 3 && i % 4 !== 2,
-    tem_recomendacao: i % 4 === 0 || i % 4 === 2,
+    // The fourth of each four carries flags that are set but not true: it offers no file.
+    tem_boletim: i % 4 === 3 ? 1 : i % 4 !== 2,
+    tem_recomendacao: i % 4 === 3 ? 'false' : i % 4 === 0 || i % 4 === 2,
   }));
 }
 

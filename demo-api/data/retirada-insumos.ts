@@ -209,7 +209,10 @@ export function agendamentosDemo(hoje: Date): AgendamentoDemo[] {
       unidade_nome: 'Unidade Rio Claro',
       nome_agendador: 'JOÃO DA SILVA',
       agendamento_salesforce: { cancelado_por: 'Central de atendimento' },
-      produtos: [{ nome: 'Fungicida Triazol', quantidade: 3, unidade_medida: 'L' }],
+      produtos: [
+        { nome: 'Fungicida Triazol', quantidade: 3, unidade_medida: 'L' },
+        { nome: 'Calcário dolomítico', quantidade: 1000, unidade_medida: 'KG' },
+      ],
     },
     {
       id: 504,

@@ -101,7 +101,7 @@ export const zedArea = defineArea({
         const arquivo = ctx.query['arquivo'];
         if (!laudo || (arquivo !== 'boletim' && arquivo !== 'recomendacao'))
           return fail(0, 'Laudo não encontrado.');
-        if (arquivo === 'boletim' ? !laudo.tem_boletim : !laudo.tem_recomendacao)
+        if ((arquivo === 'boletim' ? laudo.tem_boletim : laudo.tem_recomendacao) !== true)
           return fail(0, 'Arquivo indisponível para este laudo.');
         return ok({
           arquivo: arquivoPdf(`${laudo.titulo} (${arquivo})`, `laudo-${laudo.idlaudo}-${arquivo}.pdf`, [

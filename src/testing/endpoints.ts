@@ -44,8 +44,9 @@ export function conferirEndpoint(
   const pedido = http.expectOne((r) => r.url === '/api/' + caminho);
   expect(pedido.request.method).toBe(verbo);
   if (verbo === 'GET') {
-    const enviados = Object.fromEntries(pedido.request.params.keys().map((k) => [k, pedido.request.params.get(k)]));
-    expect(enviados).toEqual(parametros);
+    // In the order the URL carries them.
+    const enviados = pedido.request.params.keys().map((k) => [k, pedido.request.params.get(k)]);
+    expect(enviados).toEqual(Object.entries(parametros as object));
   } else expect(JSON.parse(pedido.request.body as string)).toEqual(parametros);
   pedido.flush({ status: true, dados: { x: 1 } });
   expect(recebidas).toEqual([{ status: true, dados: { x: 1 } }]);

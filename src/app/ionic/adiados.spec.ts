@@ -1,4 +1,4 @@
-import { InjectionToken, Injector, provideZonelessChangeDetection } from '@angular/core';
+import { EnvironmentInjector, InjectionToken, Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AngularDelegate } from '@ionic/angular/common';
@@ -11,12 +11,21 @@ describe('controllers provided on first use', () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideIonic()] }),
   );
 
-  it('the app-wide providers start Ionic and still give every screen the sheet and popover controllers', () => {
+  it('the app-wide providers start Ionic and still give every screen the sheet and popover controllers', async () => {
+    document.documentElement.classList.remove('ion-ce');
     TestBed.inject(Injector); // runs the app initialisers
     expect(document.documentElement.classList.contains('ion-ce')).toBe(true);
-    expect(TestBed.inject(AngularDelegate)).toBeDefined();
-    expect(TestBed.inject(ModalController)).toBeInstanceOf(ModalController);
-    expect(TestBed.inject(PopoverController)).toBeInstanceOf(PopoverController);
+
+    // A screen's own injector reaches the one root controller of each kind, and it builds Angular sheets.
+    const tela = Injector.create({ providers: [], parent: TestBed.inject(EnvironmentInjector) });
+    const folhas = tela.get(ModalController);
+    expect(folhas).toBe(TestBed.inject(ModalController));
+    expect(tela.get(PopoverController)).toBe(TestBed.inject(PopoverController));
+    const delegado = vi.spyOn(TestBed.inject(AngularDelegate), 'create');
+    const folha = await folhas.create({ component: class {} });
+    expect(folha.tagName).toBe('ION-MODAL');
+    expect(delegado.mock.calls.map((c) => c[2])).toEqual(['modal']);
+    expect(folha.delegate).toBe(delegado.mock.results[0].value);
   });
 
   it('a box and a sheet asked for before their code is fetched reach the root controllers', async () => {

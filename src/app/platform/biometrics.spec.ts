@@ -81,6 +81,17 @@ describe('NativeBiometrics over the biometric-auth plugin', () => {
     const servico = servicoSobre(new NativeBiometrics(leitor.plugin));
     expect(await servico.disponivel()).toEqual({ status: false, erro: 'sem leitor' });
     expect(await servico.validar()).toEqual({ status: false, erro: 'BIOMETRIA_FALHOU' });
-    expect(leitor.chamadas).toEqual([['checkBiometry'], ['authenticate', { allowDeviceCredential: false }]]);
+    expect(leitor.chamadas).toEqual([
+      ['checkBiometry'],
+      [
+        'authenticate',
+        {
+          reason: 'Confirme sua identidade para entrar no app',
+          cancelTitle: 'Cancelar',
+          androidTitle: 'Entrar com biometria',
+          allowDeviceCredential: false,
+        },
+      ],
+    ]);
   });
 });

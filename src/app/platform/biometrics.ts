@@ -26,8 +26,18 @@ export abstract class BiometricsPort {
 }
 
 /**
+ * The prompt's texts. Without them the plugin shows English ones (the Touch ID reason, the Android title and
+ * cancel button); Face ID shows the reason of NSFaceIDUsageDescription in Info.plist.
+ */
+export const TEXTOS_BIOMETRIA = {
+  reason: 'Confirme sua identidade para entrar no app',
+  cancelTitle: 'Cancelar',
+  androidTitle: 'Entrar com biometria',
+} as const;
+
+/**
  * Phone side: the platform's biometric prompt (Face ID, Touch ID, the Android fingerprint or face reader),
- * with the platform's own texts and no fallback to the device passcode. Errors carry the plugin's code
+ * with Portuguese texts and no fallback to the device passcode. Errors carry the plugin's code
  * (`userCancel`, `authenticationFailed`, `biometryNotEnrolled`...).
  */
 export class NativeBiometrics extends BiometricsPort {
@@ -46,7 +56,7 @@ export class NativeBiometrics extends BiometricsPort {
 
   async verify(): Promise<void> {
     try {
-      await this.plugin.authenticate({ allowDeviceCredential: false });
+      await this.plugin.authenticate({ ...TEXTOS_BIOMETRIA, allowDeviceCredential: false });
     } catch (erro) {
       throw new Error(erro instanceof BiometryError && erro.code ? erro.code : 'BIOMETRIA_FALHOU');
     }

@@ -18,18 +18,36 @@ export abstract class DeepLinks {
   abstract listen(ouvinte: (url: string) => void): void;
 }
 
-/** Phone side: `appUrlOpen` brings links opened while the app runs; a cold start's link is the launch URL. */
+/**
+ * How long after `listen` a link counts as the one the app was started with. iOS hands that link over twice,
+ * as the launch URL and as an `appUrlOpen` event kept for the first listener; Android only as the launch URL.
+ */
+export const JANELA_LANCAMENTO_MS = 3000;
+
+/**
+ * Phone side: `appUrlOpen` brings links opened while the app runs; a cold start's link is the launch URL.
+ * While the app starts, a link that arrives both ways is delivered once.
+ */
 export class NativeDeepLinks extends DeepLinks {
   constructor(private readonly app: Pick<AppPlugin, 'addListener' | 'getLaunchUrl'> = App) {
     super();
   }
 
   listen(ouvinte: (url: string) => void): void {
-    void this.app.addListener('appUrlOpen', (evento) => ouvinte(evento.url));
+    const inicio = Date.now();
+    const daPartida = new Set<string>();
+    const entregar = (url: string): void => {
+      if (Date.now() - inicio < JANELA_LANCAMENTO_MS) {
+        if (daPartida.has(url)) return;
+        daPartida.add(url);
+      }
+      ouvinte(url);
+    };
+    void this.app.addListener('appUrlOpen', (evento) => entregar(evento.url));
     this.app
       .getLaunchUrl()
-      .then((inicio) => {
-        if (inicio?.url) ouvinte(inicio.url);
+      .then((lancamento) => {
+        if (lancamento?.url) entregar(lancamento.url);
       })
       .catch(() => console.info('Sem link de abertura'));
   }

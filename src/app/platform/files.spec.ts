@@ -35,7 +35,7 @@ describe('NativeFiles', () => {
     await arquivos.abrir(local, 'application/pdf');
     await arquivos.compartilhar({ titulo: 'Nota', texto: 'Exportado', local });
     expect(chamadas).toEqual([
-      ['writeFile', { path: 'nota.pdf', data: 'AP9BQkM=', directory: Directory.Data }],
+      ['writeFile', { path: 'nota.pdf', data: 'AP9BQkM=', directory: Directory.LibraryNoCloud }],
       ['open', { filePath: local, contentType: 'application/pdf', openWithDefault: true }],
       ['share', { title: 'Nota', text: 'Exportado', files: [local] }],
     ]);

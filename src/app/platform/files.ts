@@ -14,6 +14,13 @@ export interface EnvioArquivo {
 }
 
 /**
+ * Where the phone side writes documents: the app's private folder that no backup copies (iOS: Library/NoCloud,
+ * marked excluded from iCloud backups; Android: the app's files folder, which the backup rules exclude and
+ * the FileProvider's `files-path` serves to the share sheet; the opener brings its own provider).
+ */
+export const PASTA_DOCUMENTOS = Directory.LibraryNoCloud;
+
+/**
  * Documents on the device. Inside the phone shell a file is written into the app's private data folder
  * and handed to the phone's opener or its share sheet; in a plain browser it is downloaded.
  */
@@ -66,7 +73,11 @@ export class NativeFiles extends FilesPort {
   async gravar(nome: string, bytes: Blob): Promise<string> {
     // The bridge carries bytes as Base64 text; a Blob is accepted on the web side only.
     const data = bytesParaBase64(new Uint8Array(await bytes.arrayBuffer()));
-    const { uri } = await this.plugins.filesystem.writeFile({ path: nome, data, directory: Directory.Data });
+    const { uri } = await this.plugins.filesystem.writeFile({
+      path: nome,
+      data,
+      directory: PASTA_DOCUMENTOS,
+    });
     return uri;
   }
 

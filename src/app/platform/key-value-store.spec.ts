@@ -25,7 +25,7 @@ function servicoSobre(store: KeyValueStore): StorageService {
 describe('NativeKeyValueStore over the plugins', () => {
   beforeEach(() => localStorage.clear());
 
-  it('keeps the signed-in user and the saved passwords in the secure store, everything else in preferences', async () => {
+  it('keeps the signed-in user and the saved users with their passwords in the secure store, the device settings in preferences', async () => {
     const store = new NativeKeyValueStore();
     const storage = servicoSobre(store);
     await storage.setUsuario({ nome: 'Ana', token: 't-1' });
@@ -46,16 +46,18 @@ describe('NativeKeyValueStore over the plugins', () => {
         `${PREFERENCIAS}isFirstTime`,
         `${PREFERENCIAS}${P}-biometria`,
         `${PREFERENCIAS}${P}-push-permissao`,
-        `${PREFERENCIAS}${P}-usuarios`,
         `${PREFERENCIAS}${P}-uuid`,
         `${SEGURO}${P}-usuario`,
+        `${SEGURO}${P}-usuarios`,
         `${SEGURO}${P}-usuarios-123-0`,
       ].sort(),
     );
     // Values come back as they were handed over, also in a later run of the app.
     const novo = new NativeKeyValueStore();
     expect(await novo.get(`${P}-usuario`, { secure: true })).toEqual({ nome: 'Ana', token: 't-1' });
-    expect(await novo.get(`${P}-usuarios`)).toEqual({ '123-0': { nome: 'Ana', senha: '****' } });
+    expect(await novo.get(`${P}-usuarios`, { secure: true })).toEqual({
+      '123-0': { nome: 'Ana', senha: '****' },
+    });
     expect(await novo.get(`${P}-push-permissao`)).toBe(false);
     await storage.deleteUsuario();
     expect(localStorage.getItem(`${SEGURO}${P}-usuario`)).toBeNull();

@@ -1,4 +1,5 @@
-import { NativePush } from './push';
+import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
+import { NativePush, sdkDoModulo } from './push';
 
 type Exec = (
   ok: (valor?: unknown) => void,
@@ -68,5 +69,35 @@ describe('NativePush over the OneSignal SDK', () => {
     await expect(push.addTag('usuario-index', '1-0')).rejects.toThrow();
     await expect(push.subscriptionId()).rejects.toThrow();
     await expect(push.initialize('id')).rejects.toThrow();
+  });
+
+  it('gives up on an SDK that does not load, and on a native side that never answers', async () => {
+    const lento = new NativePush(() => new Promise<never>(() => undefined), 20);
+    await expect(lento.initialize('id')).rejects.toThrow(/sem resposta/);
+
+    const ponte = ponteGravada({ init: undefined });
+    const push = new NativePush(undefined, 20);
+    await push.initialize('id');
+    await expect(push.subscriptionId()).rejects.toThrow(/sem resposta/);
+    expect(ponte.acoes()).toContain('getPushSubscriptionId');
+  });
+});
+
+describe('sdkDoModulo', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const sdk = { initialize: () => undefined } as unknown as OneSignalPlugin;
+
+  it.each([
+    ['the test runner (default is the SDK)', { default: sdk }],
+    ['the production build (default is the exports object)', { default: { default: sdk, LogLevel: {} } }],
+    ['a module without it, the SDK left in window.plugins', { default: {} }],
+  ])('takes the SDK from %s', (_forma, modulo) => {
+    vi.stubGlobal('plugins', { OneSignal: sdk });
+    expect(sdkDoModulo(modulo)).toBe(sdk);
+  });
+
+  it('fails when there is no SDK at all', () => {
+    vi.stubGlobal('plugins', {});
+    expect(() => sdkDoModulo({ default: { default: {} } })).toThrow(/ausente/);
   });
 });

@@ -27,16 +27,56 @@ export abstract class PushPort {
   abstract addTag(chave: string, valor: string): Promise<void>;
 }
 
-/** The push SDK, loaded on phones only (its bridge exists only inside the phone shell). */
-async function carregarOneSignal(): Promise<OneSignalPlugin> {
-  return (await import('onesignal-cordova-plugin')).default;
+/**
+ * The SDK object out of the plugin's module. The package is CommonJS and sets `exports.default` itself: the
+ * production build hands over `{ default: module.exports }`, so the SDK is one `default` further down than
+ * under the test runner, which unwraps it. The module also leaves its SDK in `window.plugins.OneSignal`.
+ */
+export function sdkDoModulo(modulo: unknown): OneSignalPlugin {
+  const exportado = (modulo as { default?: unknown } | undefined)?.default;
+  const candidatos = [
+    exportado,
+    (exportado as { default?: unknown } | undefined)?.default,
+    (window as { plugins?: { OneSignal?: unknown } }).plugins?.OneSignal,
+  ];
+  const sdk = candidatos.find(
+    (c) => typeof (c as Partial<OneSignalPlugin> | undefined)?.initialize === 'function',
+  );
+  if (!sdk) throw new Error('SDK de push ausente no pacote');
+  return sdk as OneSignalPlugin;
 }
 
-/** Phone side: the OneSignal SDK. Every call but `initialize` needs the SDK started first. */
+/** The push SDK, loaded on phones only (its bridge exists only inside the phone shell). */
+async function carregarOneSignal(): Promise<OneSignalPlugin> {
+  return sdkDoModulo(await import('onesignal-cordova-plugin'));
+}
+
+/**
+ * How long the start-up waits for the SDK and for an answer of its native side: on a phone whose native part
+ * is missing a Cordova call never answers, and the splash screen waits for the push steps.
+ */
+export const PRAZO_PUSH_MS = 5000;
+
+/** `promessa`, or a rejection once `ms` have passed without an answer. */
+function comPrazo<T>(promessa: Promise<T>, ms: number, etapa: string): Promise<T> {
+  let relogio: ReturnType<typeof setTimeout> | undefined;
+  const esgotado = new Promise<never>((_, rejeitar) => {
+    relogio = setTimeout(() => rejeitar(new Error(`sem resposta do push (${etapa})`)), ms);
+  });
+  return Promise.race([promessa, esgotado]).finally(() => clearTimeout(relogio));
+}
+
+/**
+ * Phone side: the OneSignal SDK. Every call but `initialize` needs the SDK started first. Loading the SDK
+ * and reading the subscription id give up after `prazoMs`; the permission request waits for the user.
+ */
 export class NativePush extends PushPort {
   private sdk?: OneSignalPlugin;
 
-  constructor(private readonly carregar: () => Promise<OneSignalPlugin> = carregarOneSignal) {
+  constructor(
+    private readonly carregar: () => Promise<OneSignalPlugin> = carregarOneSignal,
+    private readonly prazoMs = PRAZO_PUSH_MS,
+  ) {
     super();
   }
 
@@ -46,7 +86,7 @@ export class NativePush extends PushPort {
   }
 
   async initialize(appId: string): Promise<void> {
-    const sdk = await this.carregar();
+    const sdk = await comPrazo(this.carregar(), this.prazoMs, 'carregar');
     sdk.initialize(appId);
     this.sdk = sdk;
   }
@@ -66,7 +106,7 @@ export class NativePush extends PushPort {
   }
 
   async subscriptionId(): Promise<string | null> {
-    return this.iniciado().User.pushSubscription.getIdAsync();
+    return comPrazo(this.iniciado().User.pushSubscription.getIdAsync(), this.prazoMs, 'id');
   }
 
   async addTag(chave: string, valor: string): Promise<void> {

@@ -73,6 +73,13 @@ describe('grain endpoints', () => {
     ['producao_fixar', (s) => s.producao_fixar(), 'GET', 'agricultura/producao-fixar', {}],
     ['contratos', (s) => s.contratos(contratos), 'GET', 'agricultura/contratos', contratos],
     [
+      'contratos, a filter built in another order',
+      (s) => s.contratos({ cereal: 'SOJA', status: '', numero: '12/A', data_final: '', data_inicial: '' }),
+      'GET',
+      'agricultura/contratos',
+      contratos,
+    ],
+    [
       'contrato_arquivo',
       (s) => s.contrato_arquivo({ contrato: 5001 }),
       'GET',
@@ -89,6 +96,13 @@ describe('grain endpoints', () => {
     [
       'opcao_venda_cancelar',
       (s) => s.opcao_venda_cancelar('futuro', { bupla: 'B1', numero: 7, conta: 'C' }),
+      'GET',
+      'agricultura-opcao-venda/cancelar/futuro',
+      { bupla: 'B1', numero: '7', conta: 'C' },
+    ],
+    [
+      'opcao_venda_cancelar, a row read in another order',
+      (s) => s.opcao_venda_cancelar('futuro', { conta: 'C', numero: 7, bupla: 'B1' }),
       'GET',
       'agricultura-opcao-venda/cancelar/futuro',
       { bupla: 'B1', numero: '7', conta: 'C' },
@@ -144,10 +158,10 @@ describe('grain endpoints', () => {
     expect(pedido.request.method).toBe(verbo);
     expect(pedido.request.reportProgress).toBe(false);
     if (verbo === 'GET') {
-      const enviados = Object.fromEntries(
-        pedido.request.params.keys().map((k) => [k, pedido.request.params.get(k)]),
+      // The query as the URL carries it, in its order.
+      expect(pedido.request.urlWithParams).toBe(
+        '/api/' + caminho + (Object.keys(dados).length ? '?' + new URLSearchParams(dados as Record<string, string>) : ''),
       );
-      expect(enviados).toEqual(dados);
     } else {
       expect(pedido.request.body).toBe(JSON.stringify(dados));
     }

@@ -42,8 +42,10 @@ export class AgriculturaService extends AppService {
     return this.request('get', 'agricultura/producao-fixar');
   }
 
+  /** The five filters go out in this order, whatever the order of the record handed in. */
   contratos(data: FiltroContratos): Observable<ApiResponse<ContratoRealizado[]>> {
-    return this.request('get', 'agricultura/contratos', data);
+    const { data_inicial, data_final, numero, status, cereal } = data;
+    return this.request('get', 'agricultura/contratos', { data_inicial, data_final, numero, status, cereal });
   }
 
   contrato_arquivo(data: { contrato: unknown }): Observable<ApiResponse<{ arquivo?: ArquivoBase64 }>> {
@@ -54,12 +56,13 @@ export class AgriculturaService extends AppService {
     return this.comTipo('get', 'agricultura-opcao-venda/listar/', tipo, data);
   }
 
-  /** A GET whose effect on the backend is the cancellation. */
+  /** A GET whose effect on the backend is the cancellation; `bupla`, `numero`, `conta` go out in this order. */
   opcao_venda_cancelar(
     tipo: unknown,
     data: { bupla: unknown; numero: unknown; conta: unknown },
   ): Observable<ApiResponse> {
-    return this.comTipo('get', 'agricultura-opcao-venda/cancelar/', tipo, data);
+    const { bupla, numero, conta } = data;
+    return this.comTipo('get', 'agricultura-opcao-venda/cancelar/', tipo, { bupla, numero, conta });
   }
 
   opcao_venda_saldos(tipo: unknown): Observable<ApiResponse> {

@@ -6,6 +6,21 @@ import { StorageService } from './storage.service';
 
 const P = 'br.coop.tavessa.app';
 
+/** Writes and removals finish a few milliseconds after they were asked; reads answer at once. */
+function escritasLentas(store: MemoryKeyValueStore): void {
+  const set = store.set.bind(store);
+  const remove = store.remove.bind(store);
+  const espera = () => new Promise((r) => setTimeout(r, 5));
+  vi.spyOn(store, 'set').mockImplementation(async (chave, valor) => {
+    await espera();
+    await set(chave, valor);
+  });
+  vi.spyOn(store, 'remove').mockImplementation(async (chave) => {
+    await espera();
+    await remove(chave);
+  });
+}
+
 describe('StorageService', () => {
   let store: MemoryKeyValueStore;
   let storage: StorageService;
@@ -40,6 +55,7 @@ describe('StorageService', () => {
 
   it('completes deleteUsuario once the removal is written, so a read right after finds no user', async () => {
     await storage.setUsuario({ nome: 'A', token: 't' });
+    escritasLentas(store);
     const remocao = storage.deleteUsuario();
     const leitura = storage.getUsuario();
     await remocao;
@@ -48,10 +64,15 @@ describe('StorageService', () => {
   });
 
   it('runs operations in the order they were issued', async () => {
+    escritasLentas(store);
     const escrita = storage.set('x', 1);
     const leitura = storage.get('x');
+    const segunda = storage.set('x', 2);
+    const depois = storage.get('x');
     await escrita;
     expect(await leitura).toBe(1);
+    await segunda;
+    expect(await depois).toBe(2);
   });
 
   it('counts a failed read of the stored user as no user, and logs none of what the store holds', async () => {

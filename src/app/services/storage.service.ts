@@ -3,9 +3,13 @@ import { environment } from '../../environments/environment';
 import { KeyValueStore } from '../platform/key-value-store';
 import { Usuario } from '../shared/api.types';
 
-/** Key names whose values are secrets: on phones they live in the secure store. */
+/**
+ * Key names whose values are secrets or a member's data (the signed-in user, the saved users and their
+ * passwords): on phones they live in the secure store, which stays on this device. The preferences keep only
+ * device settings; on iOS they go to the iCloud backup.
+ */
 function eSegredo(nome: string): boolean {
-  return nome === 'usuario' || nome.startsWith('usuarios-');
+  return nome === 'usuario' || nome === 'usuarios' || nome.startsWith('usuarios-');
 }
 
 /**

@@ -83,8 +83,8 @@ export interface LaudoZed {
   titulo?: string;
   data?: string;
   descricao?: string;
-  tem_boletim?: boolean;
-  tem_recomendacao?: boolean;
+  tem_boletim?: unknown;
+  tem_recomendacao?: unknown;
 }
 
 export type ArquivoLaudo = 'boletim' | 'recomendacao';

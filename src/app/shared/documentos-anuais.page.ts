@@ -8,6 +8,7 @@ import { ApiResponse, ArquivoBase64 } from './api.types';
 import { paraExportedFile } from './arquivos';
 import { Ano } from './financeiro.types';
 import { comoLista } from './listas';
+import { UltimaCarga } from './carga';
 
 /**
  * A screen of yearly documents: the years offered (reloaded at each visit) and, for a tapped year, its
@@ -22,36 +23,36 @@ export abstract class DocumentosAnuaisPage<A extends ArquivoBase64> implements V
   readonly ano_selecionado = signal<Ano | undefined>(undefined);
   readonly aquivos = signal<A[] | undefined>(undefined);
 
-  private cargasAnos = 0;
-  private cargasArquivos = 0;
+  private readonly cargasAnos = new UltimaCarga();
+  private readonly cargasArquivos = new UltimaCarga();
 
   protected abstract consultarAnos(): Observable<ApiResponse<Ano[]>>;
   protected abstract consultarArquivos(ano: Ano): Observable<ApiResponse<A[]>>;
 
   ionViewWillEnter(): void {
-    const carga = ++this.cargasAnos;
-    this.consultarAnos().subscribe((resposta) => {
-      if (carga !== this.cargasAnos) return;
-      if (resposta.status) this.anos.set(comoLista(resposta.dados));
-      else avisarRecusaSemLugar(resposta, this.helpers);
-    });
+    this.consultarAnos()
+      .pipe(this.cargasAnos.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) this.anos.set(comoLista(resposta.dados));
+        else avisarRecusaSemLugar(resposta, this.helpers);
+      });
   }
 
   /** Forgets the earlier year's files and asks for the files of `ano`; `recebidos` gets a successful list. */
   protected buscarArquivos(ano: Ano, recebidos: (arquivos: A[]) => void): void {
-    const carga = ++this.cargasArquivos;
     this.ano_selecionado.set(ano);
     this.aquivos.set(undefined);
-    this.consultarArquivos(ano).subscribe((resposta) => {
-      if (carga !== this.cargasArquivos) return;
-      if (!resposta.status) {
-        avisarRecusaSemLugar(resposta, this.helpers);
-        return;
-      }
-      const arquivos = comoLista<A>(resposta.dados);
-      this.aquivos.set(arquivos);
-      recebidos(arquivos);
-    });
+    this.consultarArquivos(ano)
+      .pipe(this.cargasArquivos.ultima())
+      .subscribe((resposta) => {
+        if (!resposta.status) {
+          avisarRecusaSemLugar(resposta, this.helpers);
+          return;
+        }
+        const arquivos = comoLista<A>(resposta.dados);
+        this.aquivos.set(arquivos);
+        recebidos(arquivos);
+      });
   }
 
   protected exportarArquivo(arquivo: ArquivoBase64): void {

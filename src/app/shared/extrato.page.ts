@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { ApiResponse } from './api.types';
+import { UltimaCarga } from './carga';
 
 /**
  * A statement screen: at each visit it clears its statement and failure text, asks the backend once and
@@ -11,7 +12,7 @@ import { ApiResponse } from './api.types';
 export abstract class ExtratoPage<T> implements ViewWillEnter {
   readonly dados = signal<T | undefined>(undefined);
   readonly erro = signal('');
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   /** The one request of the statement. */
   protected abstract consultar(): Observable<ApiResponse<T>>;
@@ -21,13 +22,13 @@ export abstract class ExtratoPage<T> implements ViewWillEnter {
   }
 
   buscar(): void {
-    const carga = ++this.cargas;
     this.erro.set('');
     this.dados.set(undefined);
-    this.consultar().subscribe((resposta) => {
-      if (carga !== this.cargas) return;
-      if (resposta.status) this.dados.set(resposta.dados);
-      else this.erro.set(resposta.msg ?? '');
-    });
+    this.consultar()
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) this.dados.set(resposta.dados);
+        else this.erro.set(resposta.msg ?? '');
+      });
   }
 }

@@ -51,14 +51,15 @@ export abstract class GraficosEstacaoPage<T extends GraficosDias> {
   carregar(): void {
     // The chart library loads while the request is under way, not after its reply.
     void import('../components/chart-view/chart-setup');
-    const atual = this.cargas.nova();
     const cod = this.estacao()?.cod;
     const filtro = { cod: cod === undefined || cod === null ? ESTACAO_PADRAO : String(cod) };
-    this.consultar(filtro).subscribe((resposta) => {
-      if (!atual() || !resposta.status) return;
-      this.dados.set(resposta.dados ?? ({} as T));
-      this.configGraficos();
-    });
+    this.consultar(filtro)
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (!resposta.status) return;
+        this.dados.set(resposta.dados ?? ({} as T));
+        this.configGraficos();
+      });
   }
 
   /** Builds one chart, or sets its flag when the reply lacks the block; the others are built all the same. */

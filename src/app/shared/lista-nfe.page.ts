@@ -5,11 +5,12 @@ import { Observable } from 'rxjs';
 import { NfeService } from '../services/nfe.service';
 import { ApiResponse } from './api.types';
 import { NfeRascunho } from './nfe.types';
+import { CargaAtual, UltimaCarga } from './carga';
 
 /**
  * A registry list of the invoices that is also a wizard step in `emissao`: at each visit it runs one entry
- * sequence (its preparation, the emission check, then the load); a load counter drops the verdicts and
- * replies of an earlier visit. A tap writes the draft and opens the next step only in `emissao`.
+ * sequence (its preparation, the emission check, then the load); only the latest visit's verdicts and
+ * reply apply. A tap writes the draft and opens the next step only in `emissao`.
  */
 export abstract class ListaNfePage<T extends object> implements ViewWillEnter {
   protected readonly route = inject(ActivatedRoute);
@@ -26,7 +27,7 @@ export abstract class ListaNfePage<T extends object> implements ViewWillEnter {
   /** The draft's record of this list's part; redrawn whenever this screen changes the draft. */
   private readonly revisao = signal(0);
   protected nfe: NfeRascunho = this.nfeService.getNfe();
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
   readonly escolhido = computed(() => {
     this.revisao();
     return this.chave(this.parteDoRascunho(this.nfe));
@@ -66,33 +67,35 @@ export abstract class ListaNfePage<T extends object> implements ViewWillEnter {
   }
 
   async entrar(): Promise<void> {
-    const carga = ++this.cargas;
+    const atual = this.cargas.nova();
     const parametros = this.route.snapshot.paramMap;
     this.lerModo(parametros.get('modo'));
-    if (!(await this.preparar()) || carga !== this.cargas) return;
+    if (!(await this.preparar()) || !atual()) return;
     const atividade = parametros.get('atividade') ?? '';
     const aceita = await this.nfeService.verificaAtividadeEmissao(atividade);
-    if (!aceita || carga !== this.cargas) return;
+    if (!aceita || !atual()) return;
     this.atividade.set(atividade);
-    this.carregar(carga);
+    this.carregar(atual);
   }
 
-  private carregar(carga: number): void {
+  private carregar(atual: CargaAtual): void {
     this.carregou.set(false);
     this.itens.set([]);
     this.exibir.set([]);
-    this.consultar().subscribe((resposta) => {
-      if (carga !== this.cargas || !resposta.status) return;
-      const lista = this.listaDa(resposta);
-      if (lista) {
-        this.itens.set(lista);
-        this.exibir.set(lista);
-        if (this.modo() === 'emissao') this.preSelecionar(lista);
-        this.redesenhar();
-      }
-      this.aposCarga(resposta);
-      this.carregou.set(true);
-    });
+    this.consultar()
+      .pipe(this.cargas.ultima(atual))
+      .subscribe((resposta) => {
+        if (!resposta.status) return;
+        const lista = this.listaDa(resposta);
+        if (lista) {
+          this.itens.set(lista);
+          this.exibir.set(lista);
+          if (this.modo() === 'emissao') this.preSelecionar(lista);
+          this.redesenhar();
+        }
+        this.aposCarga(resposta);
+        this.carregou.set(true);
+      });
   }
 
   buscar(texto: string): void {

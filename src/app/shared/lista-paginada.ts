@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 import { ApiResponse } from './api.types';
 import { comoLista } from './listas';
+import { CargaAtual, UltimaCarga } from './carga';
 
 /** The loader at the foot of a list (`ion-infinite-scroll`): busy until `complete` is called. */
 export interface CarregadorFim {
@@ -69,8 +70,8 @@ export class ListaPaginada<T, D = T> {
   /** The running load was started by the end of the list. */
   readonly carregandoFim = signal(false);
 
-  /** Counts the loads started, so that only the latest one's reply is applied. */
-  private cargas = 0;
+  /** Only the latest load's reply is applied. */
+  private readonly cargas = new UltimaCarga();
   private carregadorAtual?: CarregadorFim;
   /** False from a leave until the next restart: the end of a list being left asks for nothing. */
   private ativa = false;
@@ -108,28 +109,28 @@ export class ListaPaginada<T, D = T> {
 
   /** Drops the running load: its reply, if it still comes, is ignored; its loader and flags are freed. */
   parar(): void {
-    this.cargas++;
+    this.cargas.descartar();
     this.encerrar();
   }
 
   private carregar(pagina: number, overlay: boolean, carregador?: CarregadorFim): void {
-    const carga = ++this.cargas;
+    const atual = this.cargas.nova();
     this.carregadorAtual = carregador;
     this.carregando.set(true);
     this.carregandoFim.set(carregador !== undefined);
     this.opcoes
       .buscar(pagina, overlay)
       .pipe(
+        this.cargas.ultima(atual),
         finalize(() => {
-          if (carga === this.cargas) this.encerrar();
+          if (atual()) this.encerrar();
         }),
       )
       .subscribe((resposta) => {
-        if (carga !== this.cargas) return;
         if (resposta.status) this.aplicar(resposta, pagina);
         this.encerrar();
         this.opcoes.aoResponder?.(resposta, pagina);
-        if (resposta.status) this.completarLista(carga);
+        if (resposta.status) this.completarLista(atual);
       });
   }
 
@@ -150,7 +151,7 @@ export class ListaPaginada<T, D = T> {
    * After a successful page: a list still shorter than `minimoItens` asks for the next page by itself; one
    * whose end is in view once laid out does the same.
    */
-  private completarLista(carga: number): void {
+  private completarLista(atual: CargaAtual): void {
     const minimo = this.opcoes.minimoItens;
     if (minimo !== undefined && this.itens().length < minimo) {
       this.fimDaLista();
@@ -161,7 +162,7 @@ export class ListaPaginada<T, D = T> {
     // Two frames: the new rows are drawn before the end is measured.
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
-        if (carga === this.cargas && !this.carregando() && fimVisivel()) this.fimDaLista();
+        if (atual() && !this.carregando() && fimVisivel()) this.fimDaLista();
       }),
     );
   }

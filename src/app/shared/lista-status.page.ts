@@ -6,6 +6,7 @@ import { AberturaCadastro } from './agricultura.types';
 import { ApiResponse } from './api.types';
 import { escolhasDosFiltros } from './filtros';
 import { comoLista } from './listas';
+import { UltimaCarga } from './carga';
 
 /** The telephones of a record that are not empty, in order. */
 export function telefones(
@@ -32,7 +33,7 @@ export abstract class ListaStatusPage<T, O> implements ViewWillEnter, AberturaCa
   readonly isFilterOpen = signal(false);
   readonly isDetalhesOpen = signal(false);
   readonly isSucessoOpen = signal(false);
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   /** The radios of the status filter, from the choices. */
   readonly escolhas = computed<EscolhaStatus[]>(() =>
@@ -47,15 +48,15 @@ export abstract class ListaStatusPage<T, O> implements ViewWillEnter, AberturaCa
   }
 
   buscar(): void {
-    const carga = ++this.cargas;
     this.erro.set('');
     this.dados.set([]);
-    this.consultar(this.filtros()).subscribe((resposta) => {
-      if (carga !== this.cargas) return;
-      if (resposta.status) this.dados.set(comoLista<T>(resposta.dados));
-      else this.erro.set(resposta.msg ?? '');
-      this.filtros_possiveis.set(escolhasDosFiltros(resposta, this.filtros_possiveis()));
-    });
+    this.consultar(this.filtros())
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) this.dados.set(comoLista<T>(resposta.dados));
+        else this.erro.set(resposta.msg ?? '');
+        this.filtros_possiveis.set(escolhasDosFiltros(resposta, this.filtros_possiveis()));
+      });
   }
 
   /** A pick is the filter at once; only "Filtrar" (or the next visit) loads. */

@@ -7,6 +7,7 @@ import { NfeService } from '../services/nfe.service';
 import { ApiResponse } from './api.types';
 import { comoLista } from './listas';
 import { abrirCadastroTransporte, Estado, TransportadorCadastro, VeiculoCadastro } from './transporte-nfe';
+import { UltimaCarga } from './carga';
 
 export interface FiltroTransporte {
   habilitar: '';
@@ -34,7 +35,7 @@ export abstract class ListaTransportePage<R extends TransportadorCadastro | Veic
   readonly revisao = signal(0);
   estados: Estado[] = [];
   filtro: FiltroTransporte = { habilitar: '' };
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   protected abstract readonly tipo: 'transportador' | 'veiculo';
   protected abstract consultar(filtro: FiltroTransporte): Observable<ApiResponse>;
@@ -56,12 +57,10 @@ export abstract class ListaTransportePage<R extends TransportadorCadastro | Veic
   }
 
   carregar(): void {
-    const carga = ++this.cargas;
     this.carregou.set(false);
     this.registros.set([]);
     this.exibir.set([]);
-    this.consultar({ ...this.filtro }).subscribe((resposta) => {
-      if (carga !== this.cargas) return;
+    this.consultar({ ...this.filtro }).pipe(this.cargas.ultima()).subscribe((resposta) => {
       this.carregou.set(true);
       const dados = resposta.dados as Record<string, unknown> | undefined;
       if (!resposta.status || !dados) return;

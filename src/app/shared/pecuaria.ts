@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiResponse } from './api.types';
 import { comoLista } from './listas';
+import { UltimaCarga } from './carga';
 
 /** A field "has a value" when it is present and neither empty text nor the number zero. */
 export function temValor(valor: unknown): boolean {
@@ -15,14 +16,12 @@ export function temValor(valor: unknown): boolean {
 export class ListaCarregada<T> {
   readonly dados = signal<T[]>([]);
   readonly erro = signal('');
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   carregar(pedido: Observable<ApiResponse>, campo: string): void {
-    const carga = ++this.cargas;
     this.erro.set('');
     this.dados.set([]);
-    pedido.subscribe((resposta) => {
-      if (carga !== this.cargas) return;
+    pedido.pipe(this.cargas.ultima()).subscribe((resposta) => {
       if (resposta.status)
         this.dados.set(comoLista<T>((resposta.dados as Record<string, unknown> | undefined)?.[campo]));
       else this.erro.set(resposta.msg ?? '');

@@ -17,6 +17,7 @@ import { AnoSafra, Cereal, OperacaoCereal } from '../../shared/agricultura.types
 import { ApiResponse } from '../../shared/api.types';
 import { comoLista } from '../../shared/listas';
 import { NumeroPipe } from '../../shared/numeros.pipes';
+import { UltimaCarga } from '../../shared/carga';
 
 /** A year as the select shows and compares it: its text (2025 and "2025" are one year). */
 export function textoAno(ano: unknown): string {
@@ -64,7 +65,7 @@ export class AgriculturaCereaisPage implements ViewWillEnter {
   readonly anos = signal<AnoSafra[]>([]);
   readonly dados = signal<Cereal[]>([]);
   readonly erro = signal('');
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   protected readonly textoAno = textoAno;
 
@@ -77,17 +78,18 @@ export class AgriculturaCereaisPage implements ViewWillEnter {
   }
 
   buscar(): void {
-    const carga = ++this.cargas;
     this.erro.set('');
     this.dados.set([]);
-    this.agriculturaService.cereais(this.filtros()).subscribe((resposta) => {
-      if (carga !== this.cargas) return;
-      if (resposta.status) this.dados.set(comoLista<Cereal>(resposta.dados));
-      else this.erro.set(resposta.msg ?? '');
-      const { anos, ano } = anosDaResposta(resposta, { anos: this.anos(), ano: this.filtros().ano });
-      this.anos.set(anos);
-      this.filtros.set({ ano });
-    });
+    this.agriculturaService
+      .cereais(this.filtros())
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) this.dados.set(comoLista<Cereal>(resposta.dados));
+        else this.erro.set(resposta.msg ?? '');
+        const { anos, ano } = anosDaResposta(resposta, { anos: this.anos(), ano: this.filtros().ano });
+        this.anos.set(anos);
+        this.filtros.set({ ano });
+      });
   }
 
   /** The member picked a year: a load, unless it is the year shown. */

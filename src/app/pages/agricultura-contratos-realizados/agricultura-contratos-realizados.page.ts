@@ -28,6 +28,7 @@ import {
 import { exportarDocumento } from '../../shared/arquivos';
 import { escolhasDosFiltros } from '../../shared/filtros';
 import { comoLista } from '../../shared/listas';
+import { UltimaCarga } from '../../shared/carga';
 
 /** The filter of a new screen: five empty texts, all sent; what an empty one means is the backend's. */
 export function filtroContratosVazio(): FiltroContratos {
@@ -69,7 +70,7 @@ export class AgriculturaContratosRealizadosPage implements ViewWillEnter {
   readonly dados = signal<ContratoRealizado[]>([]);
   readonly erro = signal('');
   readonly isFilterOpen = signal(false);
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   constructor() {
     addIcons({ chevronBackOutline, optionsOutline, warningOutline });
@@ -80,15 +81,16 @@ export class AgriculturaContratosRealizadosPage implements ViewWillEnter {
   }
 
   buscar(): void {
-    const carga = ++this.cargas;
     this.erro.set('');
     this.dados.set([]);
-    this.agriculturaService.contratos(this.filtros()).subscribe((resposta) => {
-      if (carga !== this.cargas) return;
-      if (resposta.status) this.dados.set(comoLista<ContratoRealizado>(resposta.dados));
-      else this.erro.set(resposta.msg ?? '');
-      this.filtros_possiveis.set(escolhasDosFiltros(resposta, this.filtros_possiveis()));
-    });
+    this.agriculturaService
+      .contratos(this.filtros())
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) this.dados.set(comoLista<ContratoRealizado>(resposta.dados));
+        else this.erro.set(resposta.msg ?? '');
+        this.filtros_possiveis.set(escolhasDosFiltros(resposta, this.filtros_possiveis()));
+      });
   }
 
   /** One field of the filter as the member changes it; "Filtrar" sends it. */

@@ -47,6 +47,7 @@ import {
   ListaInsumos,
   UnidadeRetirada,
 } from '../../shared/retirada-insumos.types';
+import { UltimaCarga } from '../../shared/carga';
 import { Caixas } from '../../shared/caixas';
 
 export type Modo = 'agendamento' | 'listagem';
@@ -173,7 +174,9 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   readonly isAdicionarOpen = signal(false);
   readonly isDetalhesOpen = signal(false);
 
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
+  /** Set by the add sheet's other-site notice: step 2 opens when the sheet has closed. */
+  private passo2AoFechar = false;
 
   /** The cart's site; follows every cart operation. */
   readonly unidadeNome = computed(() => {
@@ -237,7 +240,6 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   temQuantidade = temQuantidade;
 
   carregar(): void {
-    const carga = ++this.cargas;
     this.erro.set('');
     this.insumos.set([]);
     this.insumosFiltrados.set([]);
@@ -256,7 +258,10 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
     }
     this.filtroInsumos.set(filtro);
 
-    this.servico.lista_insumos(filtro).subscribe((resposta) => this.receberInsumos(carga, resposta));
+    this.servico
+      .lista_insumos(filtro)
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => this.receberInsumos(resposta));
     if (!this.culturas().length) {
       this.servico.lista_culturas().subscribe((resposta) => {
         const lista = resposta.status ? resposta.dados?.culturas : undefined;
@@ -271,8 +276,7 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
     }
   }
 
-  private receberInsumos(carga: number, resposta: ApiResponse<ListaInsumos>): void {
-    if (carga !== this.cargas) return;
+  private receberInsumos(resposta: ApiResponse<ListaInsumos>): void {
     if (!resposta.status) {
       this.erro.set(resposta.msg ?? '');
       return;
@@ -394,6 +398,9 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   /** However the add sheet closed, its quantity field is emptied. */
   adicionarFechado(): void {
     this.closeAdicionar();
+    if (!this.passo2AoFechar) return;
+    this.passo2AoFechar = false;
+    this.abrirPasso2();
   }
 
   agendarRetirada(): void {
@@ -410,6 +417,12 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
 
   abrirPasso2(): void {
     void this.navCtrl.navigateForward(ROTA_PASSO_2);
+  }
+
+  /** The add sheet's other-site notice: step 2 opens once the sheet has gone, so nothing of it stays over it. */
+  verCarrinho(): void {
+    this.passo2AoFechar = true;
+    this.closeAdicionar();
   }
 
   abrirModalFiltro(): void {

@@ -14,6 +14,7 @@ import { CerealEntregue, Romaneio } from '../../shared/agricultura.types';
 import { ApiResponse } from '../../shared/api.types';
 import { comoLista } from '../../shared/listas';
 import { NumeroPipe } from '../../shared/numeros.pipes';
+import { UltimaCarga } from '../../shared/carga';
 
 /** The ticket of a reply: the first ticket of the first cereal, or none. */
 export function primeiroRomaneio(resposta: ApiResponse): Romaneio | undefined {
@@ -65,7 +66,7 @@ export class AgriculturaProducaoEntregueRomaneioPage implements OnInit, ViewWill
   readonly isLoading = signal(true);
   idromaneio?: string;
   filtros = { idromaneio: '' };
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   protected readonly linhas = LINHAS;
 
@@ -92,14 +93,16 @@ export class AgriculturaProducaoEntregueRomaneioPage implements OnInit, ViewWill
   }
 
   carregar(): void {
-    const carga = ++this.cargas;
     this.filtros = { idromaneio: this.idromaneio ?? '' };
-    this.agriculturaService.producao_entregue_romaneio(this.filtros).subscribe((resposta) => {
-      if (carga !== this.cargas || !resposta.status) return;
-      const romaneio = primeiroRomaneio(resposta);
-      if (!romaneio) return;
-      this.mostrado.set(romaneio);
-      this.isLoading.set(false);
-    });
+    this.agriculturaService
+      .producao_entregue_romaneio(this.filtros)
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (!resposta.status) return;
+        const romaneio = primeiroRomaneio(resposta);
+        if (!romaneio) return;
+        this.mostrado.set(romaneio);
+        this.isLoading.set(false);
+      });
   }
 }

@@ -22,6 +22,7 @@ import { hojeIso, primeiroDeJaneiroIso } from '../../shared/datas';
 import { abrirFolhaInteira } from '../../shared/folhas';
 import { ColunaGrafico } from '../../shared/grafico.types';
 import { comoLista } from '../../shared/listas';
+import { UltimaCarga } from '../../shared/carga';
 
 /** The default range: 1 January of this year to today, from the device's local calendar. */
 export function faixaPadrao(agora: Date = new Date()): FiltroProducaoEntregue {
@@ -60,7 +61,7 @@ export class AgriculturaProducaoEntreguePage implements ViewWillEnter {
   readonly dados = signal<CerealEntregue[]>([]);
   readonly colunas = signal<ColunaGrafico[]>([]);
   readonly erro = signal('');
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   constructor() {
     addIcons({ chevronBackOutline, documentTextOutline, warningOutline });
@@ -84,18 +85,19 @@ export class AgriculturaProducaoEntreguePage implements ViewWillEnter {
 
   buscar(): void {
     if (!this.faixaCompleta()) return;
-    const carga = ++this.cargas;
     this.erro.set('');
     this.dados.set([]);
-    this.agriculturaService.producao_entregue_cereais(this.filtros()).subscribe((resposta) => {
-      if (carga !== this.cargas) return;
-      if (resposta.status) {
-        this.dados.set(comoLista<CerealEntregue>(resposta.dados));
-        this.colunas.set(comoLista<ColunaGrafico>(resposta['colunas']));
-      } else {
-        this.erro.set(resposta.msg ?? '');
-      }
-    });
+    this.agriculturaService
+      .producao_entregue_cereais(this.filtros())
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) {
+          this.dados.set(comoLista<CerealEntregue>(resposta.dados));
+          this.colunas.set(comoLista<ColunaGrafico>(resposta['colunas']));
+        } else {
+          this.erro.set(resposta.msg ?? '');
+        }
+      });
   }
 
   exportar(): void {

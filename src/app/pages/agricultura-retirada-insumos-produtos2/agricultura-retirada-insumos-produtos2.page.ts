@@ -22,6 +22,7 @@ import { avisar, removerDoCarrinho } from '../../shared/caixas-insumos';
 import { diaDoValor, hojeIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
 import { AgendamentoInsumos, CorpoAgendamento, InsumoRetirada } from '../../shared/retirada-insumos.types';
+import { UltimaCarga } from '../../shared/carga';
 import { Caixas } from '../../shared/caixas';
 
 export const MESES = [
@@ -168,7 +169,7 @@ export class AgriculturaRetiradaInsumosProdutos2Page
     return this.agendamento().unidadeNome;
   });
 
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
   /** "Agendar retirada": one request at a time, until its reply. */
   private readonly envio = new UmToque();
   private finalizado = false;
@@ -199,17 +200,19 @@ export class AgriculturaRetiradaInsumosProdutos2Page
   }
 
   carregar(): void {
-    const carga = ++this.cargas;
     this.dias.set(DIAS_PADRAO);
     this.datas.set([]);
     this.agendamento.set(this.servico.getAgendamento());
-    this.servico.lista_dias_disponiveis({ ano: this.ano, mes: this.mes }).subscribe((resposta) => {
-      if (carga !== this.cargas || !resposta.status) return;
-      const dados = resposta.dados;
-      if (dados?.dias != null) this.dias.set(comoLista(dados.dias));
-      if (dados?.datas != null) this.datas.set(comoLista(dados.datas));
-      this.getPeriodosDia();
-    });
+    this.servico
+      .lista_dias_disponiveis({ ano: this.ano, mes: this.mes })
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (!resposta.status) return;
+        const dados = resposta.dados;
+        if (dados?.dias != null) this.dias.set(comoLista(dados.dias));
+        if (dados?.datas != null) this.datas.set(comoLista(dados.datas));
+        this.getPeriodosDia();
+      });
   }
 
   /** Watches the calendar's days: after each redraw, a new month caption loads that month's days. */

@@ -33,8 +33,8 @@ import { ApiResponse } from '../../shared/api.types';
 import { Caixas } from '../../shared/caixas';
 import { diaDoValor, hojeIso, somarDiasIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
-import { formatarNumero } from '../../shared/numeros';
 import { FiltroAgendamentos } from '../../shared/retirada-insumos.types';
+import { UltimaCarga } from '../../shared/carga';
 
 /** A withdrawal appointment as the list sends it; every text is shown as it comes. */
 export interface AgendamentoRetirada {
@@ -128,7 +128,7 @@ export class AgriculturaRetiradaInsumosPage implements ViewWillEnter {
   readonly isDetalhesOpen = signal(false);
   readonly isMensagemOpen = signal(false);
 
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
   /** The cancel of the appointment in the details sheet, from the question to the handled reply. */
   private readonly cancelamento = new UmToque();
 
@@ -143,7 +143,6 @@ export class AgriculturaRetiradaInsumosPage implements ViewWillEnter {
   }
 
   carregar(): void {
-    const carga = ++this.cargas;
     this.agendamentos.set([]);
     this.filtros_status.set([]);
     this.erro.set('');
@@ -153,16 +152,18 @@ export class AgriculturaRetiradaInsumosPage implements ViewWillEnter {
       data_inicio: diaDoValor(filtros.data_inicio),
       data_fim: diaDoValor(filtros.data_fim),
     };
-    this.servico.lista_agendamentos(consulta).subscribe((resposta) => {
-      if (carga !== this.cargas) return;
-      const dados = resposta.dados;
-      if (dados?.filtros_status != null) this.filtros_status.set(comoLista(dados.filtros_status));
-      if (!resposta.status) {
-        this.erro.set(resposta.msg ?? '');
-        return;
-      }
-      if (dados?.agendamentos != null) this.agendamentos.set(comoLista(dados.agendamentos));
-    });
+    this.servico
+      .lista_agendamentos(consulta)
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        const dados = resposta.dados;
+        if (dados?.filtros_status != null) this.filtros_status.set(comoLista(dados.filtros_status));
+        if (!resposta.status) {
+          this.erro.set(resposta.msg ?? '');
+          return;
+        }
+        if (dados?.agendamentos != null) this.agendamentos.set(comoLista(dados.agendamentos));
+      });
   }
 
   abrirModalFiltro(): void {
@@ -198,10 +199,6 @@ export class AgriculturaRetiradaInsumosPage implements ViewWillEnter {
 
   produtosDe(agendamento: AgendamentoRetirada) {
     return comoLista<{ nome?: string; quantidade?: unknown; unidade_medida?: string }>(agendamento.produtos);
-  }
-
-  quantidade(valor: unknown): string {
-    return formatarNumero(valor);
   }
 
   canceladoPor(agendamento: AgendamentoRetirada): string {

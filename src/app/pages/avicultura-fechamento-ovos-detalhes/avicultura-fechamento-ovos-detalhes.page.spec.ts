@@ -38,18 +38,28 @@ describe('matrix-lot sheet', () => {
     });
     const fixture = TestBed.createComponent(AviculturaFechamentoOvosDetalhesPage);
     for (const [nome, valor] of Object.entries(inputs)) fixture.componentRef.setInput(nome, valor);
-    return { tela: fixture.componentInstance, pedidos };
+    return { tela: fixture.componentInstance, fixture, pedidos };
   }
 
-  it('builds its chart each time it shows, from a fresh start; no column list, no lot: no chart', () => {
+  it('builds its chart each time it shows, from a fresh start', () => {
     const colunas = [{ label: 'Sublote' }, { label: 'A', color: '#a00', display: false }];
-    const { tela, pedidos } = sheet({ dados: { LOTE_MATRIZ: 501, grafico: [['1', 2]] }, colunas });
+    const { tela, fixture } = sheet({ dados: { LOTE_MATRIZ: 501, grafico: [['1', 2]] }, colunas });
+    const papeis = () => tela.grafico()?.columns.map((c) => c.role);
     tela.ionViewWillEnter();
-    expect(tela.grafico()?.columns.map((c) => c.role)).toEqual(['domain', 'none']);
+    expect(papeis()).toEqual(['domain', 'none']);
     tela.setColuna(1);
+    expect(papeis()).toEqual(['domain', 'data']);
     tela.ionViewWillEnter();
-    expect(tela.grafico()?.columns.map((c) => c.role)).toEqual(['domain', 'none']);
+    expect(papeis()).toEqual(['domain', 'none']);
 
+    fixture.componentRef.setInput('dados', { LOTE_MATRIZ: 502, grafico: [['2', 7]] });
+    const antes = tela.grafico()?.data;
+    tela.ionViewWillEnter();
+    expect(tela.grafico()?.data).not.toEqual(antes);
+  });
+
+  it("asks for a sublot's file by its lot, sublot and receiver", () => {
+    const { tela, pedidos } = sheet({ dados: { LOTE_MATRIZ: 501, grafico: [] }, colunas: [] });
     tela.exportar({ ZF_NUMLOTE_OVO: 'OV501999', SUB_LOTE: '999', SHIPTO: 60012 });
     expect(pedidos).toEqual([{ lote: 'OV501999', sublote: '999', recebedor: 60012 }]);
   });

@@ -18,6 +18,7 @@ import { filtrosDaResposta } from '../../shared/filtros';
 import { comoLista } from '../../shared/listas';
 import { formatarNumero, formatarValor } from '../../shared/numeros';
 import { FechamentoOvos, FiltroLotes, LoteMatriz } from '../../shared/pecuaria.types';
+import { UltimaCarga } from '../../shared/carga';
 
 /**
  * The egg closing: totals over the matrix lots of the range, one button per lot, and a full-height sheet
@@ -58,7 +59,7 @@ export class AviculturaFechamentoOvosPage implements ViewWillEnter {
   readonly valor = formatarValor;
   readonly numero = formatarNumero;
 
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   constructor() {
     addIcons({ chevronBackOutline, optionsOutline, warningOutline });
@@ -69,19 +70,20 @@ export class AviculturaFechamentoOvosPage implements ViewWillEnter {
   }
 
   buscar(): void {
-    const carga = ++this.cargas;
     this.erro.set('');
     this.dados.set(undefined);
-    this.aviculturaService.fechamento_ovos(this.filtros()).subscribe((resposta) => {
-      if (carga !== this.cargas) return;
-      if (resposta.status) {
-        this.colunas.set(resposta.dados?.colunas_sublotes);
-        this.dados.set(resposta.dados?.fechamento ?? undefined);
-      } else {
-        this.erro.set(resposta.msg ?? '');
-      }
-      this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
-    });
+    this.aviculturaService
+      .fechamento_ovos(this.filtros())
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) {
+          this.colunas.set(resposta.dados?.colunas_sublotes);
+          this.dados.set(resposta.dados?.fechamento ?? undefined);
+        } else {
+          this.erro.set(resposta.msg ?? '');
+        }
+        this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
+      });
   }
 
   definirFiltro({ campo, valor }: { campo: string; valor: string }): void {

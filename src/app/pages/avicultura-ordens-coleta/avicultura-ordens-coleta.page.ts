@@ -17,6 +17,7 @@ import { comoEnviado, FILTRO_LOTES } from '../../shared/fechamento/fechamento.pa
 import { filtrosDaResposta } from '../../shared/filtros';
 import { comoLista } from '../../shared/listas';
 import { FiltroLotes, LoteColeta, OrdemColeta } from '../../shared/pecuaria.types';
+import { UltimaCarga } from '../../shared/carga';
 
 /**
  * The poultry collection orders: one group per shed and batch of the range in force, whose orders open in a
@@ -58,7 +59,7 @@ export class AviculturaOrdensColetaPage implements ViewWillEnter {
     { rotulo: 'Peso médio', campo: 'ZF_P_MEDIO', icone: 'avicultura-frangos.png' },
   ];
 
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   constructor() {
     addIcons({ chevronBackOutline, optionsOutline, warningOutline });
@@ -69,15 +70,16 @@ export class AviculturaOrdensColetaPage implements ViewWillEnter {
   }
 
   buscar(): void {
-    const carga = ++this.cargas;
     this.erro.set('');
     this.dados.set([]);
-    this.aviculturaService.ordens_coleta(this.filtros()).subscribe((resposta) => {
-      if (carga !== this.cargas) return;
-      if (resposta.status) this.dados.set(comoLista<LoteColeta>(resposta.dados));
-      else this.erro.set(resposta.msg ?? '');
-      this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
-    });
+    this.aviculturaService
+      .ordens_coleta(this.filtros())
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) this.dados.set(comoLista<LoteColeta>(resposta.dados));
+        else this.erro.set(resposta.msg ?? '');
+        this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
+      });
   }
 
   definirFiltro({ campo, valor }: { campo: string; valor: string }): void {

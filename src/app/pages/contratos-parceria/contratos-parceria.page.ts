@@ -15,6 +15,7 @@ import { FileService } from '../../services/file.service';
 import { ApiResponse, ArquivoBase64 } from '../../shared/api.types';
 import { paraExportedFile } from '../../shared/arquivos';
 import { comoLista } from '../../shared/listas';
+import { UltimaCarga } from '../../shared/carga';
 
 /** The partnership contracts of the area in the route; each contract's document comes with the list. */
 @Component({
@@ -34,7 +35,7 @@ export class ContratosParceriaPage implements ViewWillEnter {
   readonly dados = signal<ApiResponse | undefined>(undefined);
   readonly contratos = () => comoLista<ArquivoBase64>(this.dados()?.['contratos']);
 
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   constructor() {
     addIcons({ chevronBackOutline, warningOutline });
@@ -46,16 +47,17 @@ export class ContratosParceriaPage implements ViewWillEnter {
   }
 
   buscar(): void {
-    const carga = ++this.cargas;
     this.erro.set('');
     this.carregado.set(false);
     this.dados.set(undefined);
-    this.contratosService.listar(this.area()).subscribe((resposta) => {
-      if (carga !== this.cargas) return;
-      if (resposta.status) this.dados.set(resposta);
-      else this.erro.set(resposta.msg ?? '');
-      this.carregado.set(true);
-    });
+    this.contratosService
+      .listar(this.area())
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) this.dados.set(resposta);
+        else this.erro.set(resposta.msg ?? '');
+        this.carregado.set(true);
+      });
   }
 
   /** The document is already here: no request, straight to the file service. */

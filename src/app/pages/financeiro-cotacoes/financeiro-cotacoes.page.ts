@@ -40,6 +40,7 @@ import { montarGraficoCotacao } from './grafico-cotacao';
 import { ListaPipe } from '../../shared/listas';
 import { comoLista } from '../../shared/listas';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
+import { UltimaCarga } from '../../shared/carga';
 
 export type VisaoHistorico = 'tabela' | 'grafico';
 
@@ -104,7 +105,7 @@ export class FinanceiroCotacoesPage implements ViewWillEnter {
   readonly isFiltroOpen = signal(false);
   readonly isTiposOpen = signal(false);
 
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   constructor() {
     addIcons({ arrowDownOutline, arrowUpOutline, chevronBackOutline, optionsOutline, warningOutline });
@@ -115,22 +116,23 @@ export class FinanceiroCotacoesPage implements ViewWillEnter {
   }
 
   buscar(): void {
-    const carga = ++this.cargas;
     this.erro.set('');
     this.dados.set(undefined);
     this.grafico.set(undefined);
     this.tipoDados.set('tabela');
-    this.cotacaoService.listar(this.filtros()).subscribe((resposta) => {
-      if (carga !== this.cargas) return;
-      if (resposta.status) this.dados.set(resposta.dados ?? undefined);
-      else this.erro.set(resposta.msg ?? '');
-      this.filtros_possiveis.set(escolhasDaResposta(resposta, this.filtros_possiveis()));
-      const filtros = filtrosDaResposta(resposta, this.filtros());
-      if (filtros !== this.filtros()) {
-        this.filtros.set(filtros);
-        this.setCotacaoNome();
-      }
-    });
+    this.cotacaoService
+      .listar(this.filtros())
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) this.dados.set(resposta.dados ?? undefined);
+        else this.erro.set(resposta.msg ?? '');
+        this.filtros_possiveis.set(escolhasDaResposta(resposta, this.filtros_possiveis()));
+        const filtros = filtrosDaResposta(resposta, this.filtros());
+        if (filtros !== this.filtros()) {
+          this.filtros.set(filtros);
+          this.setCotacaoNome();
+        }
+      });
   }
 
   filtrar(): void {

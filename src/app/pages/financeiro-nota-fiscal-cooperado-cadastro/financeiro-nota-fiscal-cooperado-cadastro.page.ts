@@ -10,6 +10,7 @@ import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-
 import { NfeService } from '../../services/nfe.service';
 import { ApiResponse } from '../../shared/api.types';
 import { caminhoDoApp } from '../../shared/rotas-backend';
+import { UltimaCarga } from '../../shared/carga';
 
 const INICIAL = '/inicial';
 
@@ -40,7 +41,7 @@ export class FinanceiroNotaFiscalCooperadoCadastroPage implements ViewWillEnter 
   readonly btnSenha = signal('');
   readonly mostrarBtnSenha = signal(false);
   readonly linkVoltar = signal(INICIAL);
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
   private enviando = false;
 
   ionViewWillEnter(): void {
@@ -102,16 +103,17 @@ export class FinanceiroNotaFiscalCooperadoCadastroPage implements ViewWillEnter 
 
   /** One request at a time; only the latest applies, and only when accepted. */
   private enviar(pedido: Observable<ApiResponse>, aceito: (resposta: ApiResponse) => void): void {
-    const carga = ++this.cargas;
+    const atual = this.cargas.nova();
     this.enviando = true;
     pedido
       .pipe(
+        this.cargas.ultima(atual),
         finalize(() => {
-          if (carga === this.cargas) this.enviando = false;
+          if (atual()) this.enviando = false;
         }),
       )
       .subscribe((resposta) => {
-        if (carga === this.cargas && resposta.status) aceito(resposta);
+        if (resposta.status) aceito(resposta);
       });
   }
 }

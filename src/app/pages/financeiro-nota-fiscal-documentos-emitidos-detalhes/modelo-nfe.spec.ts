@@ -1,3 +1,4 @@
+import { formatarDecimal, multiplicar } from '../../shared/numeros';
 import { quantidadeDoMaterial, rascunhoDoModelo } from './modelo-nfe';
 
 const MATERIAL = {
@@ -19,7 +20,7 @@ describe('invoice as model', () => {
   it.each<[unknown, unknown, number | '']>([
     ['150.00', '0.50', 300],
     [0.3, 0.1, 3],
-    ['100', '3', 33.333],
+    ['100', '3', 100 / 3],
     ['1', '0.0008', 1250],
     ['10', '0', ''],
     ['10', '0.00', ''],
@@ -29,6 +30,19 @@ describe('invoice as model', () => {
     ['10', '', ''],
   ])('quantity %j / %j → %j', (total, preco, esperada) => {
     expect(quantidadeDoMaterial({ VLR_TOTAL: total, NETPR: preco })).toBe(esperada);
+  });
+
+  it.each([
+    ['9999.90', '3000'],
+    ['100.00', '30'],
+    ['100', '3'],
+    ['1234.57', '0.07'],
+    ['0.01', '7'],
+  ])('a material of total %s at price %s goes out with that total', (total, preco) => {
+    const [produto] = rascunhoDoModelo({ materias: { VLR_TOTAL: total, NETPR: preco } }).produtos;
+    expect(formatarDecimal(multiplicar(produto.quantidade, produto.netpr)!, 2, 2)).toBe(
+      formatarDecimal(multiplicar(total, 1)!, 2, 2),
+    );
   });
 
   it('builds the whole draft in its key order, copying values as they come', () => {

@@ -120,12 +120,16 @@ const PRODUTO: readonly (readonly [string, string])[] = [
   ['descr_app', 'DESCR_APP'],
 ];
 
-/** Decimals of a quantity worked out from a stored invoice. */
-const CASAS_QUANTIDADE = 3;
+/**
+ * Decimals kept of the quotient before it becomes a number: more than a number holds, so the quantity is the
+ * number nearest the exact quotient and quantity times price gives back the stored total.
+ */
+const CASAS_QUANTIDADE = 20;
 
 /**
- * The quantity of a material: its total over its price, exact, to three decimals, as a number; "" when that
- * gives no number (a zero, missing or unreadable value), so the summary asks for it.
+ * The quantity of a material: its total over its price, as the number nearest the exact quotient (never
+ * rounded to fewer decimals, so the new invoice's total is the stored one); "" when that gives no number (a
+ * zero, missing or unreadable value), so the summary asks for it.
  */
 export function quantidadeDoMaterial(material: Registro): number | '' {
   const quantidade = dividir(material['VLR_TOTAL'], material['NETPR'], CASAS_QUANTIDADE);

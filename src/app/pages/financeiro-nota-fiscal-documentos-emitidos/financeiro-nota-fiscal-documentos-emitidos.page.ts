@@ -22,6 +22,7 @@ import { hojeIso, umAnoAtrasIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
 import { classeDocstat, corDocstat } from '../../shared/nfe-status';
 import { NfeEmitida } from '../../shared/nfe.types';
+import { UltimaCarga } from '../../shared/carga';
 
 export type TipoBusca = 'propriedade' | 'cliente' | 'produto';
 
@@ -137,7 +138,7 @@ export class FinanceiroNotaFiscalDocumentosEmitidosPage implements ViewWillEnter
   readonly filtrarIcone = optionsOutline;
   readonly seguir = chevronForwardOutline;
 
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   ionViewWillEnter(): void {
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
@@ -149,21 +150,23 @@ export class FinanceiroNotaFiscalDocumentosEmitidosPage implements ViewWillEnter
 
   /** Only the reply of the latest load counts; a refused one leaves the content empty. */
   carregarNfes(): void {
-    const carga = ++this.cargas;
     this.carregou.set(false);
-    this.nfeService.listar({ ...this.filtro() }).subscribe((resposta) => {
-      if (carga !== this.cargas || !resposta.status) return;
-      const dados = resposta.dados;
-      if (dados?.nfes !== undefined) {
-        const nfes = comoLista<NfeEmitida>(dados.nfes);
-        this.nfes.set(nfes);
-        this.nfesExibir.set(nfes);
-      }
-      if (dados?.filtros?.status !== undefined) this.listaStatus.set(opcoesDoMapa(dados.filtros.status));
-      if (dados?.filtros?.atividades !== undefined)
-        this.atividades.set(opcoesDoMapa(dados.filtros.atividades));
-      this.carregou.set(true);
-    });
+    this.nfeService
+      .listar({ ...this.filtro() })
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (!resposta.status) return;
+        const dados = resposta.dados;
+        if (dados?.nfes !== undefined) {
+          const nfes = comoLista<NfeEmitida>(dados.nfes);
+          this.nfes.set(nfes);
+          this.nfesExibir.set(nfes);
+        }
+        if (dados?.filtros?.status !== undefined) this.listaStatus.set(opcoesDoMapa(dados.filtros.status));
+        if (dados?.filtros?.atividades !== undefined)
+          this.atividades.set(opcoesDoMapa(dados.filtros.atividades));
+        this.carregou.set(true);
+      });
   }
 
   buscar(): void {

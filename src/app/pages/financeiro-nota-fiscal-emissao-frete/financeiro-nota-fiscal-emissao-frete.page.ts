@@ -44,6 +44,7 @@ import {
   veiculoVazio,
   volumesVazios,
 } from './regras-frete';
+import { CargaAtual, UltimaCarga } from '../../shared/carga';
 
 type Escolha = 'modalidade' | 'forma' | 'meio';
 const CASAS_PESO = 3;
@@ -115,7 +116,7 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   readonly isCNPJOpen = signal(false);
   readonly filtroVeiculos = { atividade: '', status: 'ativos' };
   readonly filtroTransportador = { atividade: '', idestado: '', cpf_cnpj: '', nome: '', status: 'ativos' };
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   /** The means choice shows for forms "0" and "1", and whenever a form is chosen and the draft's means has no code. */
   readonly mostraMeio = computed(() => {
@@ -129,15 +130,15 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   }
 
   async carregarDados(): Promise<void> {
-    const carga = ++this.cargas;
+    const atual = this.cargas.nova();
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
     const aceita = await this.nfeService.verificaAtividadeEmissao(atividade);
-    if (!aceita || carga !== this.cargas) return;
+    if (!aceita || !atual()) return;
     this.atividade.set(atividade);
     this.filtroVeiculos.atividade = atividade;
     this.filtroTransportador.atividade = atividade;
     const nfe = (this.nfe = this.nfeService.getNfe());
-    this.carregaDadosComplementares(carga, nfe);
+    this.carregaDadosComplementares(atual, nfe);
     const editar = this.nfeService.getNfeEditar();
     if (editar && !this.nfeService.freteEditarPopulado) {
       popularNfeEditar(nfe, editar);
@@ -153,11 +154,11 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     this.redesenhar();
   }
 
-  private carregaDadosComplementares(carga: number, nfe: NfeRascunho): void {
+  private carregaDadosComplementares(atual: CargaAtual, nfe: NfeRascunho): void {
     this.modalidadesFrete.set([]);
-    this.nfeService.buscaDadosComplementares().subscribe((resposta) => {
+    this.nfeService.buscaDadosComplementares().pipe(this.cargas.ultima(atual)).subscribe((resposta) => {
       const dados = resposta.dados as Record<string, unknown> | undefined;
-      if (carga !== this.cargas || !resposta.status || !dados) return;
+      if (!resposta.status || !dados) return;
       let modalidade: unknown;
       if ('modalidades_frete' in dados) {
         this.modalidadesFrete.set(comoLista(dados['modalidades_frete']));
@@ -263,7 +264,17 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     const entrada = this.meiosPagamento()?.find((e) => e.codigo === codigo);
     if (!entrada || !this.nfe) return;
     if (codigo === '99' && !this.nfe.meioPagamento.descricaoPagamento) this.descricaoPagamento.set('Outros');
-    this.nfe = this.nfeService.setMeioPagamento({ ...entrada, descricaoPagamento: this.descricaoPagamento() });
+    this.nfe = this.nfeService.setMeioPagamento({
+      ...entrada,
+      descricaoPagamento: this.descricaoPagamento(),
+      dadosAdicionais: this.dadosAdicionais(),
+    });
+  }
+
+  /** A payment text as typed: kept in the draft's means at once, as the vehicle's and carrier's fields are. */
+  digitarPagamento(campo: 'descricaoPagamento' | 'dadosAdicionais', valor: string): void {
+    (campo === 'descricaoPagamento' ? this.descricaoPagamento : this.dadosAdicionais).set(valor);
+    if (this.nfe) this.nfe = this.nfeService.setMeioPagamento({ ...this.nfe.meioPagamento, [campo]: valor });
   }
 
   alterar(registro: object, campo: string, valor: unknown): void {

@@ -12,6 +12,7 @@ import { formatCurrency, reescreverCampo } from '../../shared/digitacao';
 import { comoLista } from '../../shared/listas';
 import { NfeEmitida, NfeProduto, NfeRascunho, Operacao } from '../../shared/nfe.types';
 import { paraDecimal } from '../../shared/numeros';
+import { CargaAtual, UltimaCarga } from '../../shared/carga';
 
 export const CASAS_QUANTIDADE = 3;
 export const CASAS_PRECO = 6;
@@ -70,35 +71,35 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   readonly filtro = { idCliente: '' as unknown, atividade: '' };
   /** The draft, once the emission check has said yes. */
   nfe?: NfeRascunho;
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   ionViewWillEnter(): void {
     void this.entrar();
   }
 
   async entrar(): Promise<void> {
-    const carga = ++this.cargas;
+    const atual = this.cargas.nova();
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
     const aceita = await this.nfeService.verificaAtividadeEmissao(atividade);
-    if (!aceita || carga !== this.cargas) return;
+    if (!aceita || !atual()) return;
     this.atividade.set(atividade);
     this.filtro.atividade = atividade;
     this.nfe = this.nfeService.getNfe();
     const werks = this.nfe.cliente.werks;
     if (werks !== undefined && werks !== null && werks !== '') this.filtro.idCliente = werks;
-    this.carregaProdutos(carga);
+    this.carregaProdutos(atual);
   }
 
   podeAlterarPreco(): boolean {
     return podeAlterarPreco(this.nfe?.operacao);
   }
 
-  private carregaProdutos(carga: number): void {
+  private carregaProdutos(atual: CargaAtual): void {
     this.produtos.set([]);
     this.produtosExibir.set([]);
-    this.nfeService.buscaProdutos({ ...this.filtro }).subscribe((resposta) => {
+    this.nfeService.buscaProdutos({ ...this.filtro }).pipe(this.cargas.ultima(atual)).subscribe((resposta) => {
       const lista = (resposta.dados as { produtos?: unknown } | undefined)?.produtos;
-      if (carga !== this.cargas || !resposta.status || !Array.isArray(lista)) return;
+      if (!resposta.status || !Array.isArray(lista)) return;
       const catalogo = comoLista<NfeProduto>(lista);
       this.produtos.set(catalogo);
       this.descartarAusentes(catalogo);

@@ -10,6 +10,7 @@ import { Caixas, avisarRegra, avisarSucesso } from '../../shared/caixas';
 import { CORES_DOCSTAT } from '../../shared/nfe-status';
 import { NfeRascunho } from '../../shared/nfe.types';
 import { corpoSalvar, regrasResumo, somaTotalNfe, valorLinha } from './regras-resumo';
+import { UltimaCarga } from '../../shared/carga';
 
 /** Wait after the success box before the issued list opens. */
 const ATRASO_LISTA_MS = 100;
@@ -33,9 +34,9 @@ export class FinanceiroNotaFiscalEmissaoResumoPage implements ViewWillEnter {
   readonly atividade = signal('');
   readonly nfe = signal<NfeRascunho | undefined>(undefined);
   /** A save (its rule box or its request) is running: further taps are ignored. */
+  private readonly entradas = new UltimaCarga();
   private readonly gravacao = new UmToque();
   readonly salvando = this.gravacao.ocupado;
-  private entradas = 0;
 
   /** What the block shows of the draft; its records may be missing in a draft built from a model. */
   readonly resumo = computed(() => {
@@ -59,10 +60,10 @@ export class FinanceiroNotaFiscalEmissaoResumoPage implements ViewWillEnter {
   }
 
   async entrar(): Promise<void> {
-    const entrada = ++this.entradas;
+    const atual = this.entradas.nova();
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
     const aceita = await this.nfeService.verificaAtividadeEmissao(atividade);
-    if (!aceita || entrada !== this.entradas) return;
+    if (!aceita || !atual()) return;
     this.atividade.set(atividade);
     // A fresh reference each entry: the draft's records are shared and may have changed in place.
     this.nfe.set(undefined);

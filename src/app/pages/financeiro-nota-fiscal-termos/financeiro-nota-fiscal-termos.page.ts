@@ -9,6 +9,7 @@ import { NfeCadastroCooperadoService } from '../../services/nfe-cadastro-coopera
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
 import { NfeService } from '../../services/nfe.service';
 import { Caixas, avisarAtencao } from '../../shared/caixas';
+import { UltimaCarga } from '../../shared/carga';
 
 /** The authorisation terms of the enrolment and the member's acceptance. */
 @Component({
@@ -29,7 +30,7 @@ export class FinanceiroNotaFiscalTermosPage implements ViewWillEnter {
   readonly termoAceito = signal<unknown>(false);
   /** Kept when the member comes back to the screen. */
   readonly checkAceite = signal(false);
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
   /** "Aceitar": one request at a time, until its reply. */
   private readonly envio = new UmToque();
 
@@ -41,15 +42,17 @@ export class FinanceiroNotaFiscalTermosPage implements ViewWillEnter {
   }
 
   carregaTermo(): void {
-    const carga = ++this.cargas;
     this.termo.set(undefined);
     this.termoAceito.set(false);
-    this.cadastroService.get_termo({ atividade: this.atividade() ?? '' }).subscribe((resposta) => {
-      if (carga !== this.cargas || !resposta.status || !resposta.dados) return;
-      this.termo.set(resposta.dados.termo ?? '');
-      const aceito = resposta.dados.aceito;
-      if (aceito !== false && aceito !== 0 && aceito !== '' && aceito != null) this.termoAceito.set(aceito);
-    });
+    this.cadastroService
+      .get_termo({ atividade: this.atividade() ?? '' })
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (!resposta.status || !resposta.dados) return;
+        this.termo.set(resposta.dados.termo ?? '');
+        const aceito = resposta.dados.aceito;
+        if (aceito !== false && aceito !== 0 && aceito !== '' && aceito != null) this.termoAceito.set(aceito);
+      });
   }
 
   aceitar(): void {

@@ -10,6 +10,7 @@ import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-
 import { NfeService } from '../../services/nfe.service';
 import { StatusCadastro } from '../../shared/nfe.types';
 import { caminhoDoApp } from '../../shared/rotas-backend';
+import { UltimaCarga } from '../../shared/carga';
 
 /** Where the member stands in the enrolment for producer invoices: the backend names the next step. */
 @Component({
@@ -32,7 +33,7 @@ export class FinanceiroNotaFiscalVerificacaoPage implements ViewWillEnter {
   readonly textoSenha = signal('');
   readonly senha = signal('');
   readonly mostraBtnVoltar = signal(false);
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
   /** "Atualizar senha": one request at a time, until its reply. */
   private readonly envio = new UmToque();
 
@@ -44,11 +45,13 @@ export class FinanceiroNotaFiscalVerificacaoPage implements ViewWillEnter {
   }
 
   verificaCadastro(): void {
-    const carga = ++this.cargas;
     this.msg.set(undefined);
-    this.cadastroService.status({ atividade: this.atividade() ?? '' }).subscribe((resposta) => {
-      if (carga === this.cargas && resposta.status) this.aplicar(resposta);
-    });
+    this.cadastroService
+      .status({ atividade: this.atividade() ?? '' })
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) this.aplicar(resposta);
+      });
   }
 
   /** Acts on the reply's fields in order; a password to renew stops there. */

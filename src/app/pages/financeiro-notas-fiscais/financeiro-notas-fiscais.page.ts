@@ -26,6 +26,7 @@ import { FiltroNotasFiscais, FiltrosPossiveisNotas, NotaFiscalSaida } from '../.
 import { ListaPipe } from '../../shared/listas';
 import { comoLista } from '../../shared/listas';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
+import { UltimaCarga } from '../../shared/carga';
 
 /** The filter of a new screen: six empty fields, all sent; the backend fills in its defaults. */
 export function filtroNotasVazio(): FiltroNotasFiscais {
@@ -80,7 +81,7 @@ export class FinanceiroNotasFiscaisPage implements ViewWillEnter {
   readonly isFilterOpen = signal(false);
   readonly isDetalhesOpen = signal(false);
 
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   constructor() {
     addIcons({ chevronBackOutline, optionsOutline, warningOutline });
@@ -91,16 +92,17 @@ export class FinanceiroNotasFiscaisPage implements ViewWillEnter {
   }
 
   buscar(): void {
-    const carga = ++this.cargas;
     this.erro.set('');
     this.dados.set([]);
-    this.financeiroService.notas_fiscais_saida(this.filtros()).subscribe((resposta) => {
-      if (carga !== this.cargas) return;
-      if (resposta.status) this.dados.set(comoLista(resposta.dados?.ITENS));
-      else this.erro.set(resposta.msg ?? '');
-      this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
-      this.filtros_possiveis.set(escolhasDaResposta(resposta, this.filtros_possiveis()));
-    });
+    this.financeiroService
+      .notas_fiscais_saida(this.filtros())
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) this.dados.set(comoLista(resposta.dados?.ITENS));
+        else this.erro.set(resposta.msg ?? '');
+        this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
+        this.filtros_possiveis.set(escolhasDaResposta(resposta, this.filtros_possiveis()));
+      });
   }
 
   /** Writes one field of the filter as the user changes it; "Filtrar" sends it. */

@@ -26,6 +26,7 @@ import { exportarNotaFiscal } from '../../shared/exportar-nota';
 import { NotaFiscalSaida, SaldosResumo } from '../../shared/financeiro.types';
 import { SaldoPipe } from '../../shared/numeros.pipes';
 import { comoLista } from '../../shared/listas';
+import { UltimaCarga } from '../../shared/carga';
 
 export type AbaResumo = 'pagar' | 'receber';
 
@@ -96,7 +97,7 @@ export class FinanceiroPage implements ViewWillEnter {
   });
 
   /** Number of the latest load: only its reply is applied. */
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   constructor() {
     addIcons({ chevronBackOutline, eyeOffOutline, eyeOutline });
@@ -107,16 +108,17 @@ export class FinanceiroPage implements ViewWillEnter {
   }
 
   carregar(): void {
-    const carga = ++this.cargas;
-    this.financeiroService.inicial().subscribe((resposta) => {
-      if (carga !== this.cargas) return;
-      if (resposta.status) {
-        this.saldos.set(resposta.dados?.saldos ?? undefined);
-        this.notas.set(comoLista(resposta.dados?.notas));
-      } else {
-        avisarRecusaSemLugar(resposta, this.helpers);
-      }
-    });
+    this.financeiroService
+      .inicial()
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) {
+          this.saldos.set(resposta.dados?.saldos ?? undefined);
+          this.notas.set(comoLista(resposta.dados?.notas));
+        } else {
+          avisarRecusaSemLugar(resposta, this.helpers);
+        }
+      });
   }
 
   esconderValores(): void {

@@ -33,6 +33,7 @@ import { ApiResponse } from '../../shared/api.types';
 import { abrirSubmenu } from '../submenu/submenu.page';
 import { ListaPipe } from '../../shared/listas';
 import { comoLista } from '../../shared/listas';
+import { UltimaCarga } from '../../shared/carga';
 
 /** The current area of a home screen before the user chooses one. */
 export function areaInicial(): MenuArea {
@@ -94,8 +95,8 @@ export class InicialPage implements ViewDidEnter, OnDestroy {
   private readonly carrosselEntradas = viewChild<ElementRef<HTMLElement>>('carrosselEntradas');
   private swiperBanners?: Swiper;
   private swiperEntradas?: Swiper;
-  /** Number of the latest load: only its reply is applied. */
-  private cargas = 0;
+  /** Only the latest load's reply is applied. */
+  private readonly cargas = new UltimaCarga();
 
   constructor() {
     addIcons({ chevronForward });
@@ -127,10 +128,12 @@ export class InicialPage implements ViewDidEnter, OnDestroy {
   }
 
   carregar(): void {
-    const carga = ++this.cargas;
-    this.geralService.inicial().subscribe((resposta) => {
-      if (carga === this.cargas) this.aplicar(resposta);
-    });
+    this.geralService
+      .inicial()
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        this.aplicar(resposta);
+      });
   }
 
   private aplicar(resposta: ApiResponse<DadosInicial>): void {

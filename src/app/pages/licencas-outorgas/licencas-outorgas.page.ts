@@ -23,6 +23,7 @@ import { paraExportedFile } from '../../shared/arquivos';
 import { comoEnviado } from '../../shared/fechamento/fechamento.page';
 import { comoLista } from '../../shared/listas';
 import { DocumentoLicenca, LicencaOutorga } from '../../shared/pecuaria.types';
+import { UltimaCarga } from '../../shared/carga';
 
 /**
  * The properties of the area in the route with their licences and water grants; a property opens a sheet
@@ -62,7 +63,7 @@ export class LicencasOutorgasPage implements ViewWillEnter {
   readonly texto = comoEnviado;
   readonly propriedades = () => comoLista<LicencaOutorga>(this.dados()?.['licencas_outorgas']);
 
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   constructor() {
     addIcons({ chevronBackOutline, warningOutline });
@@ -74,14 +75,15 @@ export class LicencasOutorgasPage implements ViewWillEnter {
   }
 
   buscar(): void {
-    const carga = ++this.cargas;
     this.erro.set('');
     this.dados.set(undefined);
-    this.licencasService.listar(this.area()).subscribe((resposta) => {
-      if (carga !== this.cargas) return;
-      if (resposta.status) this.dados.set(resposta);
-      else this.erro.set(resposta.msg ?? '');
-    });
+    this.licencasService
+      .listar(this.area())
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) this.dados.set(resposta);
+        else this.erro.set(resposta.msg ?? '');
+      });
   }
 
   /** Each opening starts with nothing chosen. */

@@ -21,6 +21,7 @@ import { StorageService } from '../../services/storage.service';
 import { UsuarioService } from '../../services/usuario.service';
 import { ApiResponse, Usuario } from '../../shared/api.types';
 import { comoLista } from '../../shared/listas';
+import { UltimaCarga } from '../../shared/carga';
 
 /** The member's data that the cooperative keeps, as `usuario/dados` sends it. */
 export interface DadosCooperado {
@@ -121,8 +122,8 @@ export class MeuPerfilPage implements ViewWillEnter {
     const cooperado = this.dados()?.E_DADOS_COOPERADO;
     return cooperado ? linhasCooperado(cooperado, this.usuarioLogado()?.matricula) : [];
   });
-  /** Counts the member-data loads, so only the latest reply is applied. */
-  private carga = 0;
+  /** Only the latest member-data load's reply is applied. */
+  private readonly cargas = new UltimaCarga();
 
   constructor() {
     addIcons({ chevronBack, pencil });
@@ -140,15 +141,17 @@ export class MeuPerfilPage implements ViewWillEnter {
   }
 
   carregadoDadosUsuarioCooperado(): void {
-    const carga = ++this.carga;
-    this.usuarioService.dados().subscribe((resposta: ApiResponse<DadosPerfil>) => {
-      if (carga !== this.carga || !resposta.status) return;
-      const dados = resposta.dados ?? {};
-      const contatos = Array.isArray(dados.T_DADOS_COOP_CONTATOS) ? dados.T_DADOS_COOP_CONTATOS : undefined;
-      this.dados.set(dados);
-      this.contatos.set(contatos);
-      this.contatosFiltrados.set([...(contatos ?? [])]);
-    });
+    this.usuarioService
+      .dados()
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta: ApiResponse<DadosPerfil>) => {
+        if (!resposta.status) return;
+        const dados = resposta.dados ?? {};
+        const contatos = Array.isArray(dados.T_DADOS_COOP_CONTATOS) ? dados.T_DADOS_COOP_CONTATOS : undefined;
+        this.dados.set(dados);
+        this.contatos.set(contatos);
+        this.contatosFiltrados.set([...(contatos ?? [])]);
+      });
   }
 
   filtrarContatos(texto: string | null | undefined): void {

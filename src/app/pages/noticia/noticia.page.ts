@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBack } from 'ionicons/icons';
 import { Noticia, NoticiaService } from '../../services/noticia.service';
 import { HtmlBackendComponent } from '../../shared/html-backend.component';
+import { UltimaCarga } from '../../shared/carga';
 
 /** One news item: picture, date, title and the article's formatted text. Loads at each visit. */
 @Component({
@@ -25,7 +26,7 @@ export class NoticiaPage {
   readonly isLoading = signal(true);
   readonly noticia = signal<Noticia | undefined>(undefined);
   readonly icones = { voltar: chevronBack };
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   ionViewWillEnter(): void {
     this.carregar();
@@ -35,11 +36,13 @@ export class NoticiaPage {
     const id = this.rota.snapshot.paramMap.get('id') ?? '';
     if (!id) return;
     this.filtros.id = id;
-    const carga = ++this.cargas;
-    this.noticiaService.visualizar({ ...this.filtros }).subscribe((resposta) => {
-      if (carga !== this.cargas || !resposta.status || !resposta.dados?.noticia) return;
-      this.noticia.set(resposta.dados.noticia);
-      this.isLoading.set(false);
-    });
+    this.noticiaService
+      .visualizar({ ...this.filtros })
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (!resposta.status || !resposta.dados?.noticia) return;
+        this.noticia.set(resposta.dados.noticia);
+        this.isLoading.set(false);
+      });
   }
 }

@@ -1,6 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of } from 'rxjs';
+import { esvaziar, FakeAlertController } from '../../../testing/fakes';
 import { InterceptorHelpers } from '../../helpers/interceptor.helpers';
 import { NotificacaoService } from '../../services/notificacao.service';
 import { ApiResponse } from '../../shared/api.types';
@@ -15,6 +17,7 @@ describe('notification preferences', () => {
   let permissoes: ReturnType<typeof vi.fn>;
   let salvar: ReturnType<typeof vi.fn>;
   let renderError: ReturnType<typeof vi.fn>;
+  let alertas: FakeAlertController;
 
   function abrir(opener?: { mostrarMensagemSucesso: ReturnType<typeof vi.fn> }) {
     TestBed.configureTestingModule({
@@ -22,6 +25,7 @@ describe('notification preferences', () => {
         provideZonelessChangeDetection(),
         { provide: NotificacaoService, useValue: { permissoes, permissoes_salvar: salvar } },
         { provide: InterceptorHelpers, useValue: { renderError } },
+        { provide: AlertController, useValue: alertas },
       ],
     });
     TestBed.overrideComponent(NotificacoesPermissoesPage, { set: { template: '', imports: [] } });
@@ -39,6 +43,7 @@ describe('notification preferences', () => {
     permissoes = vi.fn(() => of({ status: true, dados: { permissoes: structuredClone(ARVORE) } }));
     salvar = vi.fn((): Observable<ApiResponse> => of({ status: true }));
     renderError = vi.fn();
+    alertas = new FakeAlertController();
   });
 
   it('saves the whole tree as switched and reports to the opener, then closes', () => {
@@ -74,10 +79,16 @@ describe('notification preferences', () => {
     expect(tela.permissoes()![0].CHECKED).toBe(true);
   });
 
-  it('by its route a save shows nothing and the screen stays', () => {
+  it('by its route a save shows nothing and the screen stays', async () => {
     const { tela } = abrir();
+    tela.atualizaPermissao({ caminho: [0], checked: true });
+    const arvore = tela.permissoes();
     tela.salvar();
+    await esvaziar();
     expect(salvar).toHaveBeenCalledOnce();
-    expect(tela.permissoes()).toBeDefined();
+    expect(renderError).not.toHaveBeenCalled();
+    expect(alertas.criados).toEqual([]);
+    expect(document.querySelector('ion-alert, ion-toast, ion-modal, ion-loading')).toBeNull();
+    expect([tela.permissoes(), tela.salvando()]).toEqual([arvore, false]);
   });
 });

@@ -14,6 +14,7 @@ import { avisarRecusaSemLugar } from '../../helpers/recusa.helpers';
 import { NotificacaoService } from '../../services/notificacao.service';
 import { atualizaPermissao, cascataCarga, ModuloPermissao } from '../../shared/permissoes-arvore';
 import type { AvisosController } from '../notificacoes/notificacoes.page';
+import { UltimaCarga } from '../../shared/carga';
 
 export const TITULO_SUCESSO = 'Atualização realizada com sucesso';
 export const MSG_SUCESSO = 'Você só receberá as notificações sobre os assuntos selecionados';
@@ -37,18 +38,20 @@ export class NotificacoesPermissoesPage {
   modal?: HTMLIonModalElement;
 
   readonly permissoes = signal<ModuloPermissao[] | undefined>(undefined);
+  private readonly cargas = new UltimaCarga();
   /** "Salvar": one request at a time, until its reply. */
   private readonly gravacao = new UmToque();
   readonly salvando = this.gravacao.ocupado;
-  private cargas = 0;
 
   ionViewWillEnter(): void {
-    const carga = ++this.cargas;
-    this.notificacaoService.permissoes().subscribe((resposta) => {
-      const arvore = resposta.dados?.permissoes;
-      if (carga !== this.cargas || !resposta.status || !Array.isArray(arvore)) return;
-      this.permissoes.set(cascataCarga(arvore));
-    });
+    this.notificacaoService
+      .permissoes()
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        const arvore = resposta.dados?.permissoes;
+        if (!resposta.status || !Array.isArray(arvore)) return;
+        this.permissoes.set(cascataCarga(arvore));
+      });
   }
 
   atualizaPermissao({ caminho, checked }: AlteracaoPermissao): void {

@@ -108,6 +108,21 @@ describe('notices list: the unread count and the list actions', () => {
     expect([contador(), tela.lista.itens()[0].lido]).toEqual([1, 1]);
   });
 
+  it.each<[string, Partial<Aviso>, boolean]>([
+    ['no "lido"', {}, true],
+    ['"lido" null', { lido: null as unknown as undefined }, true],
+    ['"lido" empty', { lido: '' }, true],
+    ['"lido" "0"', { lido: '0' }, true],
+    ['"lido" "1"', { lido: '1' }, false],
+  ])('a row with %s is drawn and opened alike', async (_caso, campos, naoLido) => {
+    responder(pagina([{ idaviso: 30, ...campos }], 3));
+    const [aviso] = tela.lista.itens();
+    expect(tela.naoLido(aviso)).toBe(naoLido);
+    await tela.openNotify(aviso);
+    expect(contador()).toBe(naoLido ? 2 : 3);
+    expect(tela.naoLido(tela.lista.itens()[0])).toBe(false);
+  });
+
   it('"Sim" posts the filter in force and reloads page 1 under the overlay; the count goes to 0', async () => {
     tela.news();
     responder(pagina(LINHAS, 5, 3));

@@ -149,6 +149,11 @@ export class NotificacoesPage extends TelaComMensagemSucesso implements AvisosCo
     await this.caixas.mostrar({ header: 'Alerta', message: msg, buttons: ['OK'] });
   }
 
+  /** A notice is unread when its `lido` reads as 0, and when it has none. */
+  naoLido(aviso: Aviso): boolean {
+    return Number(aviso.lido ?? 0) === 0;
+  }
+
   /**
    * Opens the notice in a full-height sheet; an unread row shows read at once and the count drops by one.
    * A second tap while the sheet opens or is open gets the same sheet, and the row is already read.
@@ -164,7 +169,7 @@ export class NotificacoesPage extends TelaComMensagemSucesso implements AvisosCo
     });
     await folha.present();
     const linha = this.lista.itens().find((a) => a.idaviso === aviso.idaviso) ?? aviso;
-    if (Number(linha.lido) !== 0) return;
+    if (!this.naoLido(linha)) return;
     const naoLidos = (this.avisosNaolidos() ?? this.avisoService.get()) - 1;
     this.avisosNaolidos.set(naoLidos);
     this.avisoService.set(naoLidos);

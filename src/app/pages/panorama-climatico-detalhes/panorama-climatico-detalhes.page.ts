@@ -71,15 +71,17 @@ export class PanoramaClimaticoDetalhesPage {
   }
 
   carregar(): void {
-    const atual = this.cargas.nova();
     this.isLoading.set(true);
-    this.tempoService.estacao(this.filtros).subscribe((resposta) => {
-      if (!atual() || !resposta.status) return;
-      this.dados.set(resposta.dados ?? {});
-      this.aberto.set(undefined);
-      this.dadoprevisao.set(undefined);
-      this.isLoading.set(false);
-    });
+    this.tempoService
+      .estacao(this.filtros)
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (!resposta.status) return;
+        this.dados.set(resposta.dados ?? {});
+        this.aberto.set(undefined);
+        this.dadoprevisao.set(undefined);
+        this.isLoading.set(false);
+      });
   }
 
   toggleDetails(dia: PrevisaoEstacao): void {

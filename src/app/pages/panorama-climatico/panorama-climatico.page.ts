@@ -47,17 +47,19 @@ export class PanoramaClimaticoPage {
   }
 
   carregar(): void {
-    const atual = this.cargas.nova();
-    this.tempoService.estacoes().subscribe((resposta) => {
-      if (!atual() || !resposta.status) return;
-      this.grupos.set(
-        comoLista<GrupoEstacoes>(resposta.dados?.estacoes).map((grupo) => ({
-          nome: grupo?.nome,
-          estacoes: comoLista<EstacaoLista>(grupo?.estacoes),
-        })),
-      );
-      this.isLoaded.set(true);
-    });
+    this.tempoService
+      .estacoes()
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (!resposta.status) return;
+        this.grupos.set(
+          comoLista<GrupoEstacoes>(resposta.dados?.estacoes).map((grupo) => ({
+            nome: grupo?.nome,
+            estacoes: comoLista<EstacaoLista>(grupo?.estacoes),
+          })),
+        );
+        this.isLoaded.set(true);
+      });
   }
 
   /** The station's `cod` is one route segment. */

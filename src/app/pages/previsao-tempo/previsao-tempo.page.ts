@@ -60,17 +60,18 @@ export class PrevisaoTempoPage {
   }
 
   carregar(filtros?: { cidade?: Cidade }): void {
-    const atual = this.cargas.nova();
     this.carregado.set(false);
     this.cidades.set(undefined);
-    this.previsaoTempoService.previsoes(filtros).subscribe((resposta) => {
-      if (!atual()) return;
-      if (resposta.status && resposta.dados) {
-        this.cidades.set(resposta.dados);
-        this.filtros.set({ cidade: resposta.dados.cidade_mostra?.parametro ?? undefined });
-      }
-      this.carregado.set(true);
-    });
+    this.previsaoTempoService
+      .previsoes(filtros)
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status && resposta.dados) {
+          this.cidades.set(resposta.dados);
+          this.filtros.set({ cidade: resposta.dados.cidade_mostra?.parametro ?? undefined });
+        }
+        this.carregado.set(true);
+      });
   }
 
   /** The member picked a city: only another city than the one shown loads. */

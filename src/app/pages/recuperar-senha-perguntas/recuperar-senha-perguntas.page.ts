@@ -21,6 +21,7 @@ import {
   RecuperarSenhaService,
 } from '../../services/recuperar.senha.service';
 import { ListaPipe } from '../../shared/listas';
+import { UltimaCarga } from '../../shared/carga';
 
 export type NumeroPergunta = '1' | '2' | '3';
 export const PASSOS: readonly NumeroPergunta[] = ['1', '2', '3'];
@@ -64,10 +65,10 @@ export class RecuperarSenhaPerguntasPage implements ViewDidEnter {
   readonly segundaPergunta = signal<PerguntaSeguranca | undefined>(undefined);
   readonly terceiraPergunta = signal<PerguntaSeguranca | undefined>(undefined);
   readonly observacoes = signal<string | undefined>(undefined);
+  private readonly cargas = new UltimaCarga();
   /** One request at a time, until its reply. */
   private readonly envio = new UmToque();
   readonly enviando = this.envio.ocupado;
-  private carga = 0;
 
   readonly numeroAtual = computed(() => String(this.passoAtual()) as NumeroPergunta);
   readonly perguntaAtual = computed(
@@ -79,20 +80,21 @@ export class RecuperarSenhaPerguntasPage implements ViewDidEnter {
   ionViewDidEnter(): void {
     const token = this.route.snapshot.paramMap.get('token') ?? '';
     this.token.set(token);
-    const carga = ++this.carga;
-    this.recuperarSenhaService.perguntas(token).subscribe((resposta) => {
-      if (carga !== this.carga) return;
-      if (!resposta.status) {
-        void this.navCtrl.navigateRoot('/login');
-        return;
-      }
-      const perguntas = resposta.dados?.perguntas ?? {};
-      this.primeiraPergunta.set(perguntas['1']);
-      this.segundaPergunta.set(perguntas['2']);
-      this.terceiraPergunta.set(perguntas['3']);
-      const observacoes = resposta.dados?.observacoes;
-      this.observacoes.set(typeof observacoes === 'string' && observacoes !== '' ? observacoes : undefined);
-    });
+    this.recuperarSenhaService
+      .perguntas(token)
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (!resposta.status) {
+          void this.navCtrl.navigateRoot('/login');
+          return;
+        }
+        const perguntas = resposta.dados?.perguntas ?? {};
+        this.primeiraPergunta.set(perguntas['1']);
+        this.segundaPergunta.set(perguntas['2']);
+        this.terceiraPergunta.set(perguntas['3']);
+        const observacoes = resposta.dados?.observacoes;
+        this.observacoes.set(typeof observacoes === 'string' && observacoes !== '' ? observacoes : undefined);
+      });
   }
 
   responder(valor: unknown): void {

@@ -17,6 +17,7 @@ import { CarrosselDirective } from '../../shared/carrossel.directive';
 import { ListaPaginada } from '../../shared/lista-paginada';
 import { TelaListaPaginada } from '../../shared/lista-paginada.page';
 import { comoLista } from '../../shared/listas';
+import { UltimaCarga } from '../../shared/carga';
 
 /**
  * The cooperative's magazine issues, page by page. An issue opens its pages in a sheet: one page a slide,
@@ -56,8 +57,8 @@ export class RevistasPage extends TelaListaPaginada<Revista> {
     zoom: true,
     pagination: { el: '.paginador', type: 'fraction' },
   };
-  /** Counts the issues asked for: only the latest one's reply opens the sheet. */
-  private aberturas = 0;
+  /** Only the reply for the latest issue asked for opens the sheet. */
+  private readonly aberturas = new UltimaCarga();
 
   readonly lista = new ListaPaginada<Revista>(
     this.naTela({
@@ -71,14 +72,16 @@ export class RevistasPage extends TelaListaPaginada<Revista> {
 
   /** Asks for the issue's pages and shows them in the sheet, unless another issue was asked for since. */
   verRevista(revista: Revista): void {
-    const abertura = ++this.aberturas;
     this.revista.set(revista);
     this.filtros.id = String(revista.idrevista ?? '');
-    this.revistaService.visualizar({ id: this.filtros.id }).subscribe((resposta) => {
-      if (abertura !== this.aberturas || !resposta.status) return;
-      this.paginas.set(comoLista<PaginaRevista>(resposta.dados?.revista?.paginas));
-      void this.modalImagens().present();
-    });
+    this.revistaService
+      .visualizar({ id: this.filtros.id })
+      .pipe(this.aberturas.ultima())
+      .subscribe((resposta) => {
+        if (!resposta.status) return;
+        this.paginas.set(comoLista<PaginaRevista>(resposta.dados?.revista?.paginas));
+        void this.modalImagens().present();
+      });
   }
 
   verImagem(foto: string | undefined): void {

@@ -28,6 +28,7 @@ import { escolhasDaResposta } from '../../shared/filtros';
 import { comoLista } from '../../shared/listas';
 import { temValor } from '../../shared/pecuaria';
 import { FiltroRacao, OpcaoFiltro, PedidoRacao } from '../../shared/pecuaria.types';
+import { UltimaCarga } from '../../shared/carga';
 
 export interface EscolhasRacao {
   status?: unknown;
@@ -127,7 +128,7 @@ export class SolicitacaoRacaoPage implements ViewWillEnter, OpenerRacao {
   readonly temValor = temValor;
   readonly opcoesStatus = () => comoLista<OpcaoFiltro>(this.filtros_possiveis()?.status);
 
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
 
   constructor() {
     addIcons({ add, chevronBackOutline, optionsOutline, warningOutline });
@@ -139,22 +140,23 @@ export class SolicitacaoRacaoPage implements ViewWillEnter, OpenerRacao {
   }
 
   buscar(): void {
-    const carga = ++this.cargas;
     this.erro.set('');
     this.dados.set([]);
-    this.racaoService.listar(this.area(), this.filtros()).subscribe((resposta) => {
-      if (carga !== this.cargas) return;
-      if (resposta.status) this.dados.set(comoLista<PedidoRacao>(resposta.dados));
-      else this.erro.set(resposta.msg ?? '');
-      const estado = lerRespostaRacao(resposta, {
-        filtros: this.filtros(),
-        filtros_possiveis: this.filtros_possiveis(),
-        areaDados: this.areaDados(),
+    this.racaoService
+      .listar(this.area(), this.filtros())
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) this.dados.set(comoLista<PedidoRacao>(resposta.dados));
+        else this.erro.set(resposta.msg ?? '');
+        const estado = lerRespostaRacao(resposta, {
+          filtros: this.filtros(),
+          filtros_possiveis: this.filtros_possiveis(),
+          areaDados: this.areaDados(),
+        });
+        this.filtros.set(estado.filtros);
+        this.filtros_possiveis.set(estado.filtros_possiveis);
+        this.areaDados.set(estado.areaDados);
       });
-      this.filtros.set(estado.filtros);
-      this.filtros_possiveis.set(estado.filtros_possiveis);
-      this.areaDados.set(estado.areaDados);
-    });
   }
 
   definirFiltro(campo: keyof FiltroRacao, valor: unknown): void {

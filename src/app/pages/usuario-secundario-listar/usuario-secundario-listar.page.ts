@@ -22,6 +22,7 @@ import { UsuarioSecundarioCadastroPage } from '../usuario-secundario-cadastro/us
 import { UsuarioSecundarioSenhaPage } from '../usuario-secundario-senha/usuario-secundario-senha.page';
 import { Caixas } from '../../shared/caixas';
 import { TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
+import { UltimaCarga } from '../../shared/carga';
 
 /** The sentence of the delete box, plain text: the name and the code go in as they are. */
 export function textoExclusao(usuario: UsuarioSecundario): string {
@@ -60,7 +61,7 @@ export class UsuarioSecundarioListarPage extends TelaComMensagemSucesso implemen
   };
   readonly usuarios = signal<UsuarioSecundario[]>([]);
   readonly carregado = signal(false);
-  private carga = 0;
+  private readonly cargas = new UltimaCarga();
   /** A delete, from the question to the handled reply; taps on any delete while it runs do nothing. */
   private readonly exclusao = new UmToque();
 
@@ -69,11 +70,9 @@ export class UsuarioSecundarioListarPage extends TelaComMensagemSucesso implemen
   }
 
   listar(): void {
-    const carga = ++this.carga;
     this.usuarios.set([]);
     this.carregado.set(false);
-    this.usuarioSecundarioService.listar().subscribe((resposta) => {
-      if (carga !== this.carga) return;
+    this.usuarioSecundarioService.listar().pipe(this.cargas.ultima()).subscribe((resposta) => {
       if (resposta.status && Array.isArray(resposta.dados)) this.usuarios.set(resposta.dados);
       this.carregado.set(true);
     });

@@ -27,6 +27,7 @@ import { RegistroGrafico } from '../grafico.types';
 import { comoLista } from '../listas';
 import { formatarNumero, formatarValor } from '../numeros';
 import { DadosArquivo, DadosFechamento, FechamentoLote, FiltroFechamento } from '../pecuaria.types';
+import { UltimaCarga } from '../carga';
 
 /** One row of a details sheet: label, the batch field it shows, how, and its icon under assets/icons/. */
 export interface LinhaDetalhe {
@@ -116,14 +117,17 @@ export abstract class FechamentoPage implements ViewWillEnter {
   readonly comoEnviado = comoEnviado;
   readonly valor = formatarValor;
 
-  private cargas = 0;
+  private readonly cargas = new UltimaCarga();
+  /** The first visit starts from the empty filter; later visits keep the member's. */
+  private filtroIniciado = false;
 
   constructor() {
     addIcons({ chevronBackOutline, optionsOutline, warningOutline });
   }
 
   ionViewWillEnter(): void {
-    if (this.cargas === 0) this.filtros.set(this.filtroVazio());
+    if (!this.filtroIniciado) this.filtros.set(this.filtroVazio());
+    this.filtroIniciado = true;
     this.buscar();
   }
 
@@ -133,21 +137,22 @@ export abstract class FechamentoPage implements ViewWillEnter {
   }
 
   buscar(): void {
-    const carga = ++this.cargas;
     this.erro.set('');
     this.dados.set([]);
     this.grafico.set(undefined);
-    this.membro.listar(this.filtros()).subscribe((resposta) => {
-      if (carga !== this.cargas) return;
-      if (resposta.status) {
-        this.dados.set(comoLista<FechamentoLote>(resposta.dados?.fechamento));
-        this.colunas.set(resposta.dados?.[this.membro.colunas]);
-        this.configGrafico(resposta.dados?.grafico);
-      } else {
-        this.erro.set(resposta.msg ?? '');
-      }
-      this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
-    });
+    this.membro
+      .listar(this.filtros())
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) {
+          this.dados.set(comoLista<FechamentoLote>(resposta.dados?.fechamento));
+          this.colunas.set(resposta.dados?.[this.membro.colunas]);
+          this.configGrafico(resposta.dados?.grafico);
+        } else {
+          this.erro.set(resposta.msg ?? '');
+        }
+        this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
+      });
   }
 
   definirFiltro({ campo, valor }: { campo: string; valor: string }): void {
