@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const fronteiras = require('./scripts/eslint-fronteiras.cjs');
 
 /** Ionic's paths the app reaches only through its own wrappers. */
 const IONIC_RESTRITO = [
@@ -76,7 +77,16 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['info', 'warn', 'error'] }],
+      eqeqeq: ['error', 'smart'],
     },
+  },
+  {
+    // A screen reaches another screen only by import() of its .page file (a sheet); only the start-up imports
+    // the route table (scripts/eslint-fronteiras.cjs). Tests may import any file.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/testing/**'],
+    plugins: { fronteiras },
+    rules: { 'fronteiras/telas': 'error', 'fronteiras/rotas': 'error' },
   },
   {
     // Ionic comes from its per-component paths everywhere: the barrel puts most of its controls into the
@@ -110,6 +120,6 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: { '@angular-eslint/template/button-has-type': 'error' },
   },
 );

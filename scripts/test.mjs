@@ -76,17 +76,16 @@ if (!installed) {
   for (const name of STAGES.filter((name) => name !== 'lock' && selected(name))) skip(name, 'npm ci failed');
 } else {
   if (selected('lint')) {
-    await stage('lint', 'ng lint, type-check of demo-api/ and e2e/', async () => {
+    await stage('lint', 'ng lint, type-check of demo-api/ and e2e/, import circles in src/', async () => {
       const { code } = await run('npx', ['ng', 'lint']);
       // The app and its unit tests are type-checked by their builders; the demo backend and the browser
       // tests run through tsx and Playwright, which strip types without checking them.
       const { code: types } = await run('npx', ['tsc', '-p', 'tsconfig.node.json']);
-      const ok = code === 0 && types === 0;
-      return {
-        passed: ok ? 1 : 0,
-        failed: ok ? 0 : 1,
-        note: types === 0 ? undefined : 'type errors in demo-api/ or e2e/',
-      };
+      // No import circle in src/, type-only and import() included (scripts/import-circles.mjs).
+      const { code: circles } = await run('node', ['scripts/import-circles.mjs']);
+      const ok = code === 0 && types === 0 && circles === 0;
+      const notes = [types === 0 ? '' : 'type errors in demo-api/ or e2e/', circles === 0 ? '' : 'import circles in src/'];
+      return { passed: ok ? 1 : 0, failed: ok ? 0 : 1, note: notes.filter(Boolean).join('; ') || undefined };
     });
   }
 

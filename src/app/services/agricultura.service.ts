@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
 import { ApiResponse, ArquivoBase64 } from '../shared/api.types';
 import {
+  GrupoFixar,
   AnoSafra,
   Cereal,
   CerealEntregue,
@@ -38,7 +39,7 @@ export class AgriculturaService extends AppService {
     return this.request('get', 'agricultura/cereais', data);
   }
 
-  producao_fixar(): Observable<ApiResponse> {
+  producao_fixar(): Observable<ApiResponse<GrupoFixar[]>> {
     return this.request('get', 'agricultura/producao-fixar');
   }
 

@@ -72,7 +72,10 @@ describe('sign-in and second-factor retries', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideRouter([{ path: '**', children: [] }]),
+        provideRouter([
+          { path: 'login', loadComponent: () => import('../pages/login/login.page').then((m) => m.LoginPage) },
+          { path: '**', children: [] },
+        ]),
         provideHttpClient(
           withInterceptors([(req, next) => inject(InterceptorHelpers).intercept(req, { handle: next })]),
         ),

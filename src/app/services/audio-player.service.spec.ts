@@ -172,7 +172,7 @@ describe('AudioPlayerService', () => {
     expect(barras[0].options).toEqual(
       expect.objectContaining({
         component: PlayerComponent,
-        componentProps: { programa: podcast },
+        componentProps: { programa: podcast, reprodutor: servico },
         cssClass: 'player-modal',
         mode: 'md',
         breakpoints: [1],

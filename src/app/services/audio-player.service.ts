@@ -2,31 +2,16 @@ import { inject, Injectable, signal } from '@angular/core';
 import { ModalController } from '../ionic/sobreposicoes';
 import { AudioPort, EventoFaixa, FaixaAudio } from '../platform/audio';
 import { Programa } from '../shared/api.types';
+import { Reprodutor, Tempo } from '../components/player/reprodutor';
 
-/** A whole number of seconds split into hours, minutes within the hour and seconds within the minute. */
-export interface Tempo {
-  h: number;
-  m: number;
-  s: number;
-}
-
-/** One time of the clock: "m:ss" below an hour, "h:mm:ss" from one hour on. */
-export function formatarTempo({ h, m, s }: Tempo): string {
-  const segundos = String(s).padStart(2, '0');
-  return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${segundos}` : `${m}:${segundos}`;
-}
-
-/** The player's clock: elapsed time, " - ", total time. */
-export function formatarRelogio(atual: Tempo, total: Tempo): string {
-  return `${formatarTempo(atual)} - ${formatarTempo(total)}`;
-}
+export { formatarRelogio, formatarTempo, type Tempo } from '../components/player/reprodutor';
 
 /**
  * The app's one audio player: the floating bar (a sheet holding `PlayerComponent`) over every screen and
  * the track it plays. The bar belongs to the app: it stays open across navigation until closed here.
  */
 @Injectable({ providedIn: 'root' })
-export class AudioPlayerService {
+export class AudioPlayerService implements Reprodutor {
   private readonly modalCtrl = inject(ModalController);
   private readonly audio = inject(AudioPort);
 
@@ -80,7 +65,7 @@ export class AudioPlayerService {
     // Each opening makes its own bar and gives way to a later one (below), so it is not merged into the open bar.
     const modal = await this.modalCtrl.criarOutra({
       component: PlayerComponent,
-      componentProps: { programa },
+      componentProps: { programa, reprodutor: this satisfies Reprodutor },
       cssClass: 'player-modal',
       mode: 'md',
       breakpoints: [1],

@@ -6,7 +6,9 @@ import { configurarServico, conferirEndpoint } from '../../testing/endpoints';
 import { esvaziar, FakeAlertController } from '../../testing/fakes';
 import { ApiResponse } from '../shared/api.types';
 import { NfeRascunho } from '../shared/nfe.types';
-import { ATRASO_CANCELAR_MS, NfeService } from './nfe.service';
+import { ATRASO_CANCELAR_MS, AtividadeNfeService } from './atividade-nfe.service';
+import { NfeService } from './nfe.service';
+import { RascunhoNfeService } from './rascunho-nfe.service';
 
 /** A sheet controller whose one sheet the test closes with a result. */
 class FakeModalController {
@@ -24,6 +26,8 @@ describe('NfeService', () => {
   let alertas: FakeAlertController;
   let modais: FakeModalController;
   let servico: NfeService;
+  let rascunho: RascunhoNfeService;
+  let checagens: AtividadeNfeService;
   let navegar: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
@@ -31,6 +35,8 @@ describe('NfeService', () => {
     modais = new FakeModalController();
     http = configurarServico(alertas, modais);
     servico = TestBed.inject(NfeService);
+    rascunho = TestBed.inject(RascunhoNfeService);
+    checagens = TestBed.inject(AtividadeNfeService);
     navegar = vi.fn().mockResolvedValue(true);
     TestBed.inject(Router).navigateByUrl = navegar as unknown as Router['navigateByUrl'];
   });
@@ -49,18 +55,22 @@ describe('NfeService', () => {
       ['veiculo', 'setVeiculo', 'removeVeiculo'],
       ['volumes', 'setVolumes', 'removeVolumes'],
       ['transportador', 'setTransportador', 'removeTransportador'],
-    ])('%s: the setter shares the record in field and key, the remover empties both', (parte, set, remove) => {
-      const s = servico as unknown as Record<string, (r?: object) => NfeRascunho> & Record<Parte, object>;
+    ])('%s: the setter puts the record in a new draft, the remover empties it; drafts read before stay', (parte, set, remove) => {
+      const s = rascunho as unknown as Record<string, (r?: object) => NfeRascunho>;
+      const antes = rascunho.getNfe();
       const registro = { codigo: '1', placa: 'ABC1D23' };
-      expect(s[set](registro)).toBe(servico.nfe);
-      expect(s[parte]).toBe(registro);
-      expect(servico.nfe[parte]).toBe(registro);
+      const comRegistro = s[set](registro);
+      expect(comRegistro).toBe(rascunho.getNfe());
+      expect(comRegistro).not.toBe(antes);
+      expect(comRegistro[parte]).toBe(registro);
       expect(s['get' + set.slice(3)]()).toBe(registro);
+      expect(antes[parte]).toEqual({});
 
-      expect(s[remove]()).toBe(servico.nfe);
-      expect(s[parte]).toEqual({});
-      expect(s[parte]).not.toBe(registro);
-      expect(servico.nfe[parte]).toBe(s[parte]);
+      const vazio = s[remove]();
+      expect(vazio).toBe(rascunho.getNfe());
+      expect(vazio[parte]).toEqual({});
+      expect(s['get' + set.slice(3)]()).toBe(vazio[parte]);
+      expect(comRegistro[parte]).toBe(registro);
     });
 
     it.each([
@@ -70,29 +80,29 @@ describe('NfeService', () => {
       ['remove of an unknown matnr changes nothing', 'remove', { matnr: 'Z' }, ['A0', 'B0']],
       ['matnr compares as exact text', 'add', { matnr: 'a', q: 2 }, ['A0', 'B0', 'a2']],
     ])('products: %s', (_caso, acao, produto, esperado) => {
-      servico.addProduto({ matnr: 'A', q: 0 });
-      servico.addProduto({ matnr: 'B', q: 0 });
-      const nfe = acao === 'add' ? servico.addProduto(produto) : servico.removerProduto(produto);
-      expect(nfe).toBe(servico.nfe);
-      expect(nfe.produtos).toBe(servico.getProdutos());
+      rascunho.addProduto({ matnr: 'A', q: 0 });
+      const antes = rascunho.addProduto({ matnr: 'B', q: 0 });
+      const nfe = acao === 'add' ? rascunho.addProduto(produto) : rascunho.removerProduto(produto);
+      expect(nfe).toBe(rascunho.getNfe());
+      expect(nfe.produtos).toBe(rascunho.getProdutos());
       expect(nfe.produtos.map((p) => `${p.matnr}${p['q'] ?? 0}`)).toEqual(esperado);
+      expect(antes.produtos.map((p) => `${p.matnr}${p['q'] ?? 0}`)).toEqual(['A0', 'B0']);
     });
 
-    it('resetaNfe: a screen holding the old draft sees its nine parts empty but keeps products and status', () => {
-      const antigo = servico.getNfe();
-      antigo.pode_somente_salvar = true;
-      servico.setCliente({ kunnr: '7' });
-      servico.setTransportador({ nome: 'X' });
-      servico.addProduto({ matnr: 'A' });
-      servico.nfeEditar = { IDNFPE: '55' };
-      servico.setDestino('tavessa');
-      servico.freteEditarPopulado = true;
+    it('resetaNfe: a new empty draft; the one read before keeps its content', () => {
+      rascunho.atualizaNfe({ ...rascunho.getNfe(), pode_somente_salvar: true });
+      rascunho.setCliente({ kunnr: '7' });
+      rascunho.setTransportador({ nome: 'X' });
+      const antigo = rascunho.addProduto({ matnr: 'A' });
+      rascunho.nfeEditar = { IDNFPE: '55' };
+      rascunho.setDestino('tavessa');
+      rascunho.freteEditarPopulado = true;
 
-      const novo = servico.resetaNfe();
+      const novo = rascunho.resetaNfe();
 
       expect(novo).not.toBe(antigo);
-      expect(antigo.cliente).toEqual({});
-      expect(antigo.transportador).toEqual({});
+      expect(antigo.cliente).toEqual({ kunnr: '7' });
+      expect(antigo.transportador).toEqual({ nome: 'X' });
       expect(antigo.produtos).toEqual([{ matnr: 'A' }]);
       expect(antigo.pode_somente_salvar).toBe(true);
       expect(Object.keys(novo)).toEqual([
@@ -100,23 +110,24 @@ describe('NfeService', () => {
         'transportador', 'formaPagamento', 'meioPagamento', 'produtos', 'status',
       ]);
       expect(novo).toMatchObject({ observacoes: '', status: 'Aguardando envio', produtos: [] });
-      expect(novo.cliente).toBe(servico.cliente);
-      expect(servico.nfeEditar).toEqual({ IDNFPE: '55' });
-      expect(servico.getDestino()).toBe('tavessa');
-      expect(servico.freteEditarPopulado).toBe(false);
+      expect(novo.cliente).toEqual({});
+      expect(novo.pode_somente_salvar).toBeUndefined();
+      expect(rascunho.getCliente()).toBe(novo.cliente);
+      expect(rascunho.nfeEditar).toEqual({ IDNFPE: '55' });
+      expect(rascunho.getDestino()).toBe('tavessa');
+      expect(rascunho.freteEditarPopulado).toBe(false);
     });
 
-    it('setNfeEditar empties the draft first; atualizaNfe keeps the parts', () => {
-      servico.setCliente({ kunnr: '7' });
-      expect(servico.setNfeEditar({ IDNFPE: '9' })).toBe(true);
-      expect(servico.nfe.cliente).toEqual({});
-      expect(servico.getNfeEditar()).toEqual({ IDNFPE: '9' });
-      const cliente = servico.cliente;
-      const modelo = { ...servico.nfe, cliente: { kunnr: '8' } };
-      expect(servico.atualizaNfe(modelo)).toBe(modelo);
-      expect(servico.cliente).toBe(cliente);
-      expect(servico.resetNfeEditar()).toBe(true);
-      expect(servico.getNfeEditar()).toBeUndefined();
+    it('setNfeEditar empties the draft first; atualizaNfe takes the draft whole', () => {
+      rascunho.setCliente({ kunnr: '7' });
+      expect(rascunho.setNfeEditar({ IDNFPE: '9' })).toBe(true);
+      expect(rascunho.getNfe().cliente).toEqual({});
+      expect(rascunho.getNfeEditar()).toEqual({ IDNFPE: '9' });
+      const modelo = { ...rascunho.getNfe(), cliente: { kunnr: '8' } };
+      expect(rascunho.atualizaNfe(modelo)).toBe(modelo);
+      expect(rascunho.getCliente()).toEqual({ kunnr: '8' });
+      expect(rascunho.resetNfeEditar()).toBe(true);
+      expect(rascunho.getNfeEditar()).toBeUndefined();
     });
 
     it.each([
@@ -125,14 +136,14 @@ describe('NfeService', () => {
       ['a refusal', { status: false, code: 0, msg: 'Não encontrada' }, false, { IDNFPE: 'antes' }],
       ['no reply', undefined, false, { IDNFPE: 'antes' }],
     ])('atualizarNfeEditar, %s', async (_caso, resposta, esperado, editar) => {
-      servico.nfeEditar = { IDNFPE: 'antes' };
-      const resultado = servico.atualizarNfeEditar('9/x');
+      rascunho.nfeEditar = { IDNFPE: 'antes' };
+      const resultado = rascunho.atualizarNfeEditar('9/x');
       const pedido = http.expectOne((r) => r.url === '/api/nfe/consultar');
       expect(pedido.request.params.get('idnfpe')).toBe('9/x');
       if (resposta) pedido.flush(resposta);
       else pedido.error(new ProgressEvent('erro'));
       expect(await resultado).toBe(esperado);
-      expect(servico.nfeEditar).toEqual(editar);
+      expect(rascunho.nfeEditar).toEqual(editar);
     });
   });
 
@@ -146,7 +157,7 @@ describe('NfeService', () => {
       ['', false],
       ['Agricultura', false],
     ])('verificaAtividade(%s) is %s at once; a refusal boxes, then /inicial', async (atividade, esperado) => {
-      expect(servico.verificaAtividade(atividade)).toBe(esperado);
+      expect(checagens.verificaAtividade(atividade)).toBe(esperado);
       await esvaziar();
       if (esperado) {
         expect(alertas.apresentados).toEqual([]);
@@ -164,7 +175,7 @@ describe('NfeService', () => {
 
     it('the emission check refuses avicultura with no request, completing once the box is closed', async () => {
       let veredito: boolean | undefined;
-      void servico.verificaAtividadeEmissao('avicultura').then((v) => (veredito = v));
+      void checagens.verificaAtividadeEmissao('avicultura').then((v) => (veredito = v));
       await esvaziar();
       expect(alertas.ultimo!.message).toBe('Atividade inválida.');
       expect(veredito).toBeUndefined();
@@ -188,7 +199,7 @@ describe('NfeService', () => {
       ['a refusal: the request layer told', { status: false, code: 5, msg: 'Falhou' }, false, undefined, undefined],
       ['no reply', undefined, false, undefined, undefined],
     ])('emission check for outros, %s', async (_caso, resposta, esperado, caixa, rota) => {
-      const veredito = servico.verificaAtividadeEmissao('outros');
+      const veredito = checagens.verificaAtividadeEmissao('outros');
       await esvaziar();
       const pedido = autorizado();
       if (resposta) pedido.flush(resposta);
@@ -202,17 +213,17 @@ describe('NfeService', () => {
         await esvaziar();
       }
       expect(navegar.mock.calls).toEqual(rota ? [[rota]] : []);
-      expect(servico.podeEmitir).toBe(esperado ? true : undefined);
+      expect(checagens.podeEmitir).toBe(esperado ? true : undefined);
     });
 
     it('a yes is remembered: later checks send nothing; after a no the next check asks again', async () => {
-      const primeiro = servico.verificaAutorizado();
+      const primeiro = checagens.verificaAutorizado();
       autorizado().flush({ status: true, autorizado: false, msg: 'Não' });
       expect(await primeiro).toBe(false);
-      const segundo = servico.verificaAutorizado();
+      const segundo = checagens.verificaAutorizado();
       autorizado().flush({ status: true, autorizado: true });
       expect(await segundo).toBe(true);
-      expect(await servico.verificaAtividadeEmissao('agricultura')).toBe(true);
+      expect(await checagens.verificaAtividadeEmissao('agricultura')).toBe(true);
       http.expectNone('/api/nfe-cadastro-cooperado/autorizado');
     });
 
@@ -226,8 +237,8 @@ describe('NfeService', () => {
       ['tavessa', 'outros', true, undefined],
       ['tavessa', 'avicultura', true, 'Atividade inválida.'],
     ])('verificaDestino(%s, %s) is %s', async (destino, atividade, esperado, caixa) => {
-      servico.podeEmitir = true;
-      expect(servico.verificaDestino(destino, atividade)).toBe(esperado);
+      checagens.podeEmitir = true;
+      expect(checagens.verificaDestino(destino, atividade)).toBe(esperado);
       await esvaziar();
       expect(alertas.ultimo?.message).toBe(caixa);
       if (caixa) {
@@ -247,9 +258,9 @@ describe('NfeService', () => {
       ['"Não"', { data: { confirmed: false } }, false],
       ['dragged down', { role: 'gesture' }, false],
     ])('%s', async (_caso, fechamento, cancela) => {
-      servico.setCliente({ kunnr: '7' });
-      servico.nfeEditar = { IDNFPE: '3' };
-      const feito = servico.cancelarEmissao('agricultura');
+      rascunho.setCliente({ kunnr: '7' });
+      rascunho.nfeEditar = { IDNFPE: '3' };
+      const feito = checagens.cancelarEmissao('agricultura');
       await vi.waitFor(() => expect(modais.opcoes).toBeDefined(), { timeout: 15_000 });
       expect(modais.opcoes).toMatchObject({
         breakpoints: [0, 0.32],
@@ -264,13 +275,13 @@ describe('NfeService', () => {
       });
       modais.fechar(fechamento);
       await esvaziar();
-      expect(servico.nfe.cliente).toEqual(cancela ? {} : { kunnr: '7' });
+      expect(rascunho.getNfe().cliente).toEqual(cancela ? {} : { kunnr: '7' });
       await vi.advanceTimersByTimeAsync(ATRASO_CANCELAR_MS - 1);
       expect(navegar).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       await feito;
       expect(navegar.mock.calls).toEqual(cancela ? [['/inicial']] : []);
-      expect(servico.nfeEditar).toEqual({ IDNFPE: '3' });
+      expect(rascunho.nfeEditar).toEqual({ IDNFPE: '3' });
     });
   });
 

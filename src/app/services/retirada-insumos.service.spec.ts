@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { computed, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -215,12 +215,11 @@ describe('RetiradaInsumosService cart', () => {
     ],
     ['removing from an empty cart leaves it empty', [['remover', insumo(9, 'A', 0)]], [], [], ''],
   ])('%s', (_nome, passos, ids, quantidades, unidade) => {
-    const lista = servico.getProdutos();
     for (const [op, produto] of passos) {
       if (op === 'add') expect(servico.addProduto(produto)).toBe(servico.getAgendamento());
-      else expect(servico.removerProduto(produto)).toBe(lista);
+      else expect(servico.removerProduto(produto)).toBe(servico.getProdutos());
     }
-    expect(servico.getProdutos()).toBe(lista);
+    const lista = servico.getProdutos();
     expect(lista.map((p) => p.id)).toEqual(ids);
     expect(lista.map((p) => p.quantidade)).toEqual(quantidades);
     const agendamento = servico.getAgendamento();
@@ -233,17 +232,25 @@ describe('RetiradaInsumosService cart', () => {
     ]);
   });
 
-  it('bumps its version with every operation', () => {
-    const versoes = [servico.versao()];
+  it('a computed value reading the cart follows every operation; what it read before stays as it was', () => {
+    const carrinho = computed(() => servico.getAgendamento());
+    const lidos = [carrinho()];
     servico.addProduto(insumo(1, 'A', 1));
-    versoes.push(servico.versao());
+    lidos.push(carrinho());
     servico.removerProduto(insumo(1));
-    versoes.push(servico.versao());
-    servico.atualizaAgendamento(servico.getAgendamento());
-    versoes.push(servico.versao());
+    lidos.push(carrinho());
+    servico.atualizaAgendamento({ ...servico.getAgendamento(), observacoes: 'x' });
+    lidos.push(carrinho());
     servico.resetaAgendamento();
-    versoes.push(servico.versao());
-    expect(new Set(versoes).size).toBe(5);
+    lidos.push(carrinho());
+    expect(new Set(lidos).size).toBe(5);
+    expect(lidos.map((a) => [a.produtos.map((p) => p.id), a.unidadeNome, a.observacoes])).toEqual([
+      [[], '', ''],
+      [[1], 'A', ''],
+      [[], '', ''],
+      [[], '', 'x'],
+      [[], '', ''],
+    ]);
   });
 
   it('atualizaAgendamento takes the handed record whole, fields it carries included', () => {
@@ -251,8 +258,8 @@ describe('RetiradaInsumosService cart', () => {
     const agendamento = servico.getAgendamento();
     const lista = servico.getProdutos();
     const novo = { ...agendamento, propriedadeId: 'P-01', culturaNome: 'Soja', dataInicio: 'x' };
-    expect(servico.atualizaAgendamento(novo)).toBe(novo);
-    expect(servico.getAgendamento()).toBe(novo);
+    expect(servico.atualizaAgendamento(novo)).toEqual(novo);
+    expect(servico.getAgendamento()).toEqual(novo);
     expect(servico.getAgendamento().dataInicio).toBe('x');
     expect(servico.getProdutos()).toBe(lista);
   });

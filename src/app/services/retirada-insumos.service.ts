@@ -28,17 +28,14 @@ function agendamentoVazio(produtos: InsumoRetirada[]): AgendamentoInsumos {
 
 /**
  * The input-withdrawal endpoints and the reservation cart. The cart lives in memory only, until the app
- * restarts: the list and the record handed out are the cart's own (no copies), and `agendamento.produtos`
- * is that list. `versao` changes with every cart operation so that screens redraw after a change made on
- * another screen.
+ * restarts. It is one signal holding the reservation record, whose `produtos` is the cart list; every
+ * operation replaces the record (and the list when it changes) rather than changing them, so a computed value
+ * that reads `getAgendamento()` or `getProdutos()` follows the cart, and a record or list taken before keeps
+ * its content.
  */
 @Injectable({ providedIn: 'root' })
 export class RetiradaInsumosService extends AppService {
-  private produtos: InsumoRetirada[] = [];
-  private agendamento: AgendamentoInsumos = agendamentoVazio(this.produtos);
-  private readonly versaoCarrinho = signal(0);
-  /** Bumped by every cart operation. */
-  readonly versao = this.versaoCarrinho.asReadonly();
+  private readonly carrinho = signal<AgendamentoInsumos>(agendamentoVazio([]));
 
   lista_propriedades(): Observable<ApiResponse<{ propriedades?: unknown }>> {
     return this.request('get', 'retirada-insumos/lista-propriedades');
@@ -79,52 +76,47 @@ export class RetiradaInsumosService extends AppService {
 
   /** Puts an input into the cart, or replaces the entry with the same `id` in its place. */
   addProduto(produto: InsumoRetirada): AgendamentoInsumos {
-    if (this.produtos.length) {
-      const indice = this.produtos.findIndex((p) => p.id === produto.id);
-      if (indice >= 0) this.produtos[indice] = produto;
-      else this.produtos.push(produto);
-    } else {
-      this.produtos.push(produto);
-      this.agendamento.unidadeNome = produto.local_retirada_nome ?? '';
-    }
-    this.agendamento.produtos = this.produtos;
-    this.mudou();
-    return this.agendamento;
+    this.carrinho.update((agendamento) => {
+      const { produtos } = agendamento;
+      if (!produtos.length)
+        return { ...agendamento, unidadeNome: produto.local_retirada_nome ?? '', produtos: [produto] };
+      const indice = produtos.findIndex((p) => p.id === produto.id);
+      return {
+        ...agendamento,
+        produtos: indice >= 0 ? produtos.map((p, i) => (i === indice ? produto : p)) : [...produtos, produto],
+      };
+    });
+    return this.carrinho();
   }
 
   /** Takes the entry with the same `id` out of the cart; the cart's site is cleared with its last entry. */
   removerProduto(produto: InsumoRetirada): InsumoRetirada[] {
-    const indice = this.produtos.findIndex((p) => p.id === produto.id);
-    if (indice >= 0) this.produtos.splice(indice, 1);
-    if (!this.produtos.length) this.agendamento.unidadeNome = '';
-    this.agendamento.produtos = this.produtos;
-    this.mudou();
-    return this.produtos;
+    this.carrinho.update((agendamento) => {
+      const produtos = agendamento.produtos.filter((p) => p.id !== produto.id);
+      const unidadeNome = produtos.length ? agendamento.unidadeNome : '';
+      if (produtos.length === agendamento.produtos.length && unidadeNome === agendamento.unidadeNome)
+        return agendamento;
+      return { ...agendamento, produtos, unidadeNome };
+    });
+    return this.carrinho().produtos;
   }
 
   getProdutos(): InsumoRetirada[] {
-    return this.produtos;
+    return this.carrinho().produtos;
   }
 
   getAgendamento(): AgendamentoInsumos {
-    return this.agendamento;
+    return this.carrinho();
   }
 
-  /** The given record becomes the reservation record; the cart list is left as it is. */
+  /** The given record's fields become the reservation record's; the cart list is left as it is. */
   atualizaAgendamento(agendamento: AgendamentoInsumos): AgendamentoInsumos {
-    this.agendamento = agendamento;
-    this.mudou();
-    return this.agendamento;
+    this.carrinho.update((atual) => ({ ...agendamento, produtos: atual.produtos }));
+    return this.carrinho();
   }
 
   /** A new empty cart and record; lists and records handed out before keep their content. */
   resetaAgendamento(): void {
-    this.produtos = [];
-    this.agendamento = agendamentoVazio(this.produtos);
-    this.mudou();
-  }
-
-  private mudou(): void {
-    this.versaoCarrinho.update((v) => v + 1);
+    this.carrinho.set(agendamentoVazio([]));
   }
 }

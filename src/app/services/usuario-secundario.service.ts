@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiResponse } from '../shared/api.types';
+import type { AberturaCadastro } from '../shared/mensagem-sucesso';
 import type { ModuloPermissao } from '../shared/permissoes-arvore';
 import { AppService } from './app.service';
 
@@ -82,9 +83,8 @@ export class UsuarioSecundarioService extends AppService {
 }
 
 /** What the register and password sheets call on the list screen that opened them. */
-export interface UsuariosSecundariosController {
+export interface UsuariosSecundariosController extends Pick<AberturaCadastro, 'mostrarMensagemSucesso'> {
   listar(): void;
-  mostrarMensagemSucesso(titulo: string, msg: string): void;
 }
 
 /** The sentence of the success panel that tells how the secondary user signs in. */

@@ -147,15 +147,16 @@ export class UsuarioService {
     return this.storage.deleteUsuario();
   }
 
-  dados(): Observable<ApiResponse> {
-    return this.app.request('get', 'usuario/dados');
+  /** The member's record; its shape is the profile screen's (`DadosPerfil`). */
+  dados<T = unknown>(): Observable<ApiResponse<T>> {
+    return this.app.request<T>('get', 'usuario/dados');
   }
 
   alterar_senha(dados: AlterarSenhaDados): Observable<ApiResponse> {
     return this.app.request('post', 'usuario/alterar-senha', dados);
   }
 
-  alterar_foto(dados: { foto: string }): Observable<ApiResponse> {
+  alterar_foto(dados: { foto: string }): Observable<ApiResponse<{ foto?: string }>> {
     return this.app.request('post', 'usuario/alterar-foto', dados);
   }
 }

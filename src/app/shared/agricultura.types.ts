@@ -222,9 +222,3 @@ export interface FormularioOpcaoVenda {
   FONE_3: string;
   OBSERVACOES: string;
 }
-
-/** What a request form calls on the list that opened it. */
-export interface AberturaCadastro {
-  mostrarMensagemSucesso(titulo: string, msg: string): void;
-  buscar(): void;
-}

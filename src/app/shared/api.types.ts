@@ -1,5 +1,5 @@
 /** Envelope of every backend reply. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   status?: boolean | number | string | null;
   code?: number | string | boolean | null;
   msg?: string | null;

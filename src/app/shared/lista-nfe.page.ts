@@ -2,7 +2,9 @@ import { computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { Observable } from 'rxjs';
+import { AtividadeNfeService } from '../services/atividade-nfe.service';
 import { NfeService } from '../services/nfe.service';
+import { RascunhoNfeService } from '../services/rascunho-nfe.service';
 import { ApiResponse } from './api.types';
 import { NfeRascunho } from './nfe.types';
 import { CargaAtual, UltimaCarga } from './carga';
@@ -16,6 +18,8 @@ export abstract class ListaNfePage<T extends object> implements ViewWillEnter {
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
   protected readonly nfeService = inject(NfeService);
+  protected readonly rascunhoNfe = inject(RascunhoNfeService);
+  protected readonly atividadeNfe = inject(AtividadeNfeService);
 
   readonly modo = signal('listagem');
   readonly atividade = signal('');
@@ -26,7 +30,10 @@ export abstract class ListaNfePage<T extends object> implements ViewWillEnter {
   readonly isFilterOpen = signal(false);
   /** The draft's record of this list's part; redrawn whenever this screen changes the draft. */
   private readonly revisao = signal(0);
-  protected nfe: NfeRascunho = this.nfeService.getNfe();
+  /** The draft as it stands. */
+  protected get nfe(): NfeRascunho {
+    return this.rascunhoNfe.getNfe();
+  }
   private readonly cargas = new UltimaCarga();
   readonly escolhido = computed(() => {
     this.revisao();
@@ -53,7 +60,6 @@ export abstract class ListaNfePage<T extends object> implements ViewWillEnter {
 
   /** Work before the emission check; false stops the entry. */
   protected preparar(): Promise<boolean> | boolean {
-    this.nfe = this.nfeService.getNfe();
     return true;
   }
 
@@ -72,7 +78,7 @@ export abstract class ListaNfePage<T extends object> implements ViewWillEnter {
     this.lerModo(parametros.get('modo'));
     if (!(await this.preparar()) || !atual()) return;
     const atividade = parametros.get('atividade') ?? '';
-    const aceita = await this.nfeService.verificaAtividadeEmissao(atividade);
+    const aceita = await this.atividadeNfe.verificaAtividadeEmissao(atividade);
     if (!aceita || !atual()) return;
     this.atividade.set(atividade);
     this.carregar(atual);
@@ -114,7 +120,7 @@ export abstract class ListaNfePage<T extends object> implements ViewWillEnter {
   }
 
   cancelar(): void {
-    void this.nfeService.cancelarEmissao(this.atividade());
+    void this.atividadeNfe.cancelarEmissao(this.atividade());
   }
 
   toggleFilter(isOpen: boolean): void {

@@ -2,10 +2,10 @@ import { computed, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { Observable } from 'rxjs';
 import { EscolhaStatus } from '../components/filtro-status/filtro-status.component';
-import { AberturaCadastro } from './agricultura.types';
 import { ApiResponse } from './api.types';
 import { escolhasDosFiltros } from './filtros';
 import { comoLista } from './listas';
+import { AberturaCadastro, TelaComMensagemSucesso } from './mensagem-sucesso';
 import { UltimaCarga } from './carga';
 
 /** The telephones of a record that are not empty, in order. */
@@ -22,17 +22,17 @@ export function telefones(
  * form's opener). It loads at each visit with the status in force; the filter choices are the first
  * reply's top-level `filtros`; only the latest load's reply is applied.
  */
-export abstract class ListaStatusPage<T, O> implements ViewWillEnter, AberturaCadastro {
+export abstract class ListaStatusPage<T, O>
+  extends TelaComMensagemSucesso
+  implements ViewWillEnter, AberturaCadastro
+{
   readonly filtros = signal<{ status: string }>({ status: '' });
   readonly dados = signal<T[]>([]);
   readonly erro = signal('');
   readonly filtros_possiveis = signal<{ status?: O[] } | undefined>(undefined);
   readonly dadosDetalhes = signal<T | undefined>(undefined);
-  readonly sucessoTitulo = signal('');
-  readonly sucessoMensagem = signal('');
   readonly isFilterOpen = signal(false);
   readonly isDetalhesOpen = signal(false);
-  readonly isSucessoOpen = signal(false);
   private readonly cargas = new UltimaCarga();
 
   /** The radios of the status filter, from the choices. */
@@ -72,11 +72,5 @@ export abstract class ListaStatusPage<T, O> implements ViewWillEnter, AberturaCa
   verDetalhes(dadosDetalhes: T): void {
     this.dadosDetalhes.set(dadosDetalhes);
     this.isDetalhesOpen.set(true);
-  }
-
-  mostrarMensagemSucesso(titulo: string, msg: string): void {
-    this.sucessoTitulo.set(titulo);
-    this.sucessoMensagem.set(msg);
-    this.isSucessoOpen.set(true);
   }
 }

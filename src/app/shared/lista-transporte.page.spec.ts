@@ -4,6 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 import { esvaziar } from '../../testing/fakes';
 import { ModalController } from '../ionic/sobreposicoes';
+import { AtividadeNfeService } from '../services/atividade-nfe.service';
 import { NfeService } from '../services/nfe.service';
 import { ApiResponse } from './api.types';
 import { FiltroTransporte, ListaTransportePage } from './lista-transporte.page';
@@ -33,7 +34,8 @@ describe('carrier and vehicle registries', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: NfeService, useValue: { verificaAtividadeEmissao: async () => true } },
+        { provide: NfeService, useValue: {} },
+        { provide: AtividadeNfeService, useValue: { verificaAtividadeEmissao: async () => true } },
         { provide: ModalController, useValue: {} },
         {
           provide: ActivatedRoute,

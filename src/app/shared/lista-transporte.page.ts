@@ -3,10 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { ModalController } from '../ionic/sobreposicoes';
 import { Observable } from 'rxjs';
+import { AtividadeNfeService } from '../services/atividade-nfe.service';
 import { NfeService } from '../services/nfe.service';
 import { ApiResponse } from './api.types';
 import { comoLista } from './listas';
-import { abrirCadastroTransporte, Estado, TransportadorCadastro, VeiculoCadastro } from './transporte-nfe';
+import { abrirCadastroTransporte } from './abrir-cadastro-transporte';
+import { Estado, TransportadorCadastro, VeiculoCadastro } from './transporte-nfe';
 import { UltimaCarga } from './carga';
 
 export interface FiltroTransporte {
@@ -22,6 +24,7 @@ export interface FiltroTransporte {
 export abstract class ListaTransportePage<R extends TransportadorCadastro | VeiculoCadastro> implements ViewWillEnter {
   protected readonly route = inject(ActivatedRoute);
   protected readonly nfeService = inject(NfeService);
+  protected readonly atividadeNfe = inject(AtividadeNfeService);
   private readonly modalCtrl = inject(ModalController);
 
   readonly atividade = signal('');
@@ -51,7 +54,7 @@ export abstract class ListaTransportePage<R extends TransportadorCadastro | Veic
     const parametros = this.route.snapshot.paramMap;
     this.modo.set(parametros.get('modo') ?? '');
     const atividade = parametros.get('atividade') ?? '';
-    if (!(await this.nfeService.verificaAtividadeEmissao(atividade))) return;
+    if (!(await this.atividadeNfe.verificaAtividadeEmissao(atividade))) return;
     this.atividade.set(atividade);
     this.carregar();
   }

@@ -6,8 +6,9 @@ import {
 } from '@maskito/core';
 
 /**
- * Input masks of the forms, on `ion-input` with `[maskito]` and `[maskitoElement]`. Each mask's text is
- * also given by a pure function, which a screen may apply to what the field reports.
+ * Typed input: the masks of the forms, on `ion-input` with `[maskito]` and `[maskitoElement]`, and the
+ * filters applied at each keystroke. Each mask's text is also given by a pure function, which a screen may
+ * apply to what the field reports; the filters are pure, and the screens write their result back.
  */
 
 /** Maskito works on the native input inside `ion-input`. */
@@ -43,10 +44,10 @@ function agrupar(digitos: string): string {
   return digitos.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
-/** Only the digits of a text (or of a number); anything else gives "". */
-export function somenteDigitos(texto: unknown): string {
-  if (typeof texto === 'number') return somenteDigitos(String(texto));
-  return typeof texto === 'string' ? texto.replace(/\D/g, '') : '';
+/** Only the digits of a text (or of a number), at most `maximo` of them; anything else gives "". */
+export function somenteDigitos(texto: unknown, maximo = Infinity): string {
+  const valor = typeof texto === 'number' ? String(texto) : typeof texto === 'string' ? texto : '';
+  return valor.replace(/\D/g, '').slice(0, maximo);
 }
 
 /** Whole kilograms as the field shows them: "12345" → "12.345"; leading zeros dropped; no digit → "". */
@@ -83,3 +84,35 @@ function mascaraPorTexto(formatar: (texto: string) => string): MaskitoOptions {
 export const MASCARA_MOEDA: MaskitoOptions = mascaraPorTexto(textoMoeda);
 /** Whole numbers with "." between thousands. */
 export const MASCARA_MILHAR: MaskitoOptions = mascaraPorTexto(textoMilhar);
+
+/**
+ * Writes a filtered value into the `ion-input` that fired the event as well: a signal that ends where it was
+ * does not redraw, so without this a rejected character would stay on screen.
+ */
+export function reescreverCampo(evento: Event, valor: string): void {
+  const campo = evento.target as HTMLIonInputElement | null;
+  if (campo && campo.value !== valor) campo.value = valor;
+}
+
+/** A Maskito mask that takes digits only, at most `maximo`. */
+export function mascaraDigitos(maximo: number): MaskitoOptions {
+  return { mask: new RegExp(`^\\d{0,${maximo}}$`) };
+}
+
+/** A pt-BR amount with thousands: digits grouped in threes by ".", then ",". */
+const MILHARES_BR = /^\d{1,3}(\.\d{3})+,\d*$/;
+
+/**
+ * The decimal filter of the invoice fields: a pt-BR amount with thousands ("1.234,56") loses its dots; then
+ * the first comma becomes a point, anything but digits and points goes, later points are dropped (their
+ * digits join the decimals: "1.2.3" gives "1.23") and decimals beyond `limite` are cut without rounding.
+ */
+export function formatCurrency(texto: unknown, limite: number): string {
+  let valor = String(texto ?? '');
+  if (MILHARES_BR.test(valor)) valor = valor.replace(/\./g, '');
+  valor = valor.replace(',', '.').replace(/[^\d.]/g, '');
+  const ponto = valor.indexOf('.');
+  if (ponto < 0) return valor;
+  const decimais = valor.slice(ponto + 1).replace(/\./g, '').slice(0, limite);
+  return valor.slice(0, ponto + 1) + decimais;
+}

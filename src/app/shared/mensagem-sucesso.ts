@@ -1,10 +1,21 @@
 import { signal } from '@angular/core';
 
 /**
- * A screen with a success sheet of its own, which a register or preferences sheet opened by it fills
- * through `mostrarMensagemSucesso` before it closes. "OK" (`escondeMensagemSucesso`) empties and closes it.
+ * What a form or preferences sheet calls on the screen that opened it (its `parentController`): the screen's
+ * success sheet, then, on a list, its reload. A sheet that reloads nothing types its opener with
+ * `Pick<AberturaCadastro, 'mostrarMensagemSucesso'>`.
  */
-export abstract class TelaComMensagemSucesso {
+export interface AberturaCadastro {
+  mostrarMensagemSucesso(titulo: string, msg: string): void;
+  buscar(): void;
+}
+
+/**
+ * A screen with a success sheet of its own, which a form or preferences sheet opened by it fills through
+ * `mostrarMensagemSucesso` before it closes. "OK" (`escondeMensagemSucesso`) empties and closes it; a sheet
+ * that keeps its text while it slides away closes with `sucessoAberto.set(false)`.
+ */
+export abstract class TelaComMensagemSucesso implements Pick<AberturaCadastro, 'mostrarMensagemSucesso'> {
   readonly tituloSucesso = signal('');
   readonly msgSucesso = signal('');
   readonly sucessoAberto = signal(false);

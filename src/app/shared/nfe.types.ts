@@ -167,3 +167,8 @@ export interface StatusCadastro {
   msg?: string | null;
   proximo?: string | null;
 }
+
+/** The issued-invoices list as its detail sheet sees it: the sheet's actions hand the changed invoice back. */
+export interface ListagemNfe {
+  atualizarListageNfe(nfe: NfeEmitida): void;
+}

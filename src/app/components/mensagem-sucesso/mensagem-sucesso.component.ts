@@ -3,8 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Observable } from 'rxjs';
 import type { UmToque } from '../../ionic/uma-vez';
-import { AberturaCadastro } from '../../shared/agricultura.types';
 import { ApiResponse } from '../../shared/api.types';
+import { AberturaCadastro } from '../../shared/mensagem-sucesso';
 
 /**
  * A request form's success, reported to the list that opened it: the success sheet first, then the

@@ -9,8 +9,11 @@ describe('PlayerComponent', () => {
     TestBed.configureTestingModule({
       providers: [provideZonelessChangeDetection(), { provide: ModalController, useValue: {} }],
     });
+    TestBed.overrideComponent(PlayerComponent, { set: { template: '', imports: [] } });
     const servico = TestBed.inject(AudioPlayerService);
-    const barra = TestBed.runInInjectionContext(() => new PlayerComponent());
+    const fixture = TestBed.createComponent(PlayerComponent);
+    fixture.componentRef.setInput('reprodutor', servico);
+    const barra = fixture.componentInstance;
     return { servico, barra };
   }
 

@@ -1,10 +1,10 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import type { RangeCustomEvent } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRange } from '@ionic/angular/ion-range';
 import { addIcons } from 'ionicons';
 import { close, pause, play } from 'ionicons/icons';
-import { AudioPlayerService, formatarRelogio } from '../../services/audio-player.service';
+import { formatarRelogio, Reprodutor } from './reprodutor';
 import { Programa } from '../../shared/api.types';
 
 /**
@@ -19,7 +19,12 @@ import { Programa } from '../../shared/api.types';
 })
 export class PlayerComponent {
   readonly programa = input<Programa>();
-  protected readonly player = inject(AudioPlayerService);
+  /** The app's audio player, handed in by itself when it opens the bar. */
+  readonly reprodutor = input.required<Reprodutor>();
+
+  protected get player(): Reprodutor {
+    return this.reprodutor();
+  }
 
   protected readonly relogio = computed(() => {
     const atual = this.player.currentTimeFormated();

@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { FileService } from '../../services/file.service';
 import {
@@ -44,6 +45,7 @@ export function filtroContratosVazio(): FiltroContratos {
   templateUrl: './agricultura-contratos-realizados.page.html',
   styleUrl: './agricultura-contratos-realizados.page.scss',
   imports: [
+    PeriodoDatasComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,6 +1,5 @@
-import { Component, computed, ElementRef, inject, input, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
-import type { ViewDidEnter } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,30 +16,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, warningOutline } from 'ionicons/icons';
-import {
-  concluirCadastro,
-  enviarCadastro,
-} from '../../components/mensagem-sucesso/mensagem-sucesso.component';
+import { enviarCadastro } from '../../components/mensagem-sucesso/mensagem-sucesso.component';
+import { CampoFone, TelefonesContatoComponent } from '../../components/telefones-contato/telefones-contato.component';
 import { AgriculturaService } from '../../services/agricultura.service';
-import {
-  AberturaCadastro,
-  FormularioFixacao,
-  PagamentoFixacao,
-  SaldoFixacao,
-} from '../../shared/agricultura.types';
+import { FormularioFixacao, PagamentoFixacao, SaldoFixacao } from '../../shared/agricultura.types';
 import { comoLista } from '../../shared/listas';
-import {
-  ELEMENTO_ION_INPUT,
-  MASCARA_MILHAR,
-  MASCARA_CELULAR,
-  somenteDigitos,
-  TAMANHO_TELEFONE,
-  textoTelefone,
-} from '../../shared/mascaras';
+import { somenteDigitos, textoTelefone } from '../../shared/mascaras';
+import { FormularioPedidoGrao } from '../../shared/pedidos-graos';
 import { calcularTotaisFixacao, TOTAIS_ZERADOS } from './totais-fixacao';
-import { UmToque } from '../../ionic/uma-vez';
-
-export type CampoFone = 'FONE_1' | 'FONE_2' | 'FONE_3';
 
 export function formularioFixacaoVazio(): FormularioFixacao {
   return {
@@ -65,8 +48,6 @@ export function corpoFixacao(
   if (pagamentos === undefined) delete corpo.PAGAMENTOS;
   return corpo;
 }
-
-export const TITULO_SUCESSO = 'Solicitação enviada';
 
 /**
  * The price-fixation request form: a balance, the kilograms to fix with what remains and the gross value
@@ -93,48 +74,26 @@ export const TITULO_SUCESSO = 'Solicitação enviada';
     IonCheckbox,
     IonButton,
     MaskitoDirective,
+    TelefonesContatoComponent,
   ],
 })
-export class AgriculturaFixacoesCadastroPage implements ViewDidEnter {
+export class AgriculturaFixacoesCadastroPage extends FormularioPedidoGrao<SaldoFixacao, FormularioFixacao> {
   private readonly agriculturaService = inject(AgriculturaService);
 
-  /** The list of requests; absent when the form is reached by its route. */
-  readonly parentController = input<AberturaCadastro | undefined>();
-  modal?: HTMLIonModalElement;
-
-  readonly saldos = signal<SaldoFixacao[]>([]);
   readonly pagamentos = signal<PagamentoFixacao[] | undefined>(undefined);
   readonly formDados = signal<FormularioFixacao>(formularioFixacaoVazio());
   readonly erroCalculo = signal('');
   readonly erro = signal('');
   readonly carregado = signal(false);
-  /** The send: one request per press, until its reply. */
-  private readonly envio = new UmToque();
-  private pediuSaldos = false;
-
-  readonly indiceSaldo = computed(() => {
-    const saldo = this.formDados().SALDO;
-    return saldo ? this.saldos().indexOf(saldo) : undefined;
-  });
   /** The masked fields' text is the mask's own (no binding racing the typing); a new product empties it here. */
   private readonly campoQuantidade = viewChild('quantidade', { read: ElementRef<HTMLIonInputElement> });
 
-  protected readonly mascaraMilhar = MASCARA_MILHAR;
-  protected readonly mascaraTelefone = MASCARA_CELULAR;
-  protected readonly elementoMascara = ELEMENTO_ION_INPUT;
-  /** The select's list inside this sheet leaves focus to the sheet: two focus traps would chase each other. */
-  protected readonly semPrenderFoco = { focusTrap: false };
-  protected readonly tamanhoTelefone = TAMANHO_TELEFONE;
-  protected readonly campoFone: readonly CampoFone[] = ['FONE_1', 'FONE_2', 'FONE_3'];
-
   constructor() {
+    super();
     addIcons({ chevronBackOutline, warningOutline });
   }
 
-  /** The balances are asked once, when the form has been shown. */
-  ionViewDidEnter(): void {
-    if (this.pediuSaldos) return;
-    this.pediuSaldos = true;
+  protected pedirSaldos(): void {
     this.agriculturaService.fixacao_saldos().subscribe((resposta) => {
       if (!resposta.status) {
         this.erro.set(resposta.msg ?? '');
@@ -194,10 +153,7 @@ export class AgriculturaFixacoesCadastroPage implements ViewDidEnter {
       () => this.agriculturaService.fixacao_cadastrar(corpoFixacao(this.formDados(), this.pagamentos())),
       (resposta) => {
         const numero = (resposta.dados as { NUM_SOLIC?: unknown } | null | undefined)?.NUM_SOLIC ?? '';
-        concluirCadastro(
-          this.parentController(),
-          this.modal,
-          TITULO_SUCESSO,
+        this.concluir(
           `Nº ${String(numero)}. Sua solicitação foi criada e enviada para análise. Acompanhe o status na lista de solicitações de fixação disponível.`,
         );
       },

@@ -69,7 +69,7 @@ describe('AgriculturaFixacoesPage', () => {
     responder(0, { status: true, dados: [{ NUM_SOLIC: 'velho' }] });
     expect(tela.dados()).toEqual([{ NUM_SOLIC: 'novo' }]);
     tela.mostrarMensagemSucesso('Solicitação enviada', 'Nº 1.');
-    expect([tela.sucessoTitulo(), tela.sucessoMensagem(), tela.isSucessoOpen()]).toEqual([
+    expect([tela.tituloSucesso(), tela.msgSucesso(), tela.sucessoAberto()]).toEqual([
       'Solicitação enviada',
       'Nº 1.',
       true,

@@ -31,7 +31,7 @@ import {
   optionsOutline,
   warningOutline,
 } from 'ionicons/icons';
-import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
+import { DataAlterada, PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
 import { RetiradaInsumosService } from '../../services/retirada-insumos.service';
 import { ApiResponse } from '../../shared/api.types';
@@ -131,7 +131,7 @@ export interface CartaoInsumo {
     IonSearchbar,
     IonRadio,
     IonRadioGroup,
-    CampoDataComponent,
+    PeriodoDatasComponent,
     StatusChipComponent,
   ],
 })
@@ -165,10 +165,14 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   });
   readonly vencimentoReservaInicial = signal(this.dataIni);
   readonly vencimentoReservaFinal = signal(this.dataFim);
+  /** A day picked in the reservation-due range of the filter sheet. */
+  readonly definirVencimento = ({ campo, valor }: DataAlterada): void =>
+    (campo === 'data_inicial' ? this.vencimentoReservaInicial : this.vencimentoReservaFinal).set(valor ?? '');
 
   readonly dadosDetalhes = signal<InsumoRetirada | undefined>(undefined);
   readonly quantidadeSelecionada = signal<number | string | undefined>(undefined);
-  readonly agendamento = signal<AgendamentoInsumos>(this.servico.getAgendamento());
+  /** The reservation record of the cart; follows every cart operation. */
+  readonly agendamento = computed<AgendamentoInsumos>(() => this.servico.getAgendamento());
 
   readonly isFilterOpen = signal(false);
   readonly isAdicionarOpen = signal(false);
@@ -179,14 +183,8 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   private passo2AoFechar = false;
 
   /** The cart's site; follows every cart operation. */
-  readonly unidadeNome = computed(() => {
-    this.servico.versao();
-    return this.agendamento().unidadeNome;
-  });
-  private readonly carrinhoVazio = computed(() => {
-    this.servico.versao();
-    return this.servico.getProdutos().length === 0;
-  });
+  readonly unidadeNome = computed(() => this.agendamento().unidadeNome);
+  private readonly carrinhoVazio = computed(() => this.servico.getProdutos().length === 0);
 
   readonly reservando = computed(() => this.modo() === 'agendamento' && this.permiteAgendamento());
 
@@ -206,7 +204,8 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   });
 
   readonly cartoes = computed<CartaoInsumo[]>(() => {
-    this.servico.versao();
+    // A cart operation gives a listed input its quantity: the chips follow the cart.
+    this.servico.getProdutos();
     const reservando = this.reservando();
     return this.insumosFiltrados().map((insumo) => ({
       insumo,
@@ -244,7 +243,6 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
     this.insumos.set([]);
     this.insumosFiltrados.set([]);
     this.textoBusca.set('');
-    this.agendamento.set(this.servico.getAgendamento());
 
     const filtro = { ...this.filtroInsumos() };
     if (filtro.pagamentoAntecipado === false) {
@@ -377,7 +375,7 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
       return;
     }
     insumo.quantidade = quantidade.toNumber();
-    this.agendamento.set(this.servico.addProduto(insumo));
+    this.servico.addProduto(insumo);
     this.closeAdicionar();
   }
 

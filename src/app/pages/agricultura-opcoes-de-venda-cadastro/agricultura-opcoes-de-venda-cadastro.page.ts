@@ -1,6 +1,5 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
-import type { ViewDidEnter } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,28 +15,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import {
-  concluirCadastro,
-  enviarCadastro,
-} from '../../components/mensagem-sucesso/mensagem-sucesso.component';
+import { enviarCadastro } from '../../components/mensagem-sucesso/mensagem-sucesso.component';
+import { TelefonesContatoComponent } from '../../components/telefones-contato/telefones-contato.component';
 import { AgriculturaService } from '../../services/agricultura.service';
-import { AberturaCadastro, FormularioOpcaoVenda, SaldoOpcaoVenda } from '../../shared/agricultura.types';
+import { FormularioOpcaoVenda, SaldoOpcaoVenda } from '../../shared/agricultura.types';
 import { comoLista } from '../../shared/listas';
-import {
-  ELEMENTO_ION_INPUT,
-  MASCARA_MILHAR,
-  MASCARA_CELULAR,
-  somenteDigitos,
-  TAMANHO_TELEFONE,
-  textoMoeda,
-  textoTelefone,
-} from '../../shared/mascaras';
-import { nomeDoTipo } from '../agricultura-opcoes-de-venda/agricultura-opcoes-de-venda.page';
-import {
-  CampoFone,
-  TITULO_SUCESSO,
-} from '../agricultura-fixacoes-cadastro/agricultura-fixacoes-cadastro.page';
-import { UmToque } from '../../ionic/uma-vez';
+import { somenteDigitos, textoMoeda, textoTelefone } from '../../shared/mascaras';
+import { FormularioPedidoGrao, nomeDoTipo } from '../../shared/pedidos-graos';
 
 export function formularioOpcaoVazio(): FormularioOpcaoVenda {
   return {
@@ -76,43 +60,27 @@ export function formularioOpcaoVazio(): FormularioOpcaoVenda {
     IonTextarea,
     IonButton,
     MaskitoDirective,
+    TelefonesContatoComponent,
   ],
 })
-export class AgriculturaOpcoesDeVendaCadastroPage implements ViewDidEnter {
+export class AgriculturaOpcoesDeVendaCadastroPage extends FormularioPedidoGrao<
+  SaldoOpcaoVenda,
+  FormularioOpcaoVenda
+> {
   private readonly agriculturaService = inject(AgriculturaService);
 
   readonly tipo = input<string | undefined>();
-  readonly parentController = input<AberturaCadastro | undefined>();
-  modal?: HTMLIonModalElement;
-
-  readonly saldos = signal<SaldoOpcaoVenda[]>([]);
   readonly formDados = signal<FormularioOpcaoVenda>(formularioOpcaoVazio());
-  /** The send: one request per press, until its reply. */
-  private readonly envio = new UmToque();
-  private pediuSaldos = false;
 
   readonly titulo = computed(() => 'Criar opção de venda ' + nomeDoTipo(this.tipo()));
   readonly futuro = computed(() => this.tipo() === 'futuro');
-  readonly indiceSaldo = computed(() => {
-    const saldo = this.formDados().SALDO;
-    return saldo ? this.saldos().indexOf(saldo) : undefined;
-  });
-
-  protected readonly mascaraMilhar = MASCARA_MILHAR;
-  protected readonly mascaraTelefone = MASCARA_CELULAR;
-  protected readonly elementoMascara = ELEMENTO_ION_INPUT;
-  /** The select's list inside this sheet leaves focus to the sheet: two focus traps would chase each other. */
-  protected readonly semPrenderFoco = { focusTrap: false };
-  protected readonly tamanhoTelefone = TAMANHO_TELEFONE;
-  protected readonly campoFone: readonly CampoFone[] = ['FONE_1', 'FONE_2', 'FONE_3'];
 
   constructor() {
+    super();
     addIcons({ chevronBackOutline });
   }
 
-  ionViewDidEnter(): void {
-    if (this.pediuSaldos) return;
-    this.pediuSaldos = true;
+  protected pedirSaldos(): void {
     this.agriculturaService.opcao_venda_saldos(this.tipo() ?? '').subscribe((resposta) => {
       const saldos = (resposta.dados as { saldos?: unknown } | null | undefined)?.saldos;
       if (resposta.status) this.saldos.set(comoLista<SaldoOpcaoVenda>(saldos));
@@ -156,10 +124,7 @@ export class AgriculturaOpcoesDeVendaCadastroPage implements ViewDidEnter {
       () => this.agriculturaService.opcao_venda_cadastrar(this.tipo() ?? '', this.formDados()),
       (resposta) => {
         const contrato = (resposta.dados as { EV_CONTRATO?: unknown } | null | undefined)?.EV_CONTRATO ?? '';
-        concluirCadastro(
-          this.parentController(),
-          this.modal,
-          TITULO_SUCESSO,
+        this.concluir(
           `Nº contrato ${String(contrato)}. Sua solicitação foi criada e enviada para análise. Acompanhe o status na lista de solicitações de venda disponível.`,
         );
       },

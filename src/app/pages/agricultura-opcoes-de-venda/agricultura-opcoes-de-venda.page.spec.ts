@@ -4,7 +4,8 @@ import { Subject } from 'rxjs';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { ApiResponse } from '../../shared/api.types';
 import { AgriculturaOpcoesDeVendaCadastroPage } from '../agricultura-opcoes-de-venda-cadastro/agricultura-opcoes-de-venda-cadastro.page';
-import { nomeDoTipo, podeCancelar } from './agricultura-opcoes-de-venda.page';
+import { nomeDoTipo } from '../../shared/pedidos-graos';
+import { podeCancelar } from './agricultura-opcoes-de-venda.page';
 
 describe('sale options', () => {
   it.each<[unknown, boolean]>([

@@ -27,11 +27,7 @@ import { OpcaoFiltro, OpcaoVenda } from '../../shared/agricultura.types';
 import { Caixas } from '../../shared/caixas';
 import { abrirFolhaInteira } from '../../shared/folhas';
 import { ListaStatusPage, telefones } from '../../shared/lista-status.page';
-
-/** "disponível" for the spot kind, "futura" for any other. */
-export function nomeDoTipo(tipo: unknown): string {
-  return tipo === 'disponivel' ? 'disponível' : 'futura';
-}
+import { nomeDoTipo } from '../../shared/pedidos-graos';
 
 /** The member may cancel when the flag is present and neither false, 0 nor an empty text. */
 export function podeCancelar(opcao: OpcaoVenda | undefined): boolean {

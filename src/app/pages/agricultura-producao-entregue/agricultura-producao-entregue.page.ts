@@ -6,8 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -22,6 +20,7 @@ import { hojeIso, primeiroDeJaneiroIso } from '../../shared/datas';
 import { abrirFolhaInteira } from '../../shared/folhas';
 import { ColunaGrafico } from '../../shared/grafico.types';
 import { comoLista } from '../../shared/listas';
+import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { UltimaCarga } from '../../shared/carga';
 
 /** The default range: 1 January of this year to today, from the device's local calendar. */
@@ -39,6 +38,7 @@ export function faixaPadrao(agora: Date = new Date()): FiltroProducaoEntregue {
   templateUrl: './agricultura-producao-entregue.page.html',
   styleUrl: './agricultura-producao-entregue.page.scss',
   imports: [
+    PeriodoDatasComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -48,8 +48,6 @@ export function faixaPadrao(agora: Date = new Date()): FiltroProducaoEntregue {
     IonIcon,
     IonButton,
     IonList,
-    IonItem,
-    IonInput,
   ],
 })
 export class AgriculturaProducaoEntreguePage implements ViewWillEnter {

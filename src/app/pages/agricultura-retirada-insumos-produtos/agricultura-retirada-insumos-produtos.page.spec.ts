@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection, signal } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -67,7 +67,6 @@ describe('reservation step 2', () => {
         produtos,
       };
       servico = {
-        versao: signal(0),
         getProdutos: () => produtos,
         getAgendamento: () => agendamento,
         atualizaAgendamento: vi.fn((a: AgendamentoInsumos) => a),
@@ -97,8 +96,9 @@ describe('reservation step 2', () => {
       tela.agendarRetirada();
       await esvaziar();
       expect(alertas.ultimo).toBeUndefined();
-      expect(servico['atualizaAgendamento']).toHaveBeenCalledWith(agendamento);
-      expect(agendamento).toMatchObject({
+      // A new record goes to the cart; the one read before stays as it was.
+      expect(servico['atualizaAgendamento']).toHaveBeenCalledWith({
+        ...agendamento,
         propriedadeId: 'P-01',
         propriedadeNome: 'Sítio Boa Vista',
         culturaId: '1',
@@ -107,6 +107,7 @@ describe('reservation step 2', () => {
         nomeAgendamento: '',
         dataInicio: '',
       });
+      expect(agendamento).toMatchObject({ propriedadeNome: 'velho', observacoes: 'antes' });
       expect(nav.navigateForward).toHaveBeenCalledWith('/agricultura-retirada-insumos-produtos2');
     });
 

@@ -81,21 +81,16 @@ export class AgriculturaRetiradaInsumosProdutosPage implements ViewWillEnter {
   private readonly caixas = inject(Caixas);
   private readonly navCtrl = inject(NavController);
 
-  readonly produtosSelecionados = signal<InsumoRetirada[]>(this.servico.getProdutos());
-  readonly agendamento = signal<AgendamentoInsumos>(this.servico.getAgendamento());
+  /** The cart and its reservation record; they follow every cart operation. */
+  readonly produtosSelecionados = computed<InsumoRetirada[]>(() => this.servico.getProdutos());
+  readonly agendamento = computed<AgendamentoInsumos>(() => this.servico.getAgendamento());
   readonly propriedades = signal<PropriedadeRetirada[]>([]);
   readonly culturas = signal<CulturaInsumo[]>([]);
   readonly form = signal<FormularioReserva>({ propriedade: '', cultura: '', observacoes: '' });
 
   /** A copy of the cart for the table, taken again after every cart operation. */
-  readonly produtos = computed(() => {
-    this.servico.versao();
-    return [...this.produtosSelecionados()];
-  });
-  readonly unidadeNome = computed(() => {
-    this.servico.versao();
-    return this.agendamento().unidadeNome;
-  });
+  readonly produtos = computed(() => [...this.produtosSelecionados()]);
+  readonly unidadeNome = computed(() => this.agendamento().unidadeNome);
 
   constructor() {
     addIcons({ chevronBackOutline });
@@ -106,9 +101,7 @@ export class AgriculturaRetiradaInsumosProdutosPage implements ViewWillEnter {
   }
 
   carregar(): void {
-    this.produtosSelecionados.set(this.servico.getProdutos());
     const agendamento = this.servico.getAgendamento();
-    this.agendamento.set(agendamento);
     this.form.set({
       propriedade: agendamento.propriedadeId,
       cultura: agendamento.culturaId,
@@ -135,9 +128,7 @@ export class AgriculturaRetiradaInsumosProdutosPage implements ViewWillEnter {
   }
 
   private async remover(produto: InsumoRetirada): Promise<void> {
-    if (await removerDoCarrinho(this.caixas, this.servico, produto)) {
-      this.produtosSelecionados.set(this.servico.getProdutos());
-    }
+    await removerDoCarrinho(this.caixas, this.servico, produto);
   }
 
   agendarRetirada(): void {
@@ -152,15 +143,14 @@ export class AgriculturaRetiradaInsumosProdutosPage implements ViewWillEnter {
       void avisar(this.caixas, 'Preencha os dados solicitados!', mensagem);
       return;
     }
-    const agendamento = this.agendamento();
-    agendamento.propriedadeId = form.propriedade;
-    agendamento.culturaId = form.cultura;
-    agendamento.observacoes = form.observacoes;
-    agendamento.culturaNome = texto(this.culturas().find((c) => texto(c.id) === form.cultura)?.nome);
-    agendamento.propriedadeNome = texto(
-      this.propriedades().find((p) => texto(p.codigo) === form.propriedade)?.nome,
-    );
-    this.servico.atualizaAgendamento(agendamento);
+    this.servico.atualizaAgendamento({
+      ...this.agendamento(),
+      propriedadeId: form.propriedade,
+      culturaId: form.cultura,
+      observacoes: form.observacoes,
+      culturaNome: texto(this.culturas().find((c) => texto(c.id) === form.cultura)?.nome),
+      propriedadeNome: texto(this.propriedades().find((p) => texto(p.codigo) === form.propriedade)?.nome),
+    });
     void this.navCtrl.navigateForward('/agricultura-retirada-insumos-produtos2');
   }
 }

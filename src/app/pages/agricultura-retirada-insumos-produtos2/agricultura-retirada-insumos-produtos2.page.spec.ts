@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection, signal } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -120,7 +120,6 @@ describe('reservation step 3', () => {
       criar = [];
       const agendamento = registro();
       servico = {
-        versao: signal(0),
         getAgendamento: () => agendamento,
         removerProduto: vi.fn(),
         resetaAgendamento: vi.fn(),

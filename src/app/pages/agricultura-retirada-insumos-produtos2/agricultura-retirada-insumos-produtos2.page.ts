@@ -145,7 +145,8 @@ export class AgriculturaRetiradaInsumosProdutos2Page
   private readonly navCtrl = inject(NavController);
   private readonly calendario = viewChild(IonDatetime, { read: ElementRef });
 
-  readonly agendamento = signal<AgendamentoInsumos>(this.servico.getAgendamento());
+  /** The cart's reservation record; follows every cart operation. */
+  readonly agendamento = computed<AgendamentoInsumos>(() => this.servico.getAgendamento());
   date = new Date();
   ano = this.date.getFullYear();
   mes = this.date.getMonth() + 1;
@@ -160,14 +161,8 @@ export class AgriculturaRetiradaInsumosProdutos2Page
 
   /** A new function for every day list, so the calendar redraws its days. */
   readonly isDateEnabled = computed(() => filtroDeDias(this.dias()));
-  readonly produtos = computed(() => {
-    this.servico.versao();
-    return [...this.agendamento().produtos];
-  });
-  readonly unidadeNome = computed(() => {
-    this.servico.versao();
-    return this.agendamento().unidadeNome;
-  });
+  readonly produtos = computed(() => [...this.agendamento().produtos]);
+  readonly unidadeNome = computed(() => this.agendamento().unidadeNome);
 
   private readonly cargas = new UltimaCarga();
   /** "Agendar retirada": one request at a time, until its reply. */
@@ -202,7 +197,6 @@ export class AgriculturaRetiradaInsumosProdutos2Page
   carregar(): void {
     this.dias.set(DIAS_PADRAO);
     this.datas.set([]);
-    this.agendamento.set(this.servico.getAgendamento());
     this.servico
       .lista_dias_disponiveis({ ano: this.ano, mes: this.mes })
       .pipe(this.cargas.ultima())
@@ -269,9 +263,7 @@ export class AgriculturaRetiradaInsumosProdutos2Page
   }
 
   private async remover(produto: InsumoRetirada): Promise<void> {
-    if (await removerDoCarrinho(this.caixas, this.servico, produto)) {
-      this.agendamento.set(this.servico.getAgendamento());
-    }
+    await removerDoCarrinho(this.caixas, this.servico, produto);
   }
 
   agendarRetirada(): void {
@@ -290,7 +282,6 @@ export class AgriculturaRetiradaInsumosProdutos2Page
       return;
     }
     const agendamento = this.servico.getAgendamento();
-    this.agendamento.set(agendamento);
     void this.envio.enviar(
       () => this.servico.criar_agendamento(corpoAgendamento(agendamento, dia, periodo)),
       (resposta) => this.receberAgendamento(resposta),

@@ -25,7 +25,7 @@ import {
   optionsOutline,
   warningOutline,
 } from 'ionicons/icons';
-import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
+import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
 import { aguardar, UmToque } from '../../ionic/uma-vez';
 import { RetiradaInsumosService } from '../../services/retirada-insumos.service';
@@ -101,7 +101,7 @@ export function resultadoCancelamento(resposta: ApiResponse): MensagemCancelar {
     IonLabel,
     IonRadio,
     IonRadioGroup,
-    CampoDataComponent,
+    PeriodoDatasComponent,
     StatusChipComponent,
   ],
 })

@@ -11,6 +11,7 @@ import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { UmToque } from '../../ionic/uma-vez';
 import { AlterarSenhaDados, UsuarioService } from '../../services/usuario.service';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
+import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
 import { Caixas } from '../../shared/caixas';
 
 function formularioVazio(): AlterarSenhaDados {
@@ -27,6 +28,7 @@ function formularioVazio(): AlterarSenhaDados {
   styleUrls: ['./alterar-senha.page.scss'],
   imports: [
     CampoSenhaComponent,
+    SenhaNovaComponent,
     FormsModule,
     IonBackButton,
     IonButton,

@@ -3,9 +3,9 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, warningOutline } from 'ionicons/icons';
 import { AviculturaService } from '../../services/avicultura.service';
+import { IMPORTS_AGENDAMENTOS } from '../../shared/agendamentos';
 import { ListaCarregada } from '../../shared/pecuaria';
 import { AgendamentoProducao } from '../../shared/pecuaria.types';
-import { IMPORTS_AGENDAMENTOS } from '../suinocultura-agendamentos/suinocultura-agendamentos.page';
 
 /**
  * The poultry schedules: flock placements and feed withdrawals, one segment each. Each segment keeps its

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { of } from 'rxjs';
 import { esvaziar } from '../../../testing/fakes';
+import { routes } from '../../app.routes';
 import { AvisoService } from '../../services/aviso.service';
 import { AvisoPage, rotaDetalhes } from './aviso.page';
 
@@ -22,7 +23,7 @@ describe('notice detail', () => {
     ['tela-que-nao-existe', undefined],
     ['?x=1', undefined],
   ])('"url_detalhes" %j leads to %j', (url, rota) => {
-    expect(rotaDetalhes(url)).toBe(rota);
+    expect(rotaDetalhes(url, routes)).toBe(rota);
   });
 
   describe('by route and as a sheet', () => {
@@ -35,7 +36,7 @@ describe('notice detail', () => {
         providers: [
           provideZonelessChangeDetection(),
           { provide: AvisoService, useValue: { visualizar } },
-          { provide: Router, useValue: { navigateByUrl } },
+          { provide: Router, useValue: { navigateByUrl, config: routes } },
           {
             provide: ActivatedRoute,
             useValue: { snapshot: { paramMap: convertToParamMap({ id: idRota }) } },

@@ -9,16 +9,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBack } from 'ionicons/icons';
-import { routes } from '../../app.routes';
 import { AvisoDetalhes, AvisoService } from '../../services/aviso.service';
 import { HtmlBackendComponent } from '../../shared/html-backend.component';
 
 /**
  * The app path that a notice's `url_detalhes` names, ready for `navigateByUrl`; none when it is not one of
  * the app's own screens. Only a plain relative path is taken (one leading "/" allowed): no scheme, no "//",
- * no "\" and no "..", and its first segment must start a row of the route table.
+ * no "\" and no "..", and its first segment must start a row of the route table (the router's `config`).
  */
-export function rotaDetalhes(url: unknown, tabela: Routes = routes): string | undefined {
+export function rotaDetalhes(url: unknown, tabela: Routes): string | undefined {
   if (typeof url !== 'string') return undefined;
   const caminho = url.startsWith('/') ? url.slice(1) : url;
   if (!caminho || /^[a-z][a-z0-9+.-]*:/i.test(caminho)) return undefined;
@@ -65,7 +64,9 @@ export class AvisoPage {
   readonly modo = computed<'folha' | 'rota'>(() => (this.idaviso() === undefined ? 'rota' : 'folha'));
   readonly filtros = { id: '' };
   readonly avisoDetalhes = signal<AvisoDetalhes | undefined>(undefined);
-  readonly rotaVerDetalhes = computed(() => rotaDetalhes(this.avisoDetalhes()?.url_detalhes));
+  readonly rotaVerDetalhes = computed(() =>
+    rotaDetalhes(this.avisoDetalhes()?.url_detalhes, this.router.config),
+  );
   readonly icones = { voltar: chevronBack };
 
   ionViewWillEnter(): void {

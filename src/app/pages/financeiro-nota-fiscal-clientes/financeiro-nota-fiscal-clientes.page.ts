@@ -35,14 +35,14 @@ export class FinanceiroNotaFiscalClientesPage extends ListaNfePage<Cliente> {
   }
 
   protected preSelecionar(lista: Cliente[]): void {
-    const editar = this.nfeService.getNfeEditar();
+    const editar = this.rascunhoNfe.getNfeEditar();
     if (!editar || this.nfe.cliente.kunnr) return;
     const cliente = ultimoIgual(lista, (c) => c.kunnr, editar.D_LIFNR);
-    if (cliente) this.nfe = this.nfeService.setCliente(cliente);
+    if (cliente) this.rascunhoNfe.setCliente(cliente);
   }
 
   protected escolher(cliente: Cliente): void {
-    this.nfe = this.nfeService.setCliente(cliente);
+    this.rascunhoNfe.setCliente(cliente);
     this.redesenhar();
     this.abrirPasso('financeiro-nota-fiscal-operacoes', '/emissao');
   }

@@ -7,7 +7,7 @@ import { finalize, Observable } from 'rxjs';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
 import { NfeCadastroCooperadoService } from '../../services/nfe-cadastro-cooperado.service';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
-import { NfeService } from '../../services/nfe.service';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { ApiResponse } from '../../shared/api.types';
 import { caminhoDoApp } from '../../shared/rotas-backend';
 import { UltimaCarga } from '../../shared/carga';
@@ -27,7 +27,7 @@ const INICIAL = '/inicial';
 export class FinanceiroNotaFiscalCooperadoCadastroPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly nfeService = inject(NfeService);
+  private readonly atividadeNfe = inject(AtividadeNfeService);
   private readonly cadastroService = inject(NfeCadastroCooperadoService);
 
   readonly atividade = signal<string | undefined>(undefined);
@@ -52,7 +52,7 @@ export class FinanceiroNotaFiscalCooperadoCadastroPage implements ViewWillEnter 
     for (const mostrar of [this.mostrarBtnNotificar, this.mostrarBtnContinuar, this.mostrarBtnSenha])
       mostrar.set(false);
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
-    if (!this.nfeService.verificaAtividade(atividade)) return;
+    if (!this.atividadeNfe.verificaAtividade(atividade)) return;
     this.atividade.set(atividade);
     this.linkVoltar.set(INICIAL);
     this.enviar(this.cadastroService.cadastro({ atividade }), (resposta) => {

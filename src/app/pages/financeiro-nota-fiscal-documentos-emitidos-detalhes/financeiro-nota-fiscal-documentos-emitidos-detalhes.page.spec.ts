@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject } from 'rxjs';
 import { FileService } from '../../services/file.service';
 import { NfeService } from '../../services/nfe.service';
+import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
 import { ApiResponse } from '../../shared/api.types';
 import { NfeEmitida } from '../../shared/nfe.types';
 import {
@@ -149,6 +150,7 @@ describe('issued invoice details', () => {
         providers: [
           provideZonelessChangeDetection(),
           { provide: NfeService, useValue: nfeService },
+          { provide: RascunhoNfeService, useValue: nfeService },
           { provide: FileService, useValue: { exportBase64: exportar } },
           { provide: AlertController, useValue: alertCtrl },
           { provide: Router, useValue: { navigateByUrl: navegar } },

@@ -15,13 +15,13 @@ import { Observable } from 'rxjs';
 import { UmToque } from '../../ionic/uma-vez';
 import { FileService } from '../../services/file.service';
 import { NfeService } from '../../services/nfe.service';
+import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
 import { ApiResponse, ArquivoBase64 } from '../../shared/api.types';
 import { paraExportedFile } from '../../shared/arquivos';
 import { Caixas, avisarAtencao, avisarFixo } from '../../shared/caixas';
 import { comoLista } from '../../shared/listas';
 import { COR_DOCSTAT_SEM_CLASSE_DETALHE, corDocstat } from '../../shared/nfe-status';
-import { EventoNfe, NfeEmitida } from '../../shared/nfe.types';
-import type { ListagemNfe } from '../financeiro-nota-fiscal-documentos-emitidos/financeiro-nota-fiscal-documentos-emitidos.page';
+import { EventoNfe, ListagemNfe, NfeEmitida } from '../../shared/nfe.types';
 import { atividadeDoCodigo, rascunhoDoModelo } from './modelo-nfe';
 
 export type AcaoNfe =
@@ -109,6 +109,7 @@ interface MotivoCancelamento {
 })
 export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
   private readonly nfeService = inject(NfeService);
+  private readonly rascunhoNfe = inject(RascunhoNfeService);
   private readonly fileService = inject(FileService);
   private readonly caixas = inject(Caixas);
   private readonly router = inject(Router);
@@ -189,7 +190,7 @@ export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
     this.acao(
       () => this.nfeService.enviar({ idnfpe }),
       (resposta) => {
-        this.nfeService.resetNfeEditar();
+        this.rascunhoNfe.resetNfeEditar();
         void avisarFixo(this.caixas, resposta.msg ?? '', 'OK');
       },
     );
@@ -272,7 +273,7 @@ export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
       await avisarAtencao(this.caixas, 'Atividade inválida.');
       return;
     }
-    this.nfeService.setNfeEditar(nfe);
+    this.rascunhoNfe.setNfeEditar(nfe);
     await this.router.navigateByUrl(
       `/financeiro-nota-fiscal-propriedades/${atividade}/emissao/${encodeURIComponent(nfe.IDNFPE ?? '')}`,
     );
@@ -284,8 +285,8 @@ export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
     void this.acoes.enviar(
       () => {
         const idnfpe = this.mostrada()?.IDNFPE;
-        this.nfeService.resetaNfe();
-        this.nfeService.resetNfeEditar();
+        this.rascunhoNfe.resetaNfe();
+        this.rascunhoNfe.resetNfeEditar();
         return this.nfeService.modelo({ idnfpe });
       },
       (resposta) => (resposta.status ? this.popularNfeModelo(resposta.dados) : undefined),
@@ -300,7 +301,7 @@ export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
       await avisarAtencao(this.caixas, 'Atividade inválida.');
       return;
     }
-    this.nfeService.atualizaNfe(rascunho);
+    this.rascunhoNfe.atualizaNfe(rascunho);
     await this.router.navigateByUrl(`/financeiro-nota-fiscal-emissao-resumo/${atividade}`);
     await this.modal?.dismiss();
   }

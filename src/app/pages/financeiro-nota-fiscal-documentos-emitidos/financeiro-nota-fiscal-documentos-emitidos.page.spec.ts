@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { Subject } from 'rxjs';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
 import { ApiResponse } from '../../shared/api.types';
 import { NfeEmitida } from '../../shared/nfe.types';
@@ -93,6 +94,7 @@ describe('issued invoice list', () => {
         providers: [
           provideZonelessChangeDetection(),
           { provide: NfeService, useValue: nfe },
+          { provide: AtividadeNfeService, useValue: nfe },
           {
             provide: ActivatedRoute,
             useValue: {

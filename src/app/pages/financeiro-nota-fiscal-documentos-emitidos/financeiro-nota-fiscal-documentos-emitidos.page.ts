@@ -16,12 +16,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { chevronBackOutline, chevronForwardOutline, optionsOutline } from 'ionicons/icons';
-import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
+import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
 import { hojeIso, umAnoAtrasIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
 import { classeDocstat, corDocstat } from '../../shared/nfe-status';
-import { NfeEmitida } from '../../shared/nfe.types';
+import { ListagemNfe, NfeEmitida } from '../../shared/nfe.types';
 import { UltimaCarga } from '../../shared/carga';
 
 export type TipoBusca = 'propriedade' | 'cliente' | 'produto';
@@ -82,11 +83,6 @@ export function filtrarNfes(nfes: readonly NfeEmitida[], tipo: TipoBusca, textoB
   });
 }
 
-/** The list screen as the detail sheet sees it. */
-export interface ListagemNfe {
-  atualizarListageNfe(nfe: NfeEmitida): void;
-}
-
 /**
  * The member's issued invoices of a period, status and activity code, searched on the device by property,
  * customer or product and coloured by their status code. A row opens its detail sheet, whose actions hand the
@@ -97,7 +93,7 @@ export interface ListagemNfe {
   templateUrl: './financeiro-nota-fiscal-documentos-emitidos.page.html',
   styleUrl: './financeiro-nota-fiscal-documentos-emitidos.page.scss',
   imports: [
-    CampoDataComponent,
+    PeriodoDatasComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -115,6 +111,7 @@ export interface ListagemNfe {
 })
 export class FinanceiroNotaFiscalDocumentosEmitidosPage implements ViewWillEnter, ListagemNfe {
   private readonly nfeService = inject(NfeService);
+  private readonly atividadeNfe = inject(AtividadeNfeService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
@@ -142,7 +139,7 @@ export class FinanceiroNotaFiscalDocumentosEmitidosPage implements ViewWillEnter
 
   ionViewWillEnter(): void {
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
-    if (!this.nfeService.verificaAtividade(atividade)) return;
+    if (!this.atividadeNfe.verificaAtividade(atividade)) return;
     this.atividade.set(atividade);
     this.filtro.update((filtro) => ({ ...filtro, atividade }));
     this.carregarNfes();

@@ -20,13 +20,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { add, searchOutline } from 'ionicons/icons';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
+import { EscolhaCodigoComponent } from '../../components/escolha-codigo/escolha-codigo.component';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
+import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
 import { Caixas, avisarRegra } from '../../shared/caixas';
-import { formatCurrency, reescreverCampo, somenteDigitos } from '../../shared/digitacao';
+import { formatCurrency, reescreverCampo, somenteDigitos } from '../../shared/mascaras';
 import { comoLista } from '../../shared/listas';
 import { CodigoValor, NfeRascunho, TransportadorNfe, VeiculoNfe, Volumes } from '../../shared/nfe.types';
+import { abrirCadastroTransporte } from '../../shared/abrir-cadastro-transporte';
 import {
-  abrirCadastroTransporte,
   carregarCidades,
   Cidade,
   Estado,
@@ -37,7 +40,7 @@ import {
 } from '../../shared/transporte-nfe';
 import {
   Emissor,
-  popularNfeEditar,
+  comNfeEditar,
   regrasFrete,
   transportadorDaModalidade,
   transportadorVazio,
@@ -56,6 +59,7 @@ const CASAS_PESO = 3;
   styleUrl: './financeiro-nota-fiscal-emissao-frete.page.scss',
   imports: [
     CabecalhoNfeComponent,
+    EscolhaCodigoComponent,
     IonContent,
     IonInput,
     IonSelect,
@@ -80,10 +84,15 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   private readonly caixas = inject(Caixas);
   private readonly modalCtrl = inject(ModalController);
   private readonly nfeService = inject(NfeService);
+  private readonly rascunhoNfe = inject(RascunhoNfeService);
+  private readonly atividadeNfe = inject(AtividadeNfeService);
   protected readonly icones = { searchOutline, add };
 
   readonly atividade = signal('');
-  nfe?: NfeRascunho;
+  /** The draft as it stands. */
+  get nfe(): NfeRascunho {
+    return this.rascunhoNfe.getNfe();
+  }
   readonly modalidadesFrete = signal<CodigoValor[]>([]);
   readonly formasPagamento = signal<CodigoValor[] | undefined>(undefined);
   readonly meiosPagamento = signal<CodigoValor[] | undefined>(undefined);
@@ -132,21 +141,22 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   async carregarDados(): Promise<void> {
     const atual = this.cargas.nova();
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
-    const aceita = await this.nfeService.verificaAtividadeEmissao(atividade);
+    const aceita = await this.atividadeNfe.verificaAtividadeEmissao(atividade);
     if (!aceita || !atual()) return;
     this.atividade.set(atividade);
     this.filtroVeiculos.atividade = atividade;
     this.filtroTransportador.atividade = atividade;
-    const nfe = (this.nfe = this.nfeService.getNfe());
-    this.carregaDadosComplementares(atual, nfe);
-    const editar = this.nfeService.getNfeEditar();
-    if (editar && !this.nfeService.freteEditarPopulado) {
-      popularNfeEditar(nfe, editar);
-      this.nfeService.freteEditarPopulado = true;
+    this.carregaDadosComplementares(atual, this.nfe);
+    const editar = this.rascunhoNfe.getNfeEditar();
+    if (editar && !this.rascunhoNfe.freteEditarPopulado) {
+      this.rascunhoNfe.atualizaNfe(comNfeEditar(this.nfe, editar));
+      this.rascunhoNfe.freteEditarPopulado = true;
     }
-    this.dadosVeiculo = nfe.veiculo;
-    this.dadosTransportador = nfe.transportador;
-    this.dadosVolumes = nfe.volumes;
+    const nfe = this.nfe;
+    // The form edits its own copies and writes each change into the draft.
+    this.dadosVeiculo = { ...nfe.veiculo };
+    this.dadosTransportador = { ...nfe.transportador };
+    this.dadosVolumes = { ...nfe.volumes };
     if (nfe.meioPagamento.descricaoPagamento) this.descricaoPagamento.set(nfe.meioPagamento.descricaoPagamento);
     if (nfe.meioPagamento.dadosAdicionais) this.dadosAdicionais.set(nfe.meioPagamento.dadosAdicionais);
     if (this.dadosTransportador.idestado) carregarCidades(this.nfeService, this.dadosTransportador.idestado, this.cidades);
@@ -195,8 +205,8 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     const listado = this.lista(escolha)?.some((e) => e.codigo === codigo);
     this.sinal(escolha).set(listado ? codigo : undefined);
     if (!listado) {
-      if (escolha === 'forma') this.nfeService.removeFormaPagamento();
-      else this.nfeService.removeMeioPagamento();
+      if (escolha === 'forma') this.rascunhoNfe.removeFormaPagamento();
+      else this.rascunhoNfe.removeMeioPagamento();
     }
   }
 
@@ -208,9 +218,9 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     const sinal = this.sinal(escolha);
     if (!this.lista(escolha)?.some((e) => e.codigo === codigo)) {
       sinal.set(undefined);
-      if (escolha === 'modalidade') this.nfeService.removeModalidadeFrete();
-      else if (escolha === 'forma') this.nfeService.removeFormaPagamento();
-      else this.nfeService.removeMeioPagamento();
+      if (escolha === 'modalidade') this.rascunhoNfe.removeModalidadeFrete();
+      else if (escolha === 'forma') this.rascunhoNfe.removeFormaPagamento();
+      else this.rascunhoNfe.removeMeioPagamento();
       this.redesenhar();
       return;
     }
@@ -237,9 +247,9 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     const entrada = this.modalidadesFrete().find((e) => e.codigo === codigo);
     if (!entrada || !this.nfe) return;
     if (this.nfe.modalidadeFrete.codigo !== codigo) this.resetaDadosTransportador();
-    this.nfe = this.nfeService.setModalidadeFrete(entrada);
+    this.rascunhoNfe.setModalidadeFrete(entrada);
     const doTransporte = transportadorDaModalidade(codigo, this.nfe, this.dadosCooperado);
-    if (doTransporte) this.dadosTransportador = doTransporte;
+    if (doTransporte) this.dadosTransportador = { ...doTransporte };
     if (codigo === '9') {
       this.resetaDadosTransportador();
       this.dadosVeiculo = veiculoVazio();
@@ -250,21 +260,21 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
 
   private resetaDadosTransportador(): void {
     this.dadosTransportador = transportadorVazio();
-    this.nfe = this.nfeService.removeTransportador();
+    this.rascunhoNfe.removeTransportador();
   }
 
   selecionaFormaPagamento(codigo: string): void {
     const entrada = this.formasPagamento()?.find((e) => e.codigo === codigo);
     if (!entrada) return;
     if (codigo === '9') this.definirEscolha('meio', '90');
-    this.nfe = this.nfeService.setFormaPagamento(entrada);
+    this.rascunhoNfe.setFormaPagamento(entrada);
   }
 
   selecionaMeioPagamento(codigo: string): void {
     const entrada = this.meiosPagamento()?.find((e) => e.codigo === codigo);
     if (!entrada || !this.nfe) return;
     if (codigo === '99' && !this.nfe.meioPagamento.descricaoPagamento) this.descricaoPagamento.set('Outros');
-    this.nfe = this.nfeService.setMeioPagamento({
+    this.rascunhoNfe.setMeioPagamento({
       ...entrada,
       descricaoPagamento: this.descricaoPagamento(),
       dadosAdicionais: this.dadosAdicionais(),
@@ -274,11 +284,15 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   /** A payment text as typed: kept in the draft's means at once, as the vehicle's and carrier's fields are. */
   digitarPagamento(campo: 'descricaoPagamento' | 'dadosAdicionais', valor: string): void {
     (campo === 'descricaoPagamento' ? this.descricaoPagamento : this.dadosAdicionais).set(valor);
-    if (this.nfe) this.nfe = this.nfeService.setMeioPagamento({ ...this.nfe.meioPagamento, [campo]: valor });
+    this.rascunhoNfe.setMeioPagamento({ ...this.nfe.meioPagamento, [campo]: valor });
   }
 
+  /** A field of the vehicle, carrier or volumes form; the draft takes a copy at once, so a way back keeps it. */
   alterar(registro: object, campo: string, valor: unknown): void {
     (registro as Record<string, unknown>)[campo] = valor;
+    if (registro === this.dadosVeiculo) this.rascunhoNfe.setVeiculo({ ...this.dadosVeiculo });
+    else if (registro === this.dadosTransportador) this.rascunhoNfe.setTransportador({ ...this.dadosTransportador });
+    else if (registro === this.dadosVolumes) this.rascunhoNfe.setVolumes({ ...this.dadosVolumes });
     this.redesenhar();
   }
 
@@ -303,28 +317,25 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   }
 
   avancar(): void {
-    const nfe = this.nfe;
-    if (!nfe) return;
-    const meio = nfe.meioPagamento;
-    meio.dadosAdicionais = this.dadosAdicionais();
-    this.nfeService.setMeioPagamento(meio);
-    this.nfeService.setVeiculo(this.dadosVeiculo);
-    this.nfeService.setTransportador(this.dadosTransportador);
+    const meio = { ...this.nfe.meioPagamento, dadosAdicionais: this.dadosAdicionais() };
+    this.rascunhoNfe.setMeioPagamento(meio);
+    this.rascunhoNfe.setVeiculo(this.dadosVeiculo);
+    this.rascunhoNfe.setTransportador(this.dadosTransportador);
+    // The rules read the volumes as typed, before they are written into the draft.
+    const nfe = { ...this.nfe, volumes: this.dadosVolumes };
     const erro = regrasFrete(nfe, this.descricaoPagamento(), this.dadosCooperado, this.dadosTransportador);
-    if (meio.codigo === '99' && this.descricaoPagamento()) {
-      meio.descricaoPagamento = this.descricaoPagamento();
-      this.nfeService.setMeioPagamento(meio);
-    }
+    if (meio.codigo === '99' && this.descricaoPagamento())
+      this.rascunhoNfe.setMeioPagamento({ ...meio, descricaoPagamento: this.descricaoPagamento() });
     if (erro) {
       void avisarRegra(this.caixas, erro);
       return;
     }
-    this.nfeService.setVolumes(this.dadosVolumes);
+    this.rascunhoNfe.setVolumes(this.dadosVolumes);
     void this.router.navigateByUrl('/financeiro-nota-fiscal-emissao-resumo/' + encodeURIComponent(this.atividade()));
   }
 
   cancelarEmissao(): void {
-    void this.nfeService.cancelarEmissao(this.atividade());
+    void this.atividadeNfe.cancelarEmissao(this.atividade());
   }
 
   togglePlaca(isOpen: boolean): void {
@@ -387,7 +398,7 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   selecionaVeiculo(): void {
     const veiculo = this.veiculos().find((v) => v.idcooperado_nfe_veiculo === this.idVeiculo());
     if (!veiculo) return;
-    this.nfe = this.nfeService.setVeiculo(veiculo);
+    this.rascunhoNfe.setVeiculo(veiculo);
     const { idcooperado_nfe_veiculo, placa, marca, modelo, idestado, rntrc } = veiculo;
     this.dadosVeiculo = { idcooperado_nfe_veiculo, placa, marca, modelo, idestado, rntrc };
     this.isPlacaOpen.set(false);
@@ -397,7 +408,7 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   selecionaTransportador(): void {
     const transportador = this.transportadores().find((t) => t.idcooperado_nfe_transportador === this.idTransportador());
     if (!transportador) return;
-    this.nfe = this.nfeService.setTransportador(transportador);
+    this.rascunhoNfe.setTransportador(transportador);
     const { idcooperado_nfe_transportador, nome, cpf_cnpj, inscricao_estadual, idcidade_ibge, idestado, logradouro } = transportador;
     this.dadosTransportador = { idcooperado_nfe_transportador, nome, cpf_cnpj, inscricao_estadual, idcidade_ibge, idestado, logradouro };
     if (idestado) carregarCidades(this.nfeService, idestado, this.cidades);

@@ -103,3 +103,18 @@ export function popularNfeEditar(nfe: NfeRascunho, editar: NfeEmitida): void {
     ['dadosAdicionais', editar['DADOS_ADIC']],
   ]);
 }
+
+/** A new draft: `nfe` with the freight, volumes and payment of the invoice under edit written into copies. */
+export function comNfeEditar(nfe: NfeRascunho, editar: NfeEmitida): NfeRascunho {
+  const copia: NfeRascunho = {
+    ...nfe,
+    modalidadeFrete: { ...nfe.modalidadeFrete },
+    veiculo: { ...nfe.veiculo },
+    transportador: { ...nfe.transportador },
+    volumes: { ...nfe.volumes },
+    formaPagamento: { ...nfe.formaPagamento },
+    meioPagamento: { ...nfe.meioPagamento },
+  };
+  popularNfeEditar(copia, editar);
+  return copia;
+}

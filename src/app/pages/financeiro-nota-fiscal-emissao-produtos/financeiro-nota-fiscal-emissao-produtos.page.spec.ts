@@ -4,6 +4,8 @@ import { Subject } from 'rxjs';
 import { configurarServico } from '../../../testing/endpoints';
 import { esvaziar, FakeAlertController } from '../../../testing/fakes';
 import { NfeService } from '../../services/nfe.service';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
+import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
 import { ApiResponse } from '../../shared/api.types';
 import { NfeProduto, NfeRascunho, Operacao } from '../../shared/nfe.types';
 import { ultimoIgual } from '../../shared/lista-nfe.page';
@@ -69,7 +71,10 @@ describe('products step: the advance rules', () => {
 
 describe('products step: loading, marking and the edit pre-fill', () => {
   let servico: NfeService;
-  let respostas: Subject<ApiResponse>;
+  let rascunho: RascunhoNfeService;
+  let atividade: AtividadeNfeService;
+  // Loose replies on purpose: the screen reads whatever shape the backend sends.
+  let respostas: Subject<ApiResponse<any>>;
   let tela: FinanceiroNotaFiscalEmissaoProdutosPage;
 
   beforeEach(() => {
@@ -77,7 +82,9 @@ describe('products step: loading, marking and the edit pre-fill', () => {
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ atividade: 'outros' }) } } },
     ]);
     servico = TestBed.inject(NfeService);
-    servico.podeEmitir = true;
+    rascunho = TestBed.inject(RascunhoNfeService);
+    atividade = TestBed.inject(AtividadeNfeService);
+    atividade.podeEmitir = true;
     respostas = new Subject();
     servico.buscaProdutos = vi.fn(() => respostas);
     TestBed.inject(Router).navigateByUrl = vi.fn().mockResolvedValue(true);
@@ -91,12 +98,12 @@ describe('products step: loading, marking and the edit pre-fill', () => {
   }
 
   it('the edit pre-fill takes the stored items the catalogue lists, ticked, with exact quantities', async () => {
-    servico.setCliente({ werks: 'W1' });
-    servico.setOperacao({ altera_preco: 'X' });
-    servico.nfeEditar = { ITENS: [{ MATNR: 'A', QTDE: '2566.000', VLR_UNIT: '0.50' }, { MATNR: 'X', QTDE: '1' }, { MATNR: 'B', QTDE: '12.500', VLR_UNIT: '2' }] };
+    rascunho.setCliente({ werks: 'W1' });
+    rascunho.setOperacao({ altera_preco: 'X' });
+    rascunho.nfeEditar = { ITENS: [{ MATNR: 'A', QTDE: '2566.000', VLR_UNIT: '0.50' }, { MATNR: 'X', QTDE: '1' }, { MATNR: 'B', QTDE: '12.500', VLR_UNIT: '2' }] };
     await entrar([p('A', undefined, '9'), p('B', undefined, '9'), p('C')]);
     expect(servico.buscaProdutos).toHaveBeenCalledWith({ idCliente: 'W1', atividade: 'outros' });
-    expect(servico.nfe.produtos.map((x) => [x.matnr, x.quantidade, x.netpr])).toEqual([
+    expect(rascunho.getNfe().produtos.map((x) => [x.matnr, x.quantidade, x.netpr])).toEqual([
       ['A', '2566', '0.50'],
       ['B', '12.5', '2'],
     ]);
@@ -104,28 +111,28 @@ describe('products step: loading, marking and the edit pre-fill', () => {
   });
 
   it('draft products the new catalogue lacks leave the draft; kept ones come back on their rows', async () => {
-    servico.setOperacao({ altera_preco: 'X', varios_itens: 'X' });
-    servico.addProduto(p('A', '3', '1.5'));
-    servico.addProduto(p('OUTRO', '1', '1'));
+    rascunho.setOperacao({ altera_preco: 'X', varios_itens: 'X' });
+    rascunho.addProduto(p('A', '3', '1.5'));
+    rascunho.addProduto(p('OUTRO', '1', '1'));
     await entrar([p('A', undefined, '9'), p('B')]);
-    expect(servico.nfe.produtos.map((x) => x.matnr)).toEqual(['A']);
+    expect(rascunho.getNfe().produtos.map((x) => x.matnr)).toEqual(['A']);
     expect([tela.produtos()[0].quantidade, tela.produtos()[0].netpr, tela.produtos()[0].selected]).toEqual(['3', '1.5', true]);
   });
 
   it('a cleared and ticked again product keeps its quantity; the search hides rows but keeps them in the draft', async () => {
-    servico.setOperacao({ varios_itens: 'X' });
+    rascunho.setOperacao({ varios_itens: 'X' });
     await entrar([p('A', undefined, '1'), { ...p('B'), descr_app: 'milho branco' }]);
     const [a] = tela.produtos();
     tela.setProduto(a, true);
     tela.alterarQuantidade(a, { target: { value: '2,5' } } as unknown as Event);
-    expect(servico.nfe.produtos[0].quantidade).toBe('2.5');
+    expect(rascunho.getNfe().produtos[0].quantidade).toBe('2.5');
     tela.setProduto(a, false);
-    expect(servico.nfe.produtos).toEqual([]);
+    expect(rascunho.getNfe().produtos).toEqual([]);
     tela.setProduto(a, true);
-    expect(servico.nfe.produtos[0].quantidade).toBe('2.5');
+    expect(rascunho.getNfe().produtos[0].quantidade).toBe('2.5');
     tela.buscar('MILHO');
     expect(tela.produtosExibir().map((x) => x.matnr)).toEqual(['B']);
-    expect(servico.nfe.produtos.map((x) => x.matnr)).toEqual(['A']);
+    expect(rascunho.getNfe().produtos.map((x) => x.matnr)).toEqual(['A']);
   });
 
   it('"Avançar" does nothing before the emission check has said yes', () => {

@@ -6,9 +6,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
+import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
 import { Caixas, avisarRegra } from '../../shared/caixas';
-import { formatCurrency, reescreverCampo } from '../../shared/digitacao';
+import { formatCurrency, reescreverCampo } from '../../shared/mascaras';
 import { comoLista } from '../../shared/listas';
 import { NfeEmitida, NfeProduto, NfeRascunho, Operacao } from '../../shared/nfe.types';
 import { paraDecimal } from '../../shared/numeros';
@@ -61,6 +63,8 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   private readonly router = inject(Router);
   private readonly caixas = inject(Caixas);
   private readonly nfeService = inject(NfeService);
+  private readonly rascunhoNfe = inject(RascunhoNfeService);
+  private readonly atividadeNfe = inject(AtividadeNfeService);
 
   readonly produtos = signal<NfeProduto[]>([]);
   readonly produtosExibir = signal<NfeProduto[]>([]);
@@ -69,8 +73,10 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   /** Redrawn after every change this screen makes to its rows (plain records shared with the draft). */
   readonly revisao = signal(0);
   readonly filtro = { idCliente: '' as unknown, atividade: '' };
-  /** The draft, once the emission check has said yes. */
-  nfe?: NfeRascunho;
+  /** The draft as it stands. */
+  get nfe(): NfeRascunho {
+    return this.rascunhoNfe.getNfe();
+  }
   private readonly cargas = new UltimaCarga();
 
   ionViewWillEnter(): void {
@@ -80,11 +86,10 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   async entrar(): Promise<void> {
     const atual = this.cargas.nova();
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
-    const aceita = await this.nfeService.verificaAtividadeEmissao(atividade);
+    const aceita = await this.atividadeNfe.verificaAtividadeEmissao(atividade);
     if (!aceita || !atual()) return;
     this.atividade.set(atividade);
     this.filtro.atividade = atividade;
-    this.nfe = this.nfeService.getNfe();
     const werks = this.nfe.cliente.werks;
     if (werks !== undefined && werks !== null && werks !== '') this.filtro.idCliente = werks;
     this.carregaProdutos(atual);
@@ -112,7 +117,7 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   /** Draft products of another catalogue (the customer was changed) leave the draft. */
   private descartarAusentes(catalogo: NfeProduto[]): void {
     for (const produto of [...(this.nfe?.produtos ?? [])])
-      if (!catalogo.some((p) => p.matnr === produto.matnr)) this.nfeService.removerProduto(produto);
+      if (!catalogo.some((p) => p.matnr === produto.matnr)) this.rascunhoNfe.removerProduto(produto);
   }
 
   /** Copies the draft's selection, quantities and (where they may change) prices onto the catalogue rows. */
@@ -131,7 +136,7 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
 
   /** With an invoice under edit and no product in the draft: its items, as far as the catalogue lists them. */
   verificaProdutosEdicao(): void {
-    const editar: NfeEmitida | undefined = this.nfeService.getNfeEditar();
+    const editar: NfeEmitida | undefined = this.rascunhoNfe.getNfeEditar();
     if (!editar || !this.nfe || this.nfe.produtos.length > 0) return;
     for (const item of comoLista<{ MATNR?: unknown; QTDE?: unknown; VLR_UNIT?: unknown }>(editar.ITENS))
       for (const produto of this.produtos().filter((p) => p.matnr === item.MATNR)) {
@@ -142,8 +147,8 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   }
 
   setProduto(produto: NfeProduto, marcado: boolean): void {
-    if (marcado) this.nfeService.addProduto(produto);
-    else this.nfeService.removerProduto(produto);
+    if (marcado) this.rascunhoNfe.addProduto(produto);
+    else this.rascunhoNfe.removerProduto(produto);
     this.verificaSelecionado();
   }
 
@@ -188,6 +193,6 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   }
 
   cancelarEmissao(): void {
-    void this.nfeService.cancelarEmissao(this.atividade());
+    void this.atividadeNfe.cancelarEmissao(this.atividade());
   }
 }

@@ -5,7 +5,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { aguardar, UmToque } from '../../ionic/uma-vez';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
+import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
 import { Caixas, avisarRegra, avisarSucesso } from '../../shared/caixas';
 import { CORES_DOCSTAT } from '../../shared/nfe-status';
 import { NfeRascunho } from '../../shared/nfe.types';
@@ -27,15 +29,17 @@ export class FinanceiroNotaFiscalEmissaoResumoPage implements ViewWillEnter {
   private readonly router = inject(Router);
   private readonly caixas = inject(Caixas);
   private readonly nfeService = inject(NfeService);
+  private readonly rascunhoNfe = inject(RascunhoNfeService);
+  private readonly atividadeNfe = inject(AtividadeNfeService);
 
   /** The status panel's colour: that of a draft ("" and "B") in the issued list. */
   protected readonly corStatus = CORES_DOCSTAT.yellow;
 
   readonly atividade = signal('');
   readonly nfe = signal<NfeRascunho | undefined>(undefined);
-  /** A save (its rule box or its request) is running: further taps are ignored. */
   private readonly entradas = new UltimaCarga();
   private readonly gravacao = new UmToque();
+  /** A save (its rule box or its request) is running: further taps are ignored. */
   readonly salvando = this.gravacao.ocupado;
 
   /** What the block shows of the draft; its records may be missing in a draft built from a model. */
@@ -62,12 +66,12 @@ export class FinanceiroNotaFiscalEmissaoResumoPage implements ViewWillEnter {
   async entrar(): Promise<void> {
     const atual = this.entradas.nova();
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
-    const aceita = await this.nfeService.verificaAtividadeEmissao(atividade);
+    const aceita = await this.atividadeNfe.verificaAtividadeEmissao(atividade);
     if (!aceita || !atual()) return;
     this.atividade.set(atividade);
     // A fresh reference each entry: the draft's records are shared and may have changed in place.
     this.nfe.set(undefined);
-    this.nfe.set(this.nfeService.getNfe());
+    this.nfe.set(this.rascunhoNfe.getNfe());
   }
 
   /** "Salvar NF" and "Salvar e enviar NF": one at a time, from the rules' box to the handled reply. */
@@ -80,7 +84,7 @@ export class FinanceiroNotaFiscalEmissaoResumoPage implements ViewWillEnter {
         await avisarRegra(this.caixas, erro);
         return;
       }
-      const corpo = corpoSalvar(nfe, this.nfeService.getNfeEditar(), this.atividade(), enviar);
+      const corpo = corpoSalvar(nfe, this.rascunhoNfe.getNfeEditar(), this.atividade(), enviar);
       await aguardar(this.nfeService.salvar(corpo), (resposta) => {
         if (resposta.status) void this.concluir(resposta.msg ?? '');
       });
@@ -89,13 +93,13 @@ export class FinanceiroNotaFiscalEmissaoResumoPage implements ViewWillEnter {
 
   /** The wizard ends: an empty draft (the invoice under edit stays), the backend's message, the issued list. */
   private async concluir(msg: string): Promise<void> {
-    this.nfeService.resetaNfe();
+    this.rascunhoNfe.resetaNfe();
     await avisarSucesso(this.caixas, msg);
     await new Promise((pronto) => setTimeout(pronto, ATRASO_LISTA_MS));
     await this.router.navigateByUrl('/financeiro-nota-fiscal-documentos-emitidos/agricultura');
   }
 
   cancelarEmissao(): void {
-    void this.nfeService.cancelarEmissao(this.atividade());
+    void this.atividadeNfe.cancelarEmissao(this.atividade());
   }
 }

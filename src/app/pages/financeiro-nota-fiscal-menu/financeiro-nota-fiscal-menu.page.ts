@@ -15,9 +15,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UmToque } from '../../ionic/uma-vez';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
+import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
 import { Caixas, avisarSucesso } from '../../shared/caixas';
-import { elementoIonInput, mascaraDigitos, reescreverCampo, somenteDigitos } from '../../shared/digitacao';
+import { ELEMENTO_ION_INPUT, mascaraDigitos, reescreverCampo, somenteDigitos } from '../../shared/mascaras';
 
 interface EntradaNfe {
   rotulo: string;
@@ -70,6 +72,8 @@ export class FinanceiroNotaFiscalMenuPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
   private readonly caixas = inject(Caixas);
   private readonly nfeService = inject(NfeService);
+  private readonly rascunhoNfe = inject(RascunhoNfeService);
+  private readonly atividadeNfe = inject(AtividadeNfeService);
 
   readonly destino = signal('');
   readonly atividade = signal('');
@@ -77,17 +81,17 @@ export class FinanceiroNotaFiscalMenuPage implements ViewWillEnter {
   readonly isNovaSerieOpen = signal(false);
   readonly entradas = computed(() => entradasNfe(this.destino()));
   readonly mascaraSerie = mascaraDigitos(TAMANHO_SERIE);
-  readonly elementoMascara = elementoIonInput;
+  readonly elementoMascara = ELEMENTO_ION_INPUT;
   /** The new series' "Salvar": one request at a time, until its reply. */
   private readonly gravacao = new UmToque();
 
   ionViewWillEnter(): void {
     const destino = this.route.snapshot.paramMap.get('destino') ?? '';
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
-    if (!this.nfeService.verificaDestino(destino, atividade)) return;
+    if (!this.atividadeNfe.verificaDestino(destino, atividade)) return;
     this.destino.set(destino);
     this.atividade.set(atividade);
-    this.nfeService.setDestino(destino);
+    this.rascunhoNfe.setDestino(destino);
   }
 
   /** The registry entries are links; "Nova série" opens its sheet. */

@@ -4,12 +4,17 @@ import { Subject } from 'rxjs';
 import { configurarServico } from '../../../testing/endpoints';
 import { esvaziar, FakeAlertController } from '../../../testing/fakes';
 import { NfeService } from '../../services/nfe.service';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
+import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
 import { ApiResponse } from '../../shared/api.types';
 import { FinanceiroNotaFiscalOperacoesPage } from './financeiro-nota-fiscal-operacoes.page';
 
 describe('operation picker', () => {
   let servico: NfeService;
-  let respostas: Subject<ApiResponse>;
+  let rascunho: RascunhoNfeService;
+  let atividade: AtividadeNfeService;
+  // Loose replies on purpose: the screen reads whatever shape the backend sends.
+  let respostas: Subject<ApiResponse<any>>;
   let tela: FinanceiroNotaFiscalOperacoesPage;
 
   beforeEach(() => {
@@ -17,7 +22,9 @@ describe('operation picker', () => {
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ atividade: 'agricultura', modo: 'emissao' }) } } },
     ]);
     servico = TestBed.inject(NfeService);
-    servico.podeEmitir = true;
+    rascunho = TestBed.inject(RascunhoNfeService);
+    atividade = TestBed.inject(AtividadeNfeService);
+    atividade.podeEmitir = true;
     respostas = new Subject();
     servico.buscaOperacoes = vi.fn(() => respostas);
     TestBed.inject(Router).navigateByUrl = vi.fn().mockResolvedValue(true);
@@ -34,27 +41,27 @@ describe('operation picker', () => {
     ['another operation empties only the modality and the payment form', 'Z2', true],
     ['the same operation keeps them', 'Z1', false],
   ])('%s', async (_caso, escolhida, esvazia) => {
-    servico.setOperacao({ operacao: 'Z1' });
-    servico.setModalidadeFrete({ codigo: '3' });
-    servico.setFormaPagamento({ codigo: '0' });
-    servico.setMeioPagamento({ codigo: '01' });
-    servico.setVeiculo({ placa: 'ABC' });
-    servico.setVolumes({ qtde: '1' });
+    rascunho.setOperacao({ operacao: 'Z1' });
+    rascunho.setModalidadeFrete({ codigo: '3' });
+    rascunho.setFormaPagamento({ codigo: '0' });
+    rascunho.setMeioPagamento({ codigo: '01' });
+    rascunho.setVeiculo({ placa: 'ABC' });
+    rascunho.setVolumes({ qtde: '1' });
     await entrar();
     tela.selecionar(tela.exibir().find((o) => o.operacao === escolhida)!);
-    expect([servico.nfe.modalidadeFrete, servico.nfe.formaPagamento]).toEqual(esvazia ? [{}, {}] : [{ codigo: '3' }, { codigo: '0' }]);
-    expect([servico.nfe.meioPagamento, servico.nfe.veiculo, servico.nfe.volumes]).toEqual([{ codigo: '01' }, { placa: 'ABC' }, { qtde: '1' }]);
-    expect(servico.nfe.operacao.operacao).toBe(escolhida);
+    expect([rascunho.getNfe().modalidadeFrete, rascunho.getNfe().formaPagamento]).toEqual(esvazia ? [{}, {}] : [{ codigo: '3' }, { codigo: '0' }]);
+    expect([rascunho.getNfe().meioPagamento, rascunho.getNfe().veiculo, rascunho.getNfe().volumes]).toEqual([{ codigo: '01' }, { placa: 'ABC' }, { qtde: '1' }]);
+    expect(rascunho.getNfe().operacao.operacao).toBe(escolhida);
     expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith('/financeiro-nota-fiscal-emissao-produtos/agricultura');
   });
 
   it('a customer without branch sends the previous branch, empty at first; the search matches the code', async () => {
-    servico.setCliente({ kunnr: '1' });
+    rascunho.setCliente({ kunnr: '1' });
     await entrar();
     expect(servico.buscaOperacoes).toHaveBeenLastCalledWith({ branch: '', atividade: 'agricultura' });
-    servico.setCliente({ kunnr: '2', branch: '0202' });
+    rascunho.setCliente({ kunnr: '2', branch: '0202' });
     await entrar();
-    servico.setCliente({ kunnr: '3' });
+    rascunho.setCliente({ kunnr: '3' });
     await entrar();
     expect(servico.buscaOperacoes).toHaveBeenLastCalledWith({ branch: '0202', atividade: 'agricultura' });
     tela.buscar('z2');
@@ -62,9 +69,9 @@ describe('operation picker', () => {
   });
 
   it('an edited invoice pre-selects from its first item only', async () => {
-    servico.nfeEditar = { ITENS: [{ OPERACAO: 'Z2' }, { OPERACAO: 'Z1' }] };
+    rascunho.nfeEditar = { ITENS: [{ OPERACAO: 'Z2' }, { OPERACAO: 'Z1' }] };
     await entrar();
-    expect(servico.nfe.operacao.operacao).toBe('Z2');
+    expect(rascunho.getNfe().operacao.operacao).toBe('Z2');
     expect(tela.isSelected({ operacao: 'Z2' })).toBe(true);
     expect(TestBed.inject(Router).navigateByUrl).not.toHaveBeenCalled();
   });

@@ -28,7 +28,6 @@ export class FinanceiroNotaFiscalOperacoesPage extends ListaNfePage<Operacao> {
   }
   protected consultar() {
     this.filtro.atividade = this.atividade();
-    this.nfe = this.nfeService.getNfe();
     const branch = this.nfe.cliente.branch;
     if (branch !== undefined && branch !== null && branch !== '') this.filtro.branch = branch;
     return this.nfeService.buscaOperacoes({ ...this.filtro });
@@ -41,20 +40,20 @@ export class FinanceiroNotaFiscalOperacoesPage extends ListaNfePage<Operacao> {
   }
 
   protected preSelecionar(lista: Operacao[]): void {
-    const editar = this.nfeService.getNfeEditar();
+    const editar = this.rascunhoNfe.getNfeEditar();
     const primeiro = comoLista<{ OPERACAO?: unknown }>(editar?.ITENS)[0];
     if (!editar || this.nfe.operacao.operacao || !primeiro) return;
     const operacao = ultimoIgual(lista, (o) => o.operacao, primeiro.OPERACAO);
-    if (operacao) this.nfe = this.nfeService.setOperacao(operacao);
+    if (operacao) this.rascunhoNfe.setOperacao(operacao);
   }
 
   /** Another operation empties the freight modality and the payment form; the rest of the draft stays. */
   protected escolher(operacao: Operacao): void {
     if (this.nfe.operacao.operacao !== operacao.operacao) {
-      this.nfeService.removeModalidadeFrete();
-      this.nfeService.removeFormaPagamento();
+      this.rascunhoNfe.removeModalidadeFrete();
+      this.rascunhoNfe.removeFormaPagamento();
     }
-    this.nfe = this.nfeService.setOperacao(operacao);
+    this.rascunhoNfe.setOperacao(operacao);
     this.redesenhar();
     this.abrirPasso('financeiro-nota-fiscal-emissao-produtos');
   }

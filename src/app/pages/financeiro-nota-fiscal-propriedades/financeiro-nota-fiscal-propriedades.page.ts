@@ -45,28 +45,27 @@ export class FinanceiroNotaFiscalPropriedadesPage extends ListaNfePage<Proprieda
 
   /** A new, empty draft and no invoice under edit; with an id, that invoice is read first. */
   protected override async preparar(): Promise<boolean> {
-    this.nfeService.resetaNfe();
-    this.nfeService.resetNfeEditar();
-    this.nfe = this.nfeService.getNfe();
+    this.rascunhoNfe.resetaNfe();
+    this.rascunhoNfe.resetNfeEditar();
     this.redesenhar();
     const id = this.route.snapshot.paramMap.get('id');
-    return id === null || (await this.nfeService.atualizarNfeEditar(id));
+    return id === null || (await this.rascunhoNfe.atualizarNfeEditar(id));
   }
 
   protected override aposCarga(resposta: ApiResponse): void {
     const dados = resposta.dados as { pode_somente_salvar?: unknown } | undefined;
-    if (dados) this.nfe.pode_somente_salvar = dados.pode_somente_salvar === true;
+    if (dados) this.rascunhoNfe.atualizaNfe({ ...this.nfe, pode_somente_salvar: dados.pode_somente_salvar === true });
   }
 
   protected preSelecionar(lista: Propriedade[]): void {
-    const editar = this.nfeService.getNfeEditar();
+    const editar = this.rascunhoNfe.getNfeEditar();
     if (!editar || this.nfe.propriedade.lifnr2) return;
     const propriedade = ultimoIgual(lista, (p) => p.lifnr2, editar.E_SHIPTO);
-    if (propriedade) this.nfe = this.nfeService.setPropriedade(propriedade);
+    if (propriedade) this.rascunhoNfe.setPropriedade(propriedade);
   }
 
   protected escolher(propriedade: Propriedade): void {
-    this.nfe = this.nfeService.setPropriedade(propriedade);
+    this.rascunhoNfe.setPropriedade(propriedade);
     this.redesenhar();
     this.abrirPasso('financeiro-nota-fiscal-clientes', '/emissao');
   }

@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { UmToque } from '../../ionic/uma-vez';
 import { NfeCadastroCooperadoService } from '../../services/nfe-cadastro-cooperado.service';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
-import { NfeService } from '../../services/nfe.service';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { Caixas, avisarAtencao } from '../../shared/caixas';
 import { UltimaCarga } from '../../shared/carga';
 
@@ -22,7 +22,7 @@ export class FinanceiroNotaFiscalTermosPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly caixas = inject(Caixas);
-  private readonly nfeService = inject(NfeService);
+  private readonly atividadeNfe = inject(AtividadeNfeService);
   private readonly cadastroService = inject(NfeCadastroCooperadoService);
 
   readonly atividade = signal<string | undefined>(undefined);
@@ -36,7 +36,7 @@ export class FinanceiroNotaFiscalTermosPage implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
-    if (!this.nfeService.verificaAtividade(atividade)) return;
+    if (!this.atividadeNfe.verificaAtividade(atividade)) return;
     this.atividade.set(atividade);
     this.carregaTermo();
   }

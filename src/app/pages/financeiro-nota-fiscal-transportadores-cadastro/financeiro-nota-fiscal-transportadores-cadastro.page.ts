@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CadastroTransportePage } from '../../shared/cadastro-transporte.page';
-import { elementoIonInput, mascaraDigitos, reescreverCampo, somenteDigitos } from '../../shared/digitacao';
+import { ELEMENTO_ION_INPUT, mascaraDigitos, reescreverCampo, somenteDigitos } from '../../shared/mascaras';
 import { carregarCidades, Cidade, TransportadorCadastro } from '../../shared/transporte-nfe';
 
 export const TAMANHO_CPF_CNPJ = 14;
@@ -31,7 +31,7 @@ export class FinanceiroNotaFiscalTransportadoresCadastroPage
   readonly cidades = signal<Cidade[] | undefined>(undefined);
   readonly mascaraCpfCnpj = mascaraDigitos(TAMANHO_CPF_CNPJ);
   readonly mascaraDigitosLivre = mascaraDigitos(40);
-  readonly elementoMascara = elementoIonInput;
+  readonly elementoMascara = ELEMENTO_ION_INPUT;
 
   protected registro() {
     return this.transportador();

@@ -5,12 +5,15 @@ import { Subject } from 'rxjs';
 import { configurarServico } from '../../../testing/endpoints';
 import { esvaziar, FakeAlertController } from '../../../testing/fakes';
 import { NfeService } from '../../services/nfe.service';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { ApiResponse } from '../../shared/api.types';
 import { FinanceiroNotaFiscalTransportadoresPage } from './financeiro-nota-fiscal-transportadores.page';
 
 describe('carrier list', () => {
   let servico: NfeService;
-  let respostas: Subject<ApiResponse>[];
+  let atividade: AtividadeNfeService;
+  // Loose replies on purpose: the screen reads whatever shape the backend sends.
+  let respostas: Subject<ApiResponse<any>>[];
   let abertos: Record<string, unknown>[];
   let tela: FinanceiroNotaFiscalTransportadoresPage;
 
@@ -27,10 +30,11 @@ describe('carrier list', () => {
     ]);
     TestBed.inject(ModalController);
     servico = TestBed.inject(NfeService);
-    servico.podeEmitir = true;
+    atividade = TestBed.inject(AtividadeNfeService);
+    atividade.podeEmitir = true;
     respostas = [];
     servico.buscaTransportadores = vi.fn(() => {
-      const s = new Subject<ApiResponse>();
+      const s = new Subject<ApiResponse<any>>();
       respostas.push(s);
       return s;
     });

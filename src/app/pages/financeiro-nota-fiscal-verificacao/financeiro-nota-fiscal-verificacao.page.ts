@@ -7,7 +7,7 @@ import { UmToque } from '../../ionic/uma-vez';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
 import { NfeCadastroCooperadoService } from '../../services/nfe-cadastro-cooperado.service';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
-import { NfeService } from '../../services/nfe.service';
+import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { StatusCadastro } from '../../shared/nfe.types';
 import { caminhoDoApp } from '../../shared/rotas-backend';
 import { UltimaCarga } from '../../shared/carga';
@@ -22,7 +22,7 @@ import { UltimaCarga } from '../../shared/carga';
 export class FinanceiroNotaFiscalVerificacaoPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly nfeService = inject(NfeService);
+  private readonly atividadeNfe = inject(AtividadeNfeService);
   private readonly cadastroService = inject(NfeCadastroCooperadoService);
 
   readonly atividade = signal<string | undefined>(undefined);
@@ -39,7 +39,7 @@ export class FinanceiroNotaFiscalVerificacaoPage implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
-    if (!this.nfeService.verificaAtividade(atividade)) return;
+    if (!this.atividadeNfe.verificaAtividade(atividade)) return;
     this.atividade.set(atividade);
     this.verificaCadastro();
   }

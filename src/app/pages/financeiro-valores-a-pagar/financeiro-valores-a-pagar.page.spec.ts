@@ -2,12 +2,16 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { of } from 'rxjs';
+import { esvaziar } from '../../../testing/fakes';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ApiResponse } from '../../shared/api.types';
 import { FinanceiroValoresAPagarSegundoPage } from '../financeiro-valores-a-pagar-segundo/financeiro-valores-a-pagar-segundo.page';
 import { FinanceiroValoresAPagarPage } from './financeiro-valores-a-pagar.page';
 
 describe('FinanceiroValoresAPagarPage', () => {
+  // The screen loads the groups sheet on first use; loaded here, the test's microtask flushes reach past it.
+  beforeAll(() => import('../financeiro-valores-a-pagar-segundo/financeiro-valores-a-pagar-segundo.page'));
+
   let respostas: ApiResponse[];
   let folhas: { create: ReturnType<typeof vi.fn> };
   let tela: FinanceiroValoresAPagarPage;
@@ -64,7 +68,7 @@ describe('FinanceiroValoresAPagarPage', () => {
     respostas.push({ status: true, dados: completo });
     tela.buscar();
     tela.cartoes()[1].verDetalhes!();
-    await Promise.resolve();
+    await esvaziar();
     expect(folhas.create).toHaveBeenCalledWith({
       component: FinanceiroValoresAPagarSegundoPage,
       componentProps: { dados: grupos },

@@ -17,7 +17,6 @@ import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { GrupoValoresPagar, SaldoValores, ValoresReceberPagar } from '../../shared/financeiro.types';
 import { SaldoPipe } from '../../shared/numeros.pipes';
-import { FinanceiroValoresAPagarSegundoPage } from '../financeiro-valores-a-pagar-segundo/financeiro-valores-a-pagar-segundo.page';
 import { comoLista } from '../../shared/listas';
 import { ParcelasDetalheComponent } from '../../components/parcelas-detalhe/parcelas-detalhe.component';
 
@@ -135,6 +134,9 @@ export class FinanceiroValoresAPagarPage extends ExtratoPage<ValoresReceberPagar
   }
 
   async verDetalhesValoresPagar(dados: GrupoValoresPagar[]): Promise<void> {
+    const { FinanceiroValoresAPagarSegundoPage } = await import(
+      '../financeiro-valores-a-pagar-segundo/financeiro-valores-a-pagar-segundo.page'
+    );
     const sheet = await this.modalCtrl.create({
       component: FinanceiroValoresAPagarSegundoPage,
       componentProps: { dados },

@@ -21,6 +21,9 @@ const menu = (nome: string): MenuArea[] => [{ nome, icone: 'a.png', menu: [{ nom
 const enquete = { pendente: true, idenquete: 7, pergunta: 'P?', alternativas: [] };
 
 describe('InicialPage', () => {
+  // The screen loads the sub-menu sheet on first use; loaded here, the tests' microtask flushes reach past it.
+  beforeAll(() => import('../submenu/submenu.page'));
+
   let respostas: Subject<ApiResponse<DadosInicial>>[];
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let modais: { create: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };

@@ -30,7 +30,6 @@ import { Enquete } from '../../services/enquete.service';
 import { acaoEntrada, MenuArea, MenuRelatorio, PermissoesService } from '../../services/permissoes.service';
 import { PesquisaService } from '../../services/pesquisa.service';
 import { ApiResponse } from '../../shared/api.types';
-import { abrirSubmenu } from '../submenu/submenu.page';
 import { ListaPipe } from '../../shared/listas';
 import { comoLista } from '../../shared/listas';
 import { UltimaCarga } from '../../shared/carga';
@@ -169,7 +168,7 @@ export class InicialPage implements ViewDidEnter, OnDestroy {
   }
 
   abrirSubmenu(menuRelatorio: MenuRelatorio): Promise<void> {
-    return abrirSubmenu(this.modalCtrl, menuRelatorio);
+    return import('../submenu/submenu.page').then((m) => m.abrirSubmenu(this.modalCtrl, menuRelatorio));
   }
 
   /** A tap on a banner: its link when it has one, otherwise its picture full screen. */

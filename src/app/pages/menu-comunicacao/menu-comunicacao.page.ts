@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { logoInstagram, logoYoutube } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ExternalLinkService } from '../../services/external-link.service';
-import { EntradaMenu, TelaMenu } from '../menu/tela-menu';
+import { EntradaMenu, TelaMenu } from '../../shared/tela-menu';
 
 export const ENTRADAS_COMUNICACAO: readonly EntradaMenu[] = [
   { rotulo: 'Rádio', icone: 'menu-comunicacao-radio.png', rota: '/radio' },

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DeviceShell } from '../../platform/device-shell';
 import { UsuarioService } from '../../services/usuario.service';
 import { Usuario } from '../../shared/api.types';
-import { EntradaMenu, TelaMenu } from './tela-menu';
+import { EntradaMenu, TelaMenu } from '../../shared/tela-menu';
 
 const ENTRADAS: readonly EntradaMenu[] = [
   { rotulo: 'Meu perfil', icone: 'menu-perfil.png', rota: '/meu-perfil' },

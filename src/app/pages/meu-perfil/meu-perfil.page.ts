@@ -142,9 +142,9 @@ export class MeuPerfilPage implements ViewWillEnter {
 
   carregadoDadosUsuarioCooperado(): void {
     this.usuarioService
-      .dados()
+      .dados<DadosPerfil>()
       .pipe(this.cargas.ultima())
-      .subscribe((resposta: ApiResponse<DadosPerfil>) => {
+      .subscribe((resposta) => {
         if (!resposta.status) return;
         const dados = resposta.dados ?? {};
         const contatos = Array.isArray(dados.T_DADOS_COOP_CONTATOS) ? dados.T_DADOS_COOP_CONTATOS : undefined;

@@ -13,7 +13,7 @@ import { InterceptorHelpers } from '../../helpers/interceptor.helpers';
 import { avisarRecusaSemLugar } from '../../helpers/recusa.helpers';
 import { NotificacaoService } from '../../services/notificacao.service';
 import { atualizaPermissao, cascataCarga, ModuloPermissao } from '../../shared/permissoes-arvore';
-import type { AvisosController } from '../notificacoes/notificacoes.page';
+import type { AberturaCadastro } from '../../shared/mensagem-sucesso';
 import { UltimaCarga } from '../../shared/carga';
 
 export const TITULO_SUCESSO = 'Atualização realizada com sucesso';
@@ -33,7 +33,7 @@ export class NotificacoesPermissoesPage {
   private readonly notificacaoService = inject(NotificacaoService);
   private readonly helpers = inject(InterceptorHelpers);
 
-  readonly parentController = input<AvisosController>();
+  readonly parentController = input<Pick<AberturaCadastro, 'mostrarMensagemSucesso'>>();
   /** The sheet holding this screen; set by Ionic. */
   modal?: HTMLIonModalElement;
 

@@ -19,11 +19,11 @@ import { chevronBack, mailOpenOutline, mailOutline, optionsOutline } from 'ionic
 import { FooterComponent } from '../../components/footer/footer.component';
 import { InterceptorHelpers } from '../../helpers/interceptor.helpers';
 import { avisarRecusaSemLugar } from '../../helpers/recusa.helpers';
-import { Aviso, AvisoService, FiltroAvisos, filtroAvisosInicial } from '../../services/aviso.service';
+import { Aviso, AvisoService, FiltroAvisos, filtroAvisosInicial, PaginaAvisos } from '../../services/aviso.service';
 import { ApiResponse } from '../../shared/api.types';
 import { Caixas } from '../../shared/caixas';
 import { CarregadorFim, fimNaTela, irAoTopo, ListaPaginada } from '../../shared/lista-paginada';
-import { TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
+import { AberturaCadastro, TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
 
 export type SegmentoAvisos = 'all' | 'read' | 'notread';
 
@@ -35,11 +35,6 @@ const FILTRO_DO_SEGMENTO: Record<SegmentoAvisos, FiltroAvisos['filtro']> = {
 
 /** Below this many rows the list asks for its next page by itself. */
 export const MINIMO_AVISOS = 6;
-
-/** What the preferences sheet calls back on its opener. */
-export interface AvisosController {
-  mostrarMensagemSucesso(titulo: string, msg: string): void;
-}
 
 /**
  * The user's notices, page by page, in three segments (all, read, unread). A row opens the notice in a
@@ -68,7 +63,7 @@ export interface AvisosController {
     FooterComponent,
   ],
 })
-export class NotificacoesPage extends TelaComMensagemSucesso implements AvisosController {
+export class NotificacoesPage extends TelaComMensagemSucesso {
   protected readonly avisoService = inject(AvisoService);
   private readonly caixas = inject(Caixas);
   private readonly modalCtrl = inject(ModalController);
@@ -137,7 +132,7 @@ export class NotificacoesPage extends TelaComMensagemSucesso implements AvisosCo
 
   private aoResponder(resposta: ApiResponse): void {
     if (resposta.status) {
-      const naoLidos = Number(resposta.dados?.nao_lidos) || 0;
+      const naoLidos = Number((resposta.dados as PaginaAvisos | undefined)?.nao_lidos) || 0;
       this.avisosNaolidos.set(naoLidos);
       this.avisoService.set(naoLidos);
     } else {
@@ -211,7 +206,7 @@ export class NotificacoesPage extends TelaComMensagemSucesso implements AvisosCo
       await import('../notificacoes-permissoes/notificacoes-permissoes.page');
     const folha = await this.modalCtrl.create({
       component: NotificacoesPermissoesPage,
-      componentProps: { parentController: this satisfies AvisosController },
+      componentProps: { parentController: this satisfies Pick<AberturaCadastro, 'mostrarMensagemSucesso'> },
       breakpoints: [0, 1],
       initialBreakpoint: 1,
     });

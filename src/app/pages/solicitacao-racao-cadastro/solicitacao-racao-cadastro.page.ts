@@ -30,7 +30,8 @@ import {
   MaterialRacao,
   TelefoneContato,
 } from '../../shared/pecuaria.types';
-import type { OpenerRacao } from '../solicitacao-racao/solicitacao-racao.page';
+import { concluirCadastro } from '../../components/mensagem-sucesso/mensagem-sucesso.component';
+import { AberturaCadastro } from '../../shared/mensagem-sucesso';
 
 export function formularioRacaoVazio(): FormRacao {
   return {
@@ -97,7 +98,7 @@ export class SolicitacaoRacaoCadastroPage implements ViewWillEnter {
   private readonly racaoService = inject(SolicitacaoRacaoService);
   private readonly caixas = inject(Caixas);
 
-  readonly parentController = input<OpenerRacao>();
+  readonly parentController = input<AberturaCadastro>();
   readonly area = input('');
   modal?: HTMLIonModalElement;
 
@@ -164,9 +165,7 @@ export class SolicitacaoRacaoCadastroPage implements ViewWillEnter {
         if (resposta.status) {
           this.confirmacaoTitulo.set('');
           this.confirmacaoMensagem.set('');
-          opener.mostrarMensagemSucesso(TITULO_SUCESSO, mensagemSucesso(resposta.dados?.PEDIDO_RACAO));
-          opener.buscar();
-          void this.modal?.dismiss();
+          concluirCadastro(opener, this.modal, TITULO_SUCESSO, mensagemSucesso(resposta.dados?.PEDIDO_RACAO));
         } else if (resposta['confirmacao']) {
           this.confirmacaoTitulo.set(comoEnviado(resposta['titulo']));
           this.confirmacaoMensagem.set(resposta.msg ?? '');

@@ -21,11 +21,13 @@ import { ModalController } from '../../ionic/sobreposicoes';
 import { addIcons } from 'ionicons';
 import { add, chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { SolicitacaoRacaoService } from '../../services/solicitacao.racao.service';
 import { ApiResponse } from '../../shared/api.types';
 import { comoEnviado } from '../../shared/fechamento/fechamento.page';
 import { escolhasDaResposta } from '../../shared/filtros';
 import { comoLista } from '../../shared/listas';
+import { AberturaCadastro, TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
 import { temValor } from '../../shared/pecuaria';
 import { FiltroRacao, OpcaoFiltro, PedidoRacao } from '../../shared/pecuaria.types';
 import { UltimaCarga } from '../../shared/carga';
@@ -73,12 +75,6 @@ export function filtroRacaoVazio(): FiltroRacao {
   return { status: '', numero: '', data_inicial: '', data_final: '' };
 }
 
-/** What the request form calls on the screen that opened it. */
-export interface OpenerRacao {
-  mostrarMensagemSucesso(titulo: string, msg: string): void;
-  buscar(): void;
-}
-
 /**
  * The feed requests of the area in the route: filter by period, number and status, a request's details,
  * and the request form as a full-height sheet. Only the latest load's reply is applied.
@@ -88,6 +84,7 @@ export interface OpenerRacao {
   templateUrl: './solicitacao-racao.page.html',
   styleUrl: './solicitacao-racao.page.scss',
   imports: [
+    PeriodoDatasComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -107,7 +104,7 @@ export interface OpenerRacao {
     StatusChipComponent,
   ],
 })
-export class SolicitacaoRacaoPage implements ViewWillEnter, OpenerRacao {
+export class SolicitacaoRacaoPage extends TelaComMensagemSucesso implements ViewWillEnter, AberturaCadastro {
   private readonly racaoService = inject(SolicitacaoRacaoService);
   private readonly route = inject(ActivatedRoute);
   private readonly modalCtrl = inject(ModalController);
@@ -119,11 +116,8 @@ export class SolicitacaoRacaoPage implements ViewWillEnter, OpenerRacao {
   readonly erro = signal('');
   readonly areaDados = signal<{ titulo?: unknown } | undefined>(undefined);
   readonly dadosDetalhes = signal<PedidoRacao | undefined>(undefined);
-  readonly sucessoTitulo = signal('');
-  readonly sucessoMensagem = signal('');
   readonly isFilterOpen = signal(false);
   readonly isDetalhesOpen = signal(false);
-  readonly isSucessoOpen = signal(false);
   readonly texto = comoEnviado;
   readonly temValor = temValor;
   readonly opcoesStatus = () => comoLista<OpcaoFiltro>(this.filtros_possiveis()?.status);
@@ -131,6 +125,7 @@ export class SolicitacaoRacaoPage implements ViewWillEnter, OpenerRacao {
   private readonly cargas = new UltimaCarga();
 
   constructor() {
+    super();
     addIcons({ add, chevronBackOutline, optionsOutline, warningOutline });
   }
 
@@ -171,12 +166,6 @@ export class SolicitacaoRacaoPage implements ViewWillEnter, OpenerRacao {
   verDetalhes(dadosDetalhes: PedidoRacao): void {
     this.dadosDetalhes.set(dadosDetalhes);
     this.isDetalhesOpen.set(true);
-  }
-
-  mostrarMensagemSucesso(titulo: string, msg: string): void {
-    this.sucessoTitulo.set(titulo);
-    this.sucessoMensagem.set(msg);
-    this.isSucessoOpen.set(true);
   }
 
   abrirCadastro(): void {

@@ -1,36 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, warningOutline } from 'ionicons/icons';
-import { AgendamentoCartaoComponent } from '../../components/agendamento-cartao/agendamento-cartao.component';
 import { SuinoculturaService } from '../../services/suinocultura.service';
+import { IMPORTS_AGENDAMENTOS } from '../../shared/agendamentos';
 import { ListaCarregada } from '../../shared/pecuaria';
 import { AgendamentoProducao } from '../../shared/pecuaria.types';
-
-/** What the schedule template uses; both schedule screens share it. */
-export const IMPORTS_AGENDAMENTOS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
-  IonContent,
-  IonIcon,
-  IonSegment,
-  IonSegmentButton,
-  IonLabel,
-  AgendamentoCartaoComponent,
-];
 
 /** The swine schedules: herd placements and pig pick-ups, each segment with its own list and failure text. */
 @Component({

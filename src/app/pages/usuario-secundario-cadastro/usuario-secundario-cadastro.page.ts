@@ -1,7 +1,7 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { MaskitoOptions } from '@maskito/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -27,7 +27,8 @@ import {
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
 import { ArvorePermissoesComponent } from '../../components/arvore-permissoes/arvore-permissoes.component';
-import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
+import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
+import { ELEMENTO_ION_INPUT } from '../../shared/mascaras';
 import { atualizaPermissao, cascataCarga } from '../../shared/permissoes-arvore';
 
 /** "(**) *****-****": each slot takes one typed character; brackets, blank and hyphen come from the mask. */
@@ -53,7 +54,7 @@ export function formularioVazio(): UsuarioSecundarioForm {
   templateUrl: './usuario-secundario-cadastro.page.html',
   styleUrls: ['./usuario-secundario-cadastro.page.scss'],
   imports: [
-    CampoSenhaComponent,
+    SenhaNovaComponent,
     FormsModule,
     ArvorePermissoesComponent,
     MaskitoDirective,
@@ -80,7 +81,7 @@ export class UsuarioSecundarioCadastroPage implements ViewDidEnter {
 
   readonly icones = { voltar: chevronBack, olho: eyeOutline, olhoFechado: eyeOffOutline };
   readonly mascaraFone = MASCARA_FONE;
-  readonly elementoMascara: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
+  readonly elementoMascara = ELEMENTO_ION_INPUT;
 
   readonly passoAtual = signal<1 | 2>(1);
   readonly formDados = signal<UsuarioSecundarioForm>(formularioVazio());

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, Type } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,8 +18,6 @@ import {
   UsuarioSecundarioService,
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
-import { UsuarioSecundarioCadastroPage } from '../usuario-secundario-cadastro/usuario-secundario-cadastro.page';
-import { UsuarioSecundarioSenhaPage } from '../usuario-secundario-senha/usuario-secundario-senha.page';
 import { Caixas } from '../../shared/caixas';
 import { TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
 import { UltimaCarga } from '../../shared/carga';
@@ -28,6 +26,13 @@ import { UltimaCarga } from '../../shared/carga';
 export function textoExclusao(usuario: UsuarioSecundario): string {
   return `Você tem certeza que deseja excluir o(a) usuário ${usuario.NOME ?? ''}, código ${usuario.SEQ ?? ''}?`;
 }
+
+const cadastro = () =>
+  import('../usuario-secundario-cadastro/usuario-secundario-cadastro.page').then(
+    (m) => m.UsuarioSecundarioCadastroPage,
+  );
+const senha = () =>
+  import('../usuario-secundario-senha/usuario-secundario-senha.page').then((m) => m.UsuarioSecundarioSenhaPage);
 
 /** The member's secondary users: list, delete, and the register and password sheets, which report back here. */
 @Component({
@@ -47,7 +52,10 @@ export function textoExclusao(usuario: UsuarioSecundario): string {
     IonToolbar,
   ],
 })
-export class UsuarioSecundarioListarPage extends TelaComMensagemSucesso implements ViewDidEnter, UsuariosSecundariosController {
+export class UsuarioSecundarioListarPage
+  extends TelaComMensagemSucesso
+  implements ViewDidEnter, UsuariosSecundariosController
+{
   private readonly usuarioSecundarioService = inject(UsuarioSecundarioService);
   private readonly caixas = inject(Caixas);
   private readonly modalCtrl = inject(ModalController);
@@ -100,22 +108,20 @@ export class UsuarioSecundarioListarPage extends TelaComMensagemSucesso implemen
   }
 
   cadastrar(): Promise<void> {
-    return this.abrirFolha(UsuarioSecundarioCadastroPage);
+    return this.abrirFolha(cadastro);
   }
 
   editar(usuario: UsuarioSecundario, _i: number): Promise<void> {
-    return this.abrirFolha(UsuarioSecundarioCadastroPage, usuario);
+    return this.abrirFolha(cadastro, usuario);
   }
 
   editarSenha(usuario: UsuarioSecundario, _i: number): Promise<void> {
-    return this.abrirFolha(UsuarioSecundarioSenhaPage, usuario);
+    return this.abrirFolha(senha, usuario);
   }
 
   /** A bottom sheet at full height, closed by dragging it down; its closing does nothing to the list. */
-  private async abrirFolha(
-    component: typeof UsuarioSecundarioCadastroPage | typeof UsuarioSecundarioSenhaPage,
-    usuario?: UsuarioSecundario,
-  ): Promise<void> {
+  private async abrirFolha(carregar: () => Promise<Type<unknown>>, usuario?: UsuarioSecundario): Promise<void> {
+    const component = await carregar();
     const componentProps: Record<string, unknown> = { parentController: this };
     if (usuario) componentProps['usuario'] = usuario;
     const folha = await this.modalCtrl.create({

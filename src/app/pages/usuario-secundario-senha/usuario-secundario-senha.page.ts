@@ -17,7 +17,7 @@ import {
   UsuarioSecundarioService,
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
-import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
+import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
 
 /** Password sheet of a secondary user, opened by the list screen with the card's user. */
 @Component({
@@ -25,7 +25,7 @@ import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.co
   templateUrl: './usuario-secundario-senha.page.html',
   styleUrls: ['./usuario-secundario-senha.page.scss'],
   imports: [
-    CampoSenhaComponent,
+    SenhaNovaComponent,
     FormsModule,
     IonBackButton,
     IonButton,

@@ -3,8 +3,8 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { StorageService } from '../../services/storage.service';
-import { Usuario } from '../../shared/api.types';
+import { StorageService } from '../services/storage.service';
+import { Usuario } from './api.types';
 
 export interface EntradaMenu {
   rotulo: string;
