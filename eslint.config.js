@@ -4,6 +4,41 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const fronteiras = require('./scripts/eslint-fronteiras.cjs');
 
+/** Ionic's paths the app reaches only through its own wrappers. */
+const IONIC_RESTRITO = [
+  {
+    name: '@ionic/angular',
+    allowTypeImports: true,
+    message: 'Import from @ionic/angular/<name> (ion-button, alert-controller...).',
+  },
+  {
+    name: '@ionic/angular/modal-controller',
+    allowTypeImports: true,
+    message: 'Import ModalController from src/app/ionic/sobreposicoes (provided at root on first use).',
+  },
+  {
+    name: '@ionic/angular/popover-controller',
+    allowTypeImports: true,
+    message: 'Import PopoverController from src/app/ionic/sobreposicoes (provided at root on first use).',
+  },
+  {
+    name: '@ionic/angular/alert-controller',
+    allowTypeImports: true,
+    message:
+      'Show boxes through Caixas (src/app/shared/caixas.ts): it fetches the box code on first use and opens a box once per tap.',
+  },
+  {
+    name: '@ionic/angular/action-sheet-controller',
+    allowTypeImports: true,
+    message:
+      'Import ActionSheetController from src/app/ionic/folhas-de-acoes (it opens a sheet once per tap).',
+  },
+  {
+    name: '@ionic/angular/provide',
+    message: 'Use provideIonic from src/app/ionic/provide-ionic.',
+  },
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -61,27 +96,19 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@ionic/angular',
-              allowTypeImports: true,
-              message: 'Import from @ionic/angular/<name> (ion-button, alert-controller...).',
-            },
-            {
-              name: '@ionic/angular/modal-controller',
-              allowTypeImports: true,
-              message: 'Import ModalController from src/app/ionic/sobreposicoes (provided at root on first use).',
-            },
-            {
-              name: '@ionic/angular/popover-controller',
-              allowTypeImports: true,
-              message: 'Import PopoverController from src/app/ionic/sobreposicoes (provided at root on first use).',
-            },
-            {
-              name: '@ionic/angular/provide',
-              message: 'Use provideIonic from src/app/ionic/provide-ionic.',
-            },
-          ],
+          paths: IONIC_RESTRITO,
+        },
+      ],
+    },
+  },
+  {
+    // Unit tests stand in for Ionic's box controller under its own token.
+    files: ['src/**/*.spec.ts', 'src/testing/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: IONIC_RESTRITO.filter((p) => p.name !== '@ionic/angular/alert-controller'),
         },
       ],
     },

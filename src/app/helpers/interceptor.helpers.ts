@@ -12,10 +12,10 @@ import { Router } from '@angular/router';
 import { EMPTY, from, Observable, timer } from 'rxjs';
 import { catchError, filter, finalize, map, switchMap, tap, timeout } from 'rxjs/operators';
 import { environment } from '../../environments/environment';
-import { AlertasAdiados } from '../ionic/adiados';
 import { LoadingService } from '../services/loading.service';
 import { StorageService } from '../services/storage.service';
 import { ApiResponse, Usuario } from '../shared/api.types';
+import { Caixas } from '../shared/caixas';
 
 export const MENSAGEM_PADRAO = 'Não foi possivel executar operação. Tente novamente mais tarde';
 export const TITULO_PADRAO = 'Atenção';
@@ -23,6 +23,8 @@ export const TITULO_PADRAO = 'Atenção';
 export const LIMITE_REQUISICAO_MS = 60_000;
 /** The loading overlays go away this long after a request ends. */
 export const ATRASO_LOADING_MS = 500;
+/** The kind of the request layer's box: one at a time, whatever its text. */
+export const CAIXA_DE_ERRO = 'erro-da-requisicao';
 
 /** A failed `status`: false, 0, null, empty text or missing. */
 export function statusFalhou(resposta: ApiResponse): boolean {
@@ -55,10 +57,9 @@ function eApiResponse(corpo: unknown): corpo is ApiResponse {
 export class InterceptorHelpers {
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
-  private readonly alertCtrl = inject(AlertasAdiados);
+  private readonly caixas = inject(Caixas);
   private readonly router = inject(Router);
 
-  countAlert = 0;
   readonly appVersion = environment.Versao;
   usuario?: Usuario;
 
@@ -139,28 +140,23 @@ export class InterceptorHelpers {
     );
   }
 
+  /**
+   * The app's error box. While it is open (or being created) another failure shows nothing and its redirect is
+   * dropped: the member reads the first one.
+   */
   async renderError(msg?: string, redirect?: boolean, page?: string, headerError?: string): Promise<void> {
-    const texto = msg || MENSAGEM_PADRAO;
-    const titulo = headerError || TITULO_PADRAO;
-    if (this.countAlert !== 0) return;
-    this.countAlert = 1;
-    try {
-      const alerta = await this.alertCtrl.create({
-        header: titulo,
-        message: texto,
-        buttons: [{ text: 'Entendido', role: 'confirm' }],
-      });
-      void this.loading.off();
-      await alerta.present();
-      const { role } = await alerta.onDidDismiss();
-      this.countAlert = 0;
-      if (role === 'confirm' && redirect && page) {
-        if (page === 'login') await this.storage.deleteUsuario();
-        await this.router.navigateByUrl('/' + page.replace(/^\/+/, ''));
-      }
-    } catch (erro) {
-      this.countAlert = 0;
-      console.error('Falha ao mostrar a caixa de erro', erro instanceof Error ? erro.message : '');
+    if (this.caixas.aberta(CAIXA_DE_ERRO)) return;
+    void this.loading.off();
+    const role = await this.caixas.avisar({
+      titulo: headerError || TITULO_PADRAO,
+      mensagem: msg || MENSAGEM_PADRAO,
+      botao: 'Entendido',
+      role: 'confirm',
+      chave: CAIXA_DE_ERRO,
+    });
+    if (role === 'confirm' && redirect && page) {
+      if (page === 'login') await this.storage.deleteUsuario();
+      await this.router.navigateByUrl('/' + page.replace(/^\/+/, ''));
     }
   }
 }

@@ -8,9 +8,6 @@ type OpcoesAlerta = NonNullable<Parameters<AlertController['create']>[0]>;
 type OpcoesFolha = Parameters<ModalController['create']>[0];
 type OpcoesCarregando = NonNullable<Parameters<LoadingController['create']>[0]>;
 
-/** What the message-box helpers need of a controller. */
-export type CriadorDeCaixas = Pick<AlertController, 'create'>;
-
 /**
  * A root controller whose module is fetched on first use (or at the first idle moment after start-up). Once
  * it is there, calls reach it in the same turn, so boxes asked for one after the other still show in that
@@ -61,9 +58,10 @@ export class Adiado<T> {
  * directly; by then the idle preloading has usually fetched them, so the first box does not wait.
  */
 
-/** Ionic's message boxes, fetched on first use. */
+/** Ionic's message boxes, fetched on first use. Screens and services show boxes through the box service
+ * (../shared/caixas.ts), which holds the guard against a box opened twice. */
 @Injectable({ providedIn: 'root' })
-export class AlertasAdiados implements CriadorDeCaixas {
+export class AlertasAdiados implements Pick<AlertController, 'create'> {
   private readonly controlador = new Adiado(inject(Injector), () =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );

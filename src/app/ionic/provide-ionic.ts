@@ -14,12 +14,21 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean } 
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
-      // Ionic hides elements that are not hydrated; its custom-element build has no hydration.
       const documento = inject(DOCUMENT);
+      // Ionic hides elements that are not hydrated; its custom-element build has no hydration.
       documento.documentElement.classList.add('ion-ce');
       initialize(config);
       manterFocoNasSobreposicoes(documento);
       nomearAlcasDasFolhas(documento);
+      // A sheet closed while its drag animation still ran gets its destroyed drag gesture switched on again
+      // when the animation ends; a sheet of the page (opened again later) then throws "u is not a function" at
+      // the first tap. Before each opening, whatever is left of the last one's gesture is switched off.
+      documento.addEventListener(
+        'ionModalWillPresent',
+        (evento) =>
+          (evento.target as { gesture?: { enable(ligado: boolean): void } } | null)?.gesture?.enable(false),
+        true,
+      );
     }),
     provideComponentInputBinding(),
     AngularDelegate,

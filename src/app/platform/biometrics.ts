@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { BiometricAuth, BiometricAuthPlugin, BiometryError } from '@aparajita/capacitor-biometric-auth';
-import { AlertasAdiados } from '../ionic/adiados';
+import { Caixas } from '../shared/caixas';
 import { demoConfig } from './demo-hook';
 import { isNativePhone, isSimulatedPhone } from './platform-kind';
 
@@ -75,7 +75,7 @@ export class UnavailableBiometrics extends BiometricsPort {
 
 /** Demo build: a simulated reader whose prompt the demo user or a test passes or fails. */
 export class SimulatedBiometrics extends BiometricsPort {
-  private readonly alertas = inject(AlertasAdiados);
+  private readonly caixas = inject(Caixas);
 
   async availability(): Promise<BiometricsAvailability> {
     return demoConfig().biometria === 'indisponivel'
@@ -84,17 +84,18 @@ export class SimulatedBiometrics extends BiometricsPort {
   }
 
   async verify(): Promise<void> {
-    const leitor = await this.alertas.create({
-      header: 'Leitor biométrico simulado',
-      message: 'Demonstração: escolha o resultado da leitura.',
-      cssClass: 'leitor-simulado',
-      buttons: [
-        { text: 'Falhar', role: 'cancel' },
-        { text: 'Reconhecer', role: 'confirm' },
-      ],
-    });
-    await leitor.present();
-    const { role } = await leitor.onDidDismiss();
-    if (role !== 'confirm') throw new Error('BIOMETRIA_FALHOU');
+    const reconheceu = await this.caixas.confirmar(
+      {
+        header: 'Leitor biométrico simulado',
+        message: 'Demonstração: escolha o resultado da leitura.',
+        cssClass: 'leitor-simulado',
+        buttons: [
+          { text: 'Falhar', role: 'cancel' },
+          { text: 'Reconhecer', role: 'confirm' },
+        ],
+      },
+      'confirm',
+    );
+    if (!reconheceu) throw new Error('BIOMETRIA_FALHOU');
   }
 }

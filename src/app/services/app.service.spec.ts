@@ -215,24 +215,26 @@ describe('sign-in and second-factor retries', () => {
       expect(pedido.recebidas).toEqual([]);
     });
 
-    it('two requests answered code 1 run two flows, each delivering only to its own caller', async () => {
+    it('two requests answered code 1 at once share one box; after the sign-in each goes again to its own caller', async () => {
       const a = pedir('a');
       const b = pedir('b');
       (await pendente('a')).flush({ status: false, code: 1 });
       (await pendente('b')).flush({ status: false, code: 1 });
-      await esvaziar();
-      const [caixaA, caixaB] = alertas.apresentados;
-      expect([caixaA.message, caixaB.message]).toEqual([TEXTO_LOGIN, TEXTO_LOGIN]);
-      await caixaB.tocar('Cancelar');
-      await caixaA.tocar('Fazer login');
       await esvaziar(200);
-      await folhas.criados[0].dismiss();
+      expect(alertas.apresentados.map((c) => c.message)).toEqual([TEXTO_LOGIN]);
+      await alertas.ultimo!.tocar('Fazer login');
+      await esvaziar(200);
+      for (const folha of folhas.criados) await folha.dismiss();
       await aguardarReenvio();
       await vi.advanceTimersByTimeAsync(1);
       (await pendente('a')).flush({ status: true, dados: 'A' });
+      (await pendente('b')).flush({ status: true, dados: 'B' });
       await esvaziar();
-      expect([a.recebidas, b.recebidas]).toEqual([[{ status: true, dados: 'A' }], []]);
-      expect(b.completou()).toBe(true);
+      expect([a.recebidas, b.recebidas]).toEqual([
+        [{ status: true, dados: 'A' }],
+        [{ status: true, dados: 'B' }],
+      ]);
+      expect([a.completou(), b.completou()]).toEqual([true, true]);
     });
   });
 

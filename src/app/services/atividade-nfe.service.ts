@@ -1,7 +1,7 @@
 import { EnvironmentInjector, inject, Injectable, runInInjectionContext } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertasAdiados, FolhasAdiadas } from '../ionic/adiados';
-import { avisarAtencao } from '../shared/caixas';
+import { FolhasAdiadas } from '../ionic/adiados';
+import { avisarAtencao, Caixas } from '../shared/caixas';
 import { caminhoDoApp } from '../shared/rotas-backend';
 import { NfeCadastroCooperadoService } from './nfe-cadastro-cooperado.service';
 import { RascunhoNfeService } from './rascunho-nfe.service';
@@ -20,7 +20,7 @@ export const ATRASO_CANCELAR_MS = 100;
 @Injectable({ providedIn: 'root' })
 export class AtividadeNfeService {
   private readonly router = inject(Router);
-  private readonly alertCtrl = inject(AlertasAdiados);
+  private readonly caixas = inject(Caixas);
   private readonly modalCtrl = inject(FolhasAdiadas);
   private readonly ambiente = inject(EnvironmentInjector);
   private readonly rascunho = inject(RascunhoNfeService);
@@ -81,7 +81,7 @@ export class AtividadeNfeService {
 
   /** The box of a failed check; once it is closed, the home or the backend's route. */
   private async recusar(texto: string, rota?: string | null): Promise<void> {
-    await avisarAtencao(this.alertCtrl, texto);
+    await avisarAtencao(this.caixas, texto);
     const destino = rota === undefined ? '/inicial' : caminhoDoApp(rota);
     if (destino) await this.router.navigateByUrl(destino);
   }

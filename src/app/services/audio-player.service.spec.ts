@@ -116,7 +116,7 @@ describe('AudioPlayerService', () => {
         {
           provide: ModalController,
           useValue: {
-            create: vi.fn(async (options: BarraFalsa['options']) => {
+            criarOutra: vi.fn(async (options: BarraFalsa['options']) => {
               const barra = new BarraFalsa(options);
               barras.push(barra);
               if (!segurarBarras) barra.liberarApresentacao();
@@ -147,6 +147,23 @@ describe('AudioPlayerService', () => {
     faixa.duracao = duracao;
     faixa.emitir('duracao');
     return faixa;
+  }
+
+  /** Holds the creation of the next bar until `soltar`; the bar is then shown at once. */
+  function segurarCriacao() {
+    const criar = TestBed.inject(ModalController).criarOutra as ReturnType<
+      typeof vi.fn<(...args: any[]) => Promise<unknown>>
+    >;
+    let soltar!: () => void;
+    const espera = new Promise<void>((r) => (soltar = r));
+    criar.mockImplementationOnce(async (options: BarraFalsa['options']) => {
+      await espera;
+      const barra = new BarraFalsa(options);
+      barra.liberarApresentacao();
+      barras.push(barra);
+      return barra;
+    });
+    return { criar, soltar };
   }
 
   it('opens the bar as a fixed, see-through sheet with the programme, then starts its stream', async () => {
@@ -303,18 +320,7 @@ describe('AudioPlayerService', () => {
   });
 
   it('an overtaken opening whose bar was not created yet never shows it', async () => {
-    const criar = TestBed.inject(ModalController).create as ReturnType<
-      typeof vi.fn<(...args: any[]) => Promise<unknown>>
-    >;
-    let soltar!: () => void;
-    const espera = new Promise<void>((r) => (soltar = r));
-    criar.mockImplementationOnce(async (options: BarraFalsa['options']) => {
-      await espera;
-      const barra = new BarraFalsa(options);
-      barra.liberarApresentacao();
-      barras.push(barra);
-      return barra;
-    });
+    const { criar, soltar } = segurarCriacao();
     const primeira = servico.openPlayer(podcast);
     await vi.waitFor(() => expect(criar).toHaveBeenCalledTimes(1));
     await servico.openPlayer(radio);
@@ -324,6 +330,41 @@ describe('AudioPlayerService', () => {
     expect(dePodcast.removida).toBe(true);
     expect(dePodcast.apresentada).toBe(false);
     expect(faixas.map((f) => f.endereco)).toEqual([radio.arquivo]);
+  });
+
+  it('a double tap on a programme opens one bar and starts one track', async () => {
+    segurarBarras = true;
+    const primeira = servico.openPlayer(podcast);
+    const segunda = servico.openPlayer(podcast);
+    await vi.waitFor(() => expect(barras).toHaveLength(1));
+    barras[0].liberarApresentacao();
+    await Promise.all([primeira, segunda]);
+    expect(barras).toHaveLength(1);
+    expect(faixas.map((f) => f.endereco)).toEqual([podcast.arquivo]);
+  });
+
+  it('"Fechar" while the bar slides in: the opening gives way, no track starts and the bar goes', async () => {
+    segurarBarras = true;
+    const abertura = servico.openPlayer(podcast);
+    await vi.waitFor(() => expect(barras).toHaveLength(1));
+    servico.closePlayer();
+    barras[0].liberarApresentacao();
+    await abertura;
+    expect(barras[0].fechada).toBe(true);
+    expect(faixas).toEqual([]);
+    expect(servico.isPlaying()).toBe(false);
+  });
+
+  it('"Fechar" before the bar was even created: the bar is removed unseen and nothing plays', async () => {
+    const { criar, soltar } = segurarCriacao();
+    const abertura = servico.openPlayer(podcast);
+    await vi.waitFor(() => expect(criar).toHaveBeenCalledTimes(1));
+    servico.closePlayer();
+    soltar();
+    await abertura;
+    expect(barras[0].removida).toBe(true);
+    expect(barras[0].apresentada).toBe(false);
+    expect(faixas).toEqual([]);
   });
 
   describe('a stream that cannot play', () => {

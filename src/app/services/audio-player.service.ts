@@ -29,9 +29,25 @@ export class AudioPlayerService implements Reprodutor {
   private readonly duracaoFaixa = signal<number | undefined>(undefined);
   /** Counts the openings, so an opening overtaken by a later one gives way. */
   private aberturas = 0;
+  /** The opening under way, by the programme's stream. */
+  private emAbertura?: { arquivo?: string; pedido: Promise<void> };
 
-  /** Stops what is loaded, opens a new bar for `programa` and starts it; completes once play was asked. */
-  async openPlayer(programa: Programa): Promise<void> {
+  /**
+   * Stops what is loaded, opens a new bar for `programa` and starts it; completes once play was asked. A
+   * second tap on the programme whose bar is still opening gets that opening (one tap, one bar); another
+   * programme overtakes it.
+   */
+  openPlayer(programa: Programa): Promise<void> {
+    const atual = this.emAbertura;
+    if (atual && atual.arquivo === programa.arquivo) return atual.pedido;
+    const pedido = this.abrirBarra(programa).finally(() => {
+      if (this.emAbertura?.pedido === pedido) this.emAbertura = undefined;
+    });
+    this.emAbertura = { arquivo: programa.arquivo, pedido };
+    return pedido;
+  }
+
+  private async abrirBarra(programa: Programa): Promise<void> {
     const abertura = ++this.aberturas;
     const anterior = this.currentTrack;
     if (anterior) {
@@ -46,7 +62,8 @@ export class AudioPlayerService implements Reprodutor {
     this.currentTime = 0;
 
     const { PlayerComponent } = await import('../components/player/player.component');
-    const modal = await this.modalCtrl.create({
+    // Each opening makes its own bar and gives way to a later one (below), so it is not merged into the open bar.
+    const modal = await this.modalCtrl.criarOutra({
       component: PlayerComponent,
       componentProps: { programa, reprodutor: this satisfies Reprodutor },
       cssClass: 'player-modal',
@@ -65,7 +82,11 @@ export class AudioPlayerService implements Reprodutor {
     }
     this.modal = modal;
     await modal.present();
-    if (abertura !== this.aberturas) return;
+    if (abertura !== this.aberturas) {
+      // Overtaken (or closed) while sliding in: a close asked before the bar was shown did nothing to it.
+      void modal.dismiss();
+      return;
+    }
 
     const faixa = this.audio.criar(programa.arquivo ?? '');
     faixa.ouvir((evento) => this.aoEventoFaixa(faixa, evento));
@@ -124,7 +145,9 @@ export class AudioPlayerService implements Reprodutor {
     return { h: Math.floor(minutos / 60), m: minutos % 60, s: totalSeconds % 60 };
   }
 
+  /** Closes the bar; an opening still under way (its bar sliding in) gives way and starts no track. */
   closePlayer(): void {
+    this.aberturas++;
     void this.modal?.dismiss();
     this.currentTrack?.seek(0);
     this.seekValue.set(0);

@@ -1,9 +1,9 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { Router } from '@angular/router';
-import type { AlertController } from '@ionic/angular/alert-controller';
 import { Observable } from 'rxjs';
-import { AlertasAdiados, FolhasAdiadas } from '../ionic/adiados';
+import { FolhasAdiadas } from '../ionic/adiados';
 import { ApiResponse, Metodo } from '../shared/api.types';
+import { Caixas } from '../shared/caixas';
 import { StorageService } from './storage.service';
 
 /** A request is sent again this long after the sign-in sheet or the SMS-code prompt has closed. */
@@ -16,8 +16,6 @@ const ROLE_SEGUIR = 'seguir';
 const ROLE_CANCELAR = 'cancelar';
 /** The route whose screen is the sign-in sheet. */
 const ROTA_LOGIN = 'login';
-
-type AlertOptions = NonNullable<Parameters<AlertController['create']>[0]>;
 
 /** The request a flow holds: sent again when the flow is through, or ended with no reply for its caller. */
 export interface PedidoPendente {
@@ -39,7 +37,7 @@ export type Pedir = <T>(method: Metodo, url: string, param?: object) => Observab
 export class ReenvioService {
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
-  private readonly alertCtrl = inject(AlertasAdiados);
+  private readonly caixas = inject(Caixas);
   private readonly modalCtrl = inject(FolhasAdiadas);
 
   /** Sign-in required: signs the user out, then offers the sign-in sheet; "Cancelar" leads to `/login`. */
@@ -53,7 +51,7 @@ export class ReenvioService {
         erro instanceof Error ? erro.message : '',
       );
     }
-    const role = await this.perguntar({
+    const { role } = await this.caixas.perguntar({
       header: 'Atenção',
       message: 'Para acessar essa funcionalidade você precisa estar logado.',
       buttons: [
@@ -89,7 +87,7 @@ export class ReenvioService {
 
   /** Second factor required: offers the SMS code; "Cancelar" leads to `/inicial`. The user stays signed in. */
   async tratarErroFatores(pedido: PedidoPendente, pedir: Pedir): Promise<void> {
-    const role = await this.perguntar({
+    const { role } = await this.caixas.perguntar({
       header: TITULO_FATORES,
       message: 'Para acessar essa funcionalidade será necessária a validação pelo celular.',
       buttons: [
@@ -118,7 +116,7 @@ export class ReenvioService {
 
   private async falhaEnvioSMS(msg: string | null | undefined, pedido: PedidoPendente): Promise<void> {
     this.desistir(pedido);
-    const role = await this.perguntar({
+    const { role } = await this.caixas.perguntar({
       header: TITULO_FATORES,
       message: msg ?? '',
       buttons: [{ text: 'Entendido', role: ROLE_SEGUIR }],
@@ -144,7 +142,7 @@ export class ReenvioService {
       return false;
     };
     try {
-      prompt = await this.alertCtrl.create({
+      prompt = await this.caixas.abrir({
         header: 'Informe o código recebido por SMS',
         subHeader: 'Número de celular final ' + (celular ?? ''),
         inputs: [
@@ -157,7 +155,6 @@ export class ReenvioService {
         ],
         buttons: [{ text: 'Validar', handler: validar }],
       });
-      await prompt.present();
       await prompt.onDidDismiss();
     } catch (erro) {
       console.error('Não foi possível pedir o código', erro instanceof Error ? erro.message : '');
@@ -185,17 +182,5 @@ export class ReenvioService {
   private desistir(pedido: PedidoPendente, rota?: string): void {
     pedido.encerrar();
     if (rota) void this.router.navigateByUrl(rota);
-  }
-
-  /** Shows a message box and resolves with the role it was closed with (`backdrop` for a tap outside it). */
-  private async perguntar(opcoes: AlertOptions): Promise<string | undefined> {
-    try {
-      const caixa = await this.alertCtrl.create(opcoes);
-      await caixa.present();
-      return (await caixa.onDidDismiss()).role;
-    } catch (erro) {
-      console.error('Não foi possível mostrar a caixa', erro instanceof Error ? erro.message : '');
-      return undefined;
-    }
   }
 }

@@ -1,9 +1,9 @@
 import { Directive, inject, input, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { finalize, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
+import { UmToque } from '../ionic/uma-vez';
 import { NfeService } from '../services/nfe.service';
 import { ApiResponse } from './api.types';
-import { avisarSucesso } from './caixas';
+import { Caixas, avisarSucesso } from './caixas';
 import { Estado } from './transporte-nfe';
 
 /**
@@ -13,7 +13,7 @@ import { Estado } from './transporte-nfe';
 @Directive()
 export abstract class CadastroTransportePage<R extends object> {
   protected readonly nfeService = inject(NfeService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   readonly estados = input<Estado[]>([]);
   readonly atividade = input<string>();
   readonly modo = input<string>();
@@ -21,7 +21,8 @@ export abstract class CadastroTransportePage<R extends object> {
   modal?: HTMLIonModalElement;
   /** Redrawn after each change of the record, a plain object shared with the opener. */
   readonly revisao = signal(0);
-  private gravando = false;
+  /** "Finalizar": one request at a time, until its reply. */
+  private readonly gravacao = new UmToque();
 
   protected abstract registro(): R | undefined;
   protected abstract enviar(registro: R): Observable<ApiResponse>;
@@ -35,14 +36,14 @@ export abstract class CadastroTransportePage<R extends object> {
 
   gravar(): void {
     const registro = this.registro();
-    if (!registro || this.gravando) return;
-    this.gravando = true;
-    this.enviar(registro)
-      .pipe(finalize(() => (this.gravando = false)))
-      .subscribe((resposta) => {
+    if (!registro) return;
+    void this.gravacao.enviar(
+      () => this.enviar(registro),
+      (resposta) => {
         if (!resposta.status) return;
-        void avisarSucesso(this.alertCtrl, resposta.msg ?? '').then(() => this.modal?.dismiss());
-      });
+        void avisarSucesso(this.caixas, resposta.msg ?? '').then(() => this.modal?.dismiss());
+      },
+    );
   }
 
   cancelar(): void {

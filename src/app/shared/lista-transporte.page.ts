@@ -90,9 +90,12 @@ export abstract class ListaTransportePage<R extends TransportadorCadastro | Veic
     return registro.habilitar === '1' || registro.habilitar === true;
   }
 
-  /** Opens a record in its register sheet; its `habilitar` becomes a flag in place. */
+  /**
+   * Opens a record in its register sheet; its `habilitar` becomes a flag in place ("1" or an earlier flag's
+   * true stays on: a second tap while the sheet opens gets the same sheet and leaves the record as it was).
+   */
   detalhes(registro: R): void {
-    registro.habilitar = registro.habilitar === '1';
+    registro.habilitar = this.ativo(registro);
     this.revisao.update((n) => n + 1);
     const abertura = { registro, estados: this.estados, atividade: this.atividade(), modo: this.modo() };
     void abrirCadastroTransporte(this.modalCtrl, this.tipo, abertura, () => this.carregar());

@@ -1,6 +1,7 @@
 import { computed, Directive, input, signal, WritableSignal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular/common';
 import { concluirCadastro } from '../components/mensagem-sucesso/mensagem-sucesso.component';
+import { UmToque } from '../ionic/uma-vez';
 import { ELEMENTO_ION_INPUT, MASCARA_MILHAR } from './mascaras';
 import { AberturaCadastro } from './mensagem-sucesso';
 
@@ -24,7 +25,8 @@ export abstract class FormularioPedidoGrao<S, F extends { SALDO: S | null }> imp
 
   readonly saldos = signal<S[]>([]);
   abstract readonly formDados: WritableSignal<F>;
-  readonly enviando = signal(false);
+  /** The send: one request per press, until its reply. */
+  protected readonly envio = new UmToque();
   private pediuSaldos = false;
 
   readonly indiceSaldo = computed(() => {

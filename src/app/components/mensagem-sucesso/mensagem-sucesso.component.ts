@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, input, output, WritableSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { finalize, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
+import type { UmToque } from '../../ionic/uma-vez';
 import { ApiResponse } from '../../shared/api.types';
 import { AberturaCadastro } from '../../shared/mensagem-sucesso';
 
@@ -23,21 +24,17 @@ export function concluirCadastro(
 }
 
 /**
- * A request form's send: a tap while `enviando` is on is ignored; the flag is released on every outcome
- * (a reply, a failed call, a cancelled sign-in or SMS step). `sucesso` runs only for `status` true.
+ * A request form's send through the form's `envio`: a tap while it runs is ignored; it is released on every
+ * outcome (a reply, a failed call, a cancelled sign-in or SMS step). `sucesso` runs only for `status` true.
  */
 export function enviarCadastro(
-  enviando: WritableSignal<boolean>,
+  envio: UmToque,
   pedido: () => Observable<ApiResponse>,
   sucesso: (resposta: ApiResponse) => void,
 ): void {
-  if (enviando()) return;
-  enviando.set(true);
-  pedido()
-    .pipe(finalize(() => enviando.set(false)))
-    .subscribe((resposta) => {
-      if (resposta.status) sucesso(resposta);
-    });
+  void envio.enviar(pedido, (resposta) => {
+    if (resposta.status) sucesso(resposta);
+  });
 }
 
 /** The body of a success sheet: the check picture, a title, a text and "OK". The screen holds the sheet. */

@@ -1,12 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { GrupoRadiosDirective } from '../../ionic/grupo-radios.directive';
-import { finalize } from 'rxjs/operators';
+import { UmToque } from '../../ionic/uma-vez';
 import {
   AlternativaEnquete,
   Enquete,
@@ -15,6 +14,7 @@ import {
   RespostaVoto,
   ResultadoEnquete,
 } from '../../services/enquete.service';
+import { Caixas } from '../../shared/caixas';
 import { comoLista } from '../../shared/listas';
 
 /**
@@ -29,7 +29,7 @@ import { comoLista } from '../../shared/listas';
 })
 export class ModalEnqueteComponent {
   private readonly enqueteService = inject(EnqueteService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
 
   readonly enqueteTitle = signal('');
   readonly enqueteOpts = signal<AlternativaEnquete[]>([]);
@@ -42,7 +42,8 @@ export class ModalEnqueteComponent {
   readonly isModalRespostasOpen = signal(false);
   /** The next poll waiting for the user, named by the last vote reply. */
   enquetePendente?: Enquete;
-  private votando = false;
+  /** "Votar": one vote at a time, until its reply has been handled. */
+  private readonly voto = new UmToque();
 
   /** Puts `enquete` on the vote panel, with no alternative picked, and opens it. */
   openModal(enquete: Enquete): void {
@@ -55,29 +56,27 @@ export class ModalEnqueteComponent {
 
   /** "Votar": sends the pick and closes the vote panel at once. */
   enviarResposta(): void {
-    if (this.votando) return;
-    this.votando = true;
-    const escolhida = this.selectedValue();
-    this.resposta.Resposta = {
-      idenquete: this.idenquete,
-      idalternativa: escolhida === undefined ? undefined : String(escolhida),
-    };
-    this.isModalOpen.set(false);
-    this.enqueteService
-      .responder(this.resposta)
-      .pipe(finalize(() => (this.votando = false)))
-      .subscribe((resposta) => void this.aposVoto(resposta));
+    void this.voto.enviar(
+      () => {
+        const escolhida = this.selectedValue();
+        this.resposta.Resposta = {
+          idenquete: this.idenquete,
+          idalternativa: escolhida === undefined ? undefined : String(escolhida),
+        };
+        this.isModalOpen.set(false);
+        return this.enqueteService.responder(this.resposta);
+      },
+      (resposta) => this.aposVoto(resposta),
+    );
   }
 
   private async aposVoto(resposta: RespostaVoto): Promise<void> {
     if (!resposta.status) return;
-    const alerta = await this.alertCtrl.create({
+    await this.caixas.perguntar({
       header: 'Sucesso',
       subHeader: resposta.message,
       buttons: [{ text: 'Entendido', role: 'confirm' }],
     });
-    await alerta.present();
-    await alerta.onDidDismiss();
 
     const mostra = resposta.resultados?.mostra === true;
     if (mostra) {

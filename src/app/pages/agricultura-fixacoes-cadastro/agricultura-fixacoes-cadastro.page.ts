@@ -149,7 +149,7 @@ export class AgriculturaFixacoesCadastroPage extends FormularioPedidoGrao<SaldoF
   /** Sends as filled in. Taps are ignored while the request runs; the form stays as it is unless it succeeds. */
   cadastrar(): void {
     enviarCadastro(
-      this.enviando,
+      this.envio,
       () => this.agriculturaService.fixacao_cadastrar(corpoFixacao(this.formDados(), this.pagamentos())),
       (resposta) => {
         const numero = (resposta.dados as { NUM_SOLIC?: unknown } | null | undefined)?.NUM_SOLIC ?? '';

@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -51,6 +50,7 @@ import {
 import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
 import { IconeLinhaDirective } from '../../components/icone/icone-linha.directive';
 import { UltimaCarga } from '../../shared/carga';
+import { Caixas } from '../../shared/caixas';
 
 export type Modo = 'agendamento' | 'listagem';
 export type Ordem = 'asc' | 'desc';
@@ -141,7 +141,7 @@ export interface CartaoInsumo {
 })
 export class AgriculturaInsumosPage implements ViewWillEnter {
   private readonly servico = inject(RetiradaInsumosService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly navCtrl = inject(NavController);
 
   readonly modo = signal<Modo>(
@@ -355,7 +355,7 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
       this.quantidadeSelecionada.set(1);
     } else if (saldo && atual.gte(saldo)) {
       this.quantidadeSelecionada.set(saldo.toNumber());
-      void avisar(this.alertCtrl, TITULO_QUANTIDADE, mensagemSaldo(insumo));
+      void avisar(this.caixas, TITULO_QUANTIDADE, mensagemSaldo(insumo));
     } else {
       this.quantidadeSelecionada.set(atual.plus(1).toNumber());
     }
@@ -379,7 +379,7 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
       mensagens.push('Você só pode incluir insumos com o mesmo local de retirada no pedido.\n');
     }
     if (mensagens.length || !quantidade) {
-      void avisar(this.alertCtrl, TITULO_QUANTIDADE, mensagens.join(''));
+      void avisar(this.caixas, TITULO_QUANTIDADE, mensagens.join(''));
       return;
     }
     insumo.quantidade = quantidade.toNumber();
@@ -393,7 +393,7 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
 
   private async perguntarRemocao(): Promise<void> {
     const insumo = this.dadosDetalhes();
-    if (insumo && (await removerDoCarrinho(this.alertCtrl, this.servico, insumo))) this.closeAdicionar();
+    if (insumo && (await removerDoCarrinho(this.caixas, this.servico, insumo))) this.closeAdicionar();
   }
 
   closeAdicionar(): void {
@@ -412,7 +412,7 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   agendarRetirada(): void {
     if (!this.servico.getProdutos().length) {
       void avisar(
-        this.alertCtrl,
+        this.caixas,
         'Nenhum insumo selecionado!',
         'Para criar um agendamento é necessário selecionar ao menos um insumo.',
       );

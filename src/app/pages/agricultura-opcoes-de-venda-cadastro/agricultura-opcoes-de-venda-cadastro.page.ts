@@ -120,7 +120,7 @@ export class AgriculturaOpcoesDeVendaCadastroPage extends FormularioPedidoGrao<
   /** Sends the nine keys as filled in; taps are ignored while the request runs. */
   cadastrar(): void {
     enviarCadastro(
-      this.enviando,
+      this.envio,
       () => this.agriculturaService.opcao_venda_cadastrar(this.tipo() ?? '', this.formDados()),
       (resposta) => {
         const contrato = (resposta.dados as { EV_CONTRATO?: unknown } | null | undefined)?.EV_CONTRATO ?? '';

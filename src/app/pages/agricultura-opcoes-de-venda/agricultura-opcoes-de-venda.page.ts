@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,9 +12,9 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../ionic/sobreposicoes';
+import { aguardar, UmToque } from '../../ionic/uma-vez';
 import { addIcons } from 'ionicons';
 import { add, chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import {
   EscolhaStatus,
   FiltroStatusComponent,
@@ -25,6 +24,7 @@ import { MensagemSucessoComponent } from '../../components/mensagem-sucesso/mens
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { OpcaoFiltro, OpcaoVenda } from '../../shared/agricultura.types';
+import { Caixas } from '../../shared/caixas';
 import { abrirFolhaInteira } from '../../shared/folhas';
 import { ListaStatusPage, telefones } from '../../shared/lista-status.page';
 import { nomeDoTipo } from '../../shared/pedidos-graos';
@@ -66,11 +66,12 @@ const ROLE_CANCELAR = 'cancelar-solicitacao';
 export class AgriculturaOpcoesDeVendaPage extends ListaStatusPage<OpcaoVenda, OpcaoFiltro> {
   private readonly agriculturaService = inject(AgriculturaService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly route = inject(ActivatedRoute);
 
   readonly tipo = signal('');
-  readonly cancelando = signal(false);
+  /** The cancellation, from the question to the handled reply; a tap while it runs does nothing. */
+  private readonly cancelamento = new UmToque();
   readonly titulo = computed(() => 'Opção de venda ' + nomeDoTipo(this.tipo()));
   protected readonly telefones = telefones;
   protected readonly podeCancelar = podeCancelar;
@@ -94,37 +95,34 @@ export class AgriculturaOpcoesDeVendaPage extends ListaStatusPage<OpcaoVenda, Op
   }
 
   /** Asks first; "Cancelar solicitação" sends the cancellation, and a success reloads and closes the details. */
-  async cancelar(row: OpcaoVenda): Promise<void> {
-    if (this.cancelando()) return;
-    this.cancelando.set(true);
-    let role: string | undefined;
-    try {
-      const caixa = await this.alertCtrl.create({
-        header: 'Tem certeza que deseja excluir sua solicitação?',
-        message: 'Essa ação não pode ser desfeita.',
-        backdropDismiss: false,
-        buttons: [
-          { text: 'Não', role: 'cancel' },
-          { text: 'Cancelar solicitação', role: ROLE_CANCELAR },
-        ],
-      });
-      await caixa.present();
-      role = (await caixa.onDidDismiss()).role;
-    } catch (erro) {
-      console.error('Não foi possível perguntar', erro instanceof Error ? erro.message : '');
-    }
-    if (role !== ROLE_CANCELAR) {
-      this.cancelando.set(false);
-      return;
-    }
-    this.agriculturaService
-      .opcao_venda_cancelar(this.tipo(), { bupla: row.BUPLA, numero: row.ZF_NUMCONT, conta: row.ZF_CONTA })
-      .pipe(finalize(() => this.cancelando.set(false)))
-      .subscribe((resposta) => {
-        if (!resposta.status) return;
-        this.buscar();
-        this.isDetalhesOpen.set(false);
-      });
+  cancelar(row: OpcaoVenda): Promise<void> {
+    return this.cancelamento.executar(async () => {
+      const sim = await this.caixas.confirmar(
+        {
+          header: 'Tem certeza que deseja excluir sua solicitação?',
+          message: 'Essa ação não pode ser desfeita.',
+          backdropDismiss: false,
+          buttons: [
+            { text: 'Não', role: 'cancel' },
+            { text: 'Cancelar solicitação', role: ROLE_CANCELAR },
+          ],
+        },
+        ROLE_CANCELAR,
+      );
+      if (!sim) return;
+      await aguardar(
+        this.agriculturaService.opcao_venda_cancelar(this.tipo(), {
+          bupla: row.BUPLA,
+          numero: row.ZF_NUMCONT,
+          conta: row.ZF_CONTA,
+        }),
+        (resposta) => {
+          if (!resposta.status) return;
+          this.buscar();
+          this.isDetalhesOpen.set(false);
+        },
+      );
+    });
   }
 
   abrirCadastro(): Promise<void> {

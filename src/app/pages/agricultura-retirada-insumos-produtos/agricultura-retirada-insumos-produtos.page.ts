@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,6 +23,7 @@ import {
   InsumoRetirada,
   PropriedadeRetirada,
 } from '../../shared/retirada-insumos.types';
+import { Caixas } from '../../shared/caixas';
 
 export interface FormularioReserva {
   propriedade: string;
@@ -78,7 +78,7 @@ export function mensagemReserva(
 })
 export class AgriculturaRetiradaInsumosProdutosPage implements ViewWillEnter {
   private readonly servico = inject(RetiradaInsumosService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly navCtrl = inject(NavController);
 
   /** The cart and its reservation record; they follow every cart operation. */
@@ -128,7 +128,7 @@ export class AgriculturaRetiradaInsumosProdutosPage implements ViewWillEnter {
   }
 
   private async remover(produto: InsumoRetirada): Promise<void> {
-    await removerDoCarrinho(this.alertCtrl, this.servico, produto);
+    await removerDoCarrinho(this.caixas, this.servico, produto);
   }
 
   agendarRetirada(): void {
@@ -140,7 +140,7 @@ export class AgriculturaRetiradaInsumosProdutosPage implements ViewWillEnter {
       this.culturas(),
     );
     if (mensagem) {
-      void avisar(this.alertCtrl, 'Preencha os dados solicitados!', mensagem);
+      void avisar(this.caixas, 'Preencha os dados solicitados!', mensagem);
       return;
     }
     this.servico.atualizaAgendamento({

@@ -1,6 +1,5 @@
 import { Component, computed, ElementRef, inject, OnDestroy, signal, viewChild } from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { UmToque } from '../../ionic/uma-vez';
 import { CarrinhoInsumosComponent } from '../../components/carrinho-insumos/carrinho-insumos.component';
 import { RetiradaInsumosService } from '../../services/retirada-insumos.service';
 import { ApiResponse } from '../../shared/api.types';
@@ -25,6 +24,7 @@ import { diaDoValor, hojeIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
 import { AgendamentoInsumos, CorpoAgendamento, InsumoRetirada } from '../../shared/retirada-insumos.types';
 import { UltimaCarga } from '../../shared/carga';
+import { Caixas } from '../../shared/caixas';
 
 export const MESES = [
   'janeiro',
@@ -143,7 +143,7 @@ export class AgriculturaRetiradaInsumosProdutos2Page
   implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy
 {
   private readonly servico = inject(RetiradaInsumosService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly navCtrl = inject(NavController);
   private readonly calendario = viewChild(IonDatetime, { read: ElementRef });
 
@@ -167,7 +167,8 @@ export class AgriculturaRetiradaInsumosProdutos2Page
   readonly unidadeNome = computed(() => this.agendamento().unidadeNome);
 
   private readonly cargas = new UltimaCarga();
-  private enviando = false;
+  /** "Agendar retirada": one request at a time, until its reply. */
+  private readonly envio = new UmToque();
   private finalizado = false;
   private observador?: MutationObserver;
 
@@ -264,11 +265,11 @@ export class AgriculturaRetiradaInsumosProdutos2Page
   }
 
   private async remover(produto: InsumoRetirada): Promise<void> {
-    await removerDoCarrinho(this.alertCtrl, this.servico, produto);
+    await removerDoCarrinho(this.caixas, this.servico, produto);
   }
 
   agendarRetirada(): void {
-    if (this.enviando) return;
+    if (this.envio.ocupado()) return;
     const dia = this.dataAgendamento();
     let mensagem = '';
     let periodo: PeriodoRetirada | undefined;
@@ -279,20 +280,19 @@ export class AgriculturaRetiradaInsumosProdutos2Page
       if (!periodo) mensagem = MSG_PERIODO;
     }
     if (mensagem || !dia || !periodo) {
-      void avisar(this.alertCtrl, TITULO_QUANDO, mensagem);
+      void avisar(this.caixas, TITULO_QUANDO, mensagem);
       return;
     }
     const agendamento = this.servico.getAgendamento();
-    this.enviando = true;
-    this.servico
-      .criar_agendamento(corpoAgendamento(agendamento, dia, periodo))
-      .pipe(finalize(() => (this.enviando = false)))
-      .subscribe((resposta) => this.receberAgendamento(resposta));
+    void this.envio.enviar(
+      () => this.servico.criar_agendamento(corpoAgendamento(agendamento, dia, periodo)),
+      (resposta) => this.receberAgendamento(resposta),
+    );
   }
 
   private receberAgendamento(resposta: ApiResponse): void {
     if (resposta['success'] !== true) {
-      void avisar(this.alertCtrl, 'Não foi possível realizar o agendamento.', resposta.msg ?? '');
+      void avisar(this.caixas, 'Não foi possível realizar o agendamento.', resposta.msg ?? '');
       return;
     }
     if (resposta.status === true) this.isConfirmacaoOpen.set(true);

@@ -108,6 +108,27 @@ describe('withdrawal appointments', () => {
       expect(listas[3].filtro).toEqual({ status: '', data_inicio: '2025-05-21', data_fim: '2025-08-19' });
     });
 
+    it('a double tap on "Cancelar retirada" asks once and sends one cancel; a tap while it is sent does nothing', async () => {
+      criar(new Date(2025, 5, 20, 12));
+      tela.carregar();
+      responder(0, { status: true, dados: { agendamentos: [{ id: 31, status: 'Agendado' }] } });
+      tela.verDetalhes(tela.agendamentos()[0]);
+      tela.openCancelar();
+      tela.openCancelar();
+      await esvaziar();
+      expect(alertas.apresentados).toHaveLength(1);
+      await alertas.ultimo!.tocar('Sim, cancelar');
+      await esvaziar();
+      tela.openCancelar();
+      await esvaziar();
+      expect(alertas.apresentados).toHaveLength(1);
+      expect(cancelamentos.map((c) => c.dados)).toEqual([{ id: 31 }]);
+      cancelamentos[0].resposta.next({ status: true });
+      cancelamentos[0].resposta.complete();
+      await esvaziar();
+      expect(cancelamentos).toHaveLength(1);
+    });
+
     it.each([
       [
         'a successful cancel: details close; the result sheet reloads however it closes',

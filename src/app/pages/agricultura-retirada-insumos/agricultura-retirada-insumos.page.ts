@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,11 +25,12 @@ import {
   optionsOutline,
   warningOutline,
 } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+import { aguardar, UmToque } from '../../ionic/uma-vez';
 import { RetiradaInsumosService } from '../../services/retirada-insumos.service';
 import { ApiResponse } from '../../shared/api.types';
+import { Caixas } from '../../shared/caixas';
 import { diaDoValor, hojeIso, somarDiasIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
 import { FiltroAgendamentos } from '../../shared/retirada-insumos.types';
@@ -107,7 +107,7 @@ export function resultadoCancelamento(resposta: ApiResponse): MensagemCancelar {
 })
 export class AgriculturaRetiradaInsumosPage implements ViewWillEnter {
   private readonly servico = inject(RetiradaInsumosService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly navCtrl = inject(NavController);
 
   /** The default range, fixed when the screen is created. */
@@ -129,7 +129,8 @@ export class AgriculturaRetiradaInsumosPage implements ViewWillEnter {
   readonly isMensagemOpen = signal(false);
 
   private readonly cargas = new UltimaCarga();
-  private cancelando = false;
+  /** The cancel of the appointment in the details sheet, from the question to the handled reply. */
+  private readonly cancelamento = new UmToque();
 
   readonly CANCELADA = CANCELADA;
 
@@ -205,11 +206,11 @@ export class AgriculturaRetiradaInsumosPage implements ViewWillEnter {
   }
 
   openCancelar(): void {
-    void this.perguntarCancelamento();
+    void this.cancelamento.executar(() => this.perguntarCancelamento());
   }
 
   private async perguntarCancelamento(): Promise<void> {
-    const caixa = await this.alertCtrl.create({
+    const sim = await this.caixas.confirmar({
       header: 'Tem certeza que deseja cancelar seu agendamento de retirada?',
       message: 'Essa ação não pode ser desfeita.',
       backdropDismiss: false,
@@ -218,21 +219,21 @@ export class AgriculturaRetiradaInsumosPage implements ViewWillEnter {
         { text: 'Sim, cancelar', role: 'sim', cssClass: 'warning' },
       ],
     });
-    await caixa.present();
-    const { role } = await caixa.onDidDismiss();
-    if (role === 'sim') this.cancelar();
+    if (sim) await this.enviarCancelamento();
   }
 
   /** Sends the cancel of the appointment in the details sheet; a second tap while it runs does nothing. */
   cancelar(): void {
+    void this.cancelamento.executar(() => this.enviarCancelamento());
+  }
+
+  private async enviarCancelamento(): Promise<void> {
     const agendamento = this.dadosDetalhes();
-    if (!agendamento || this.cancelando) return;
-    this.cancelando = true;
+    if (!agendamento) return;
     this.mensagemCancelar.set({ status: false, mensagem: '' });
-    this.servico
-      .cancelar_agendamento({ id: agendamento.id })
-      .pipe(finalize(() => (this.cancelando = false)))
-      .subscribe((resposta) => this.openMensagemCancelar(resposta));
+    await aguardar(this.servico.cancelar_agendamento({ id: agendamento.id }), (resposta) =>
+      this.openMensagemCancelar(resposta),
+    );
   }
 
   openMensagemCancelar(resposta: ApiResponse): void {

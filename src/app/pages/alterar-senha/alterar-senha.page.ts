@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,10 +8,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs/operators';
+import { UmToque } from '../../ionic/uma-vez';
 import { AlterarSenhaDados, UsuarioService } from '../../services/usuario.service';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
 import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
+import { Caixas } from '../../shared/caixas';
 
 function formularioVazio(): AlterarSenhaDados {
   return { SENHA_ATUAL: '', SENHA: '', SENHA_CONFIRMA: '' };
@@ -41,35 +41,30 @@ function formularioVazio(): AlterarSenhaDados {
 })
 export class AlterarSenhaPage {
   private readonly usuarioService = inject(UsuarioService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
 
   readonly icones = { voltar: chevronBack, olho: eyeOutline, olhoFechado: eyeOffOutline };
   readonly formDados = signal<AlterarSenhaDados>(formularioVazio());
-  readonly enviando = signal(false);
+  /** "Alterar": one send at a time, until its reply. */
+  private readonly envio = new UmToque();
+  readonly enviando = this.envio.ocupado;
 
   alterarCampo(campo: keyof AlterarSenhaDados, valor: unknown): void {
     this.formDados.update((dados) => ({ ...dados, [campo]: valor == null ? '' : String(valor) }));
   }
 
   alterarSenha(): void {
-    if (this.enviando()) return;
-    this.enviando.set(true);
-    this.usuarioService
-      .alterar_senha({ ...this.formDados() })
-      .pipe(finalize(() => this.enviando.set(false)))
-      .subscribe((resposta) => {
+    void this.envio.enviar(
+      () => this.usuarioService.alterar_senha({ ...this.formDados() }),
+      (resposta) => {
         if (!resposta.status) return;
         this.formDados.set(formularioVazio());
         void this.avisarAlteracao(resposta.msg ?? '');
-      });
+      },
+    );
   }
 
   private async avisarAlteracao(mensagem: string): Promise<void> {
-    const caixa = await this.alertCtrl.create({
-      header: 'Alteração de senha',
-      message: mensagem,
-      buttons: ['OK'],
-    });
-    await caixa.present();
+    await this.caixas.mostrar({ header: 'Alteração de senha', message: mensagem, buttons: ['OK'] });
   }
 }

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,10 +11,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs/operators';
+import { aguardar, UmToque } from '../../ionic/uma-vez';
 import { AutorizacaoRetiradaService } from '../../services/autorizacao-retirada.service';
 import { NovaAutorizacao } from '../../shared/campo.types';
-import { mostrarAviso } from '../../shared/caixas';
+import { Caixas, mostrarAviso } from '../../shared/caixas';
 
 export interface FormAutorizacao {
   nome: string;
@@ -64,11 +63,12 @@ export function corpoAutorizacao(form: FormAutorizacao): NovaAutorizacao {
 })
 export class AutorizacaoDeRetiradaAddPage {
   private readonly autorizacaoService = inject(AutorizacaoRetiradaService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly navCtrl = inject(NavController);
 
   readonly form = signal<FormAutorizacao>({ nome: '', cpf: '', param1: false, param2: false });
-  readonly enviando = signal(false);
+  /** "Adicionar": one request at a time, until its reply. */
+  private readonly envio = new UmToque();
   readonly tamanhoCpf = TAMANHO_CPF;
 
   constructor() {
@@ -80,26 +80,22 @@ export class AutorizacaoDeRetiradaAddPage {
   }
 
   /** "Adicionar": a second tap while the request runs is ignored. */
-  async criarAutorizacao(): Promise<void> {
-    if (this.enviando()) return;
-    const mensagens = mensagensAutorizacao(this.form());
-    if (mensagens.length) {
-      await mostrarAviso(
-        this.alertCtrl,
-        'Informe os dados para criar uma nova autorização.',
-        mensagens.join('\n'),
-        'Ok',
-      );
-      return;
-    }
-    this.enviando.set(true);
-    this.autorizacaoService
-      .criar(corpoAutorizacao(this.form()))
-      .pipe(finalize(() => this.enviando.set(false)))
-      .subscribe((resposta) => {
+  criarAutorizacao(): Promise<void> {
+    return this.envio.executar(async () => {
+      const mensagens = mensagensAutorizacao(this.form());
+      if (mensagens.length) {
+        await mostrarAviso(
+          this.caixas,
+          'Informe os dados para criar uma nova autorização.',
+          mensagens.join('\n'),
+          'Ok',
+        );
+        return;
+      }
+      await aguardar(this.autorizacaoService.criar(corpoAutorizacao(this.form())), (resposta) => {
         if (!resposta.status) return;
         void mostrarAviso(
-          this.alertCtrl,
+          this.caixas,
           'Autorização de retirada',
           resposta.msg || 'Autorização criada com sucesso.',
           'Ok',
@@ -108,5 +104,6 @@ export class AutorizacaoDeRetiradaAddPage {
           },
         );
       });
+    });
   }
 }

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,13 +13,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, chevronBackOutline, chevronForwardOutline, warningOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs/operators';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+import { aguardar, UmToque } from '../../ionic/uma-vez';
 import { AutorizacaoRetiradaService } from '../../services/autorizacao-retirada.service';
 import { FileService } from '../../services/file.service';
 import { exportarDocumento } from '../../shared/arquivos';
 import { AutorizacaoRetirada } from '../../shared/campo.types';
-import { mostrarAviso } from '../../shared/caixas';
+import { Caixas, mostrarAviso } from '../../shared/caixas';
 import { HtmlBackendComponent } from '../../shared/html-backend.component';
 import { comoLista } from '../../shared/listas';
 
@@ -76,14 +75,15 @@ export const LINHAS_DETALHES: readonly {
 export class AutorizacaoDeRetiradaPage {
   private readonly autorizacaoService = inject(AutorizacaoRetiradaService);
   private readonly fileService = inject(FileService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly navCtrl = inject(NavController);
 
   readonly autorizacoes = signal<AutorizacaoRetirada[]>([]);
   readonly autorizacaoDetalhes = signal<AutorizacaoRetirada | undefined>(undefined);
   readonly isDetalhesOpen = signal(false);
   readonly erro = signal('');
-  readonly cancelando = signal(false);
+  /** The cancel, from the question to the handled reply; taps while it runs do nothing. */
+  private readonly cancelamento = new UmToque();
   readonly linhas = LINHAS_DETALHES;
   readonly permiteCancelar = permiteCancelar;
 
@@ -126,34 +126,30 @@ export class AutorizacaoDeRetiradaPage {
     exportarDocumento(this.autorizacaoService.download_pdf(autorizacao.NUM_PROC), this.fileService);
   }
 
-  async cancelar(): Promise<void> {
-    const autorizacao = this.autorizacaoDetalhes();
-    if (!autorizacao) return;
-    const caixa = await this.alertCtrl.create({
-      header: `Tem certeza que deseja cancelar a autorizaçao de ${autorizacao.NOME ?? ''}?`,
-      message: '',
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => this.cancelarAutorizacao(autorizacao) },
-      ],
+  cancelar(): Promise<void> {
+    return this.cancelamento.executar(async () => {
+      const autorizacao = this.autorizacaoDetalhes();
+      if (!autorizacao) return;
+      const sim = await this.caixas.confirmar({
+        header: `Tem certeza que deseja cancelar a autorizaçao de ${autorizacao.NOME ?? ''}?`,
+        message: '',
+        backdropDismiss: false,
+        buttons: [
+          { text: 'Não', role: 'cancel' },
+          { text: 'Sim', role: 'sim' },
+        ],
+      });
+      if (sim) await this.enviarCancelamento(autorizacao);
     });
-    await caixa.present();
   }
 
-  /** "Sim": a second tap while the cancel runs is ignored. */
-  cancelarAutorizacao(autorizacao: AutorizacaoRetirada): void {
-    if (this.cancelando()) return;
-    this.cancelando.set(true);
-    this.autorizacaoService
-      .cancelar(autorizacao.NUM_PROC)
-      .pipe(finalize(() => this.cancelando.set(false)))
-      .subscribe((resposta) => {
-        if (!resposta.status) return;
-        if (resposta.msg)
-          void mostrarAviso(this.alertCtrl, resposta.msg, '', 'OK', () => this.concluirCancelamento());
-        else this.concluirCancelamento();
-      });
+  private enviarCancelamento(autorizacao: AutorizacaoRetirada): Promise<void> {
+    return aguardar(this.autorizacaoService.cancelar(autorizacao.NUM_PROC), (resposta) => {
+      if (!resposta.status) return;
+      if (resposta.msg)
+        void mostrarAviso(this.caixas, resposta.msg, '', 'OK', () => this.concluirCancelamento());
+      else this.concluirCancelamento();
+    });
   }
 
   private concluirCancelamento(): void {

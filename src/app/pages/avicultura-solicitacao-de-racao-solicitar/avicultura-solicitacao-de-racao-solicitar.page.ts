@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
+import { Caixas } from '../../shared/caixas';
 
 /** The poultry feed request as a fixed sample: an unbound form whose sending only shows fixed notices. */
 @Component({
@@ -37,7 +37,7 @@ import { chevronBackOutline } from 'ionicons/icons';
   ],
 })
 export class AviculturaSolicitacaoDeRacaoSolicitarPage {
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly navCtrl = inject(NavController);
 
   readonly contatos = [
@@ -61,7 +61,7 @@ export class AviculturaSolicitacaoDeRacaoSolicitarPage {
   }
 
   private async perguntarCancelar(): Promise<void> {
-    const alerta = await this.alertCtrl.create({
+    await this.caixas.mostrar({
       message: 'Tem certeza que deseja cancelar sua solicitação?',
       buttons: [
         { text: 'Voltar', role: 'cancel' },
@@ -71,6 +71,5 @@ export class AviculturaSolicitacaoDeRacaoSolicitarPage {
         },
       ],
     });
-    await alerta.present();
   }
 }

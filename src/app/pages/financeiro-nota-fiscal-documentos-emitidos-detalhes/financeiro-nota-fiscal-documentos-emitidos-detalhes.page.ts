@@ -1,6 +1,5 @@
 import { Component, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -12,13 +11,14 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { checkmarkCircle } from 'ionicons/icons';
-import { finalize, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
+import { UmToque } from '../../ionic/uma-vez';
 import { FileService } from '../../services/file.service';
 import { NfeService } from '../../services/nfe.service';
 import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
 import { ApiResponse, ArquivoBase64 } from '../../shared/api.types';
 import { paraExportedFile } from '../../shared/arquivos';
-import { avisarAtencao, avisarFixo } from '../../shared/caixas';
+import { Caixas, avisarAtencao, avisarFixo } from '../../shared/caixas';
 import { comoLista } from '../../shared/listas';
 import { COR_DOCSTAT_SEM_CLASSE_DETALHE, corDocstat } from '../../shared/nfe-status';
 import { EventoNfe, ListagemNfe, NfeEmitida } from '../../shared/nfe.types';
@@ -111,7 +111,7 @@ export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
   private readonly nfeService = inject(NfeService);
   private readonly rascunhoNfe = inject(RascunhoNfeService);
   private readonly fileService = inject(FileService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly router = inject(Router);
 
   readonly parentController = input<ListagemNfe>();
@@ -128,8 +128,11 @@ export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
   readonly isCancelarOpen = signal(false);
   readonly isCorrecaoOpen = signal(false);
   readonly isFilesOpen = signal(false);
-  /** The request of "Enviar", "Cancelar NF" or "Emitir correção" that runs; a second tap is ignored. */
-  readonly ocupado = signal(false);
+  /**
+   * The request of "Enviar", "Cancelar NF", "Emitir correção", "Usar modelo", "Baixar DANFE" or "Baixar XML"
+   * that runs, until its reply has been handled; a tap on any of them meanwhile is ignored.
+   */
+  private readonly acoes = new UmToque();
 
   readonly titulo = computed(() => tituloDetalhe(this.mostrada()));
   readonly botoes = computed(() => botoesNfe(this.mostrada()));
@@ -170,19 +173,15 @@ export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
     pedido: () => Observable<ApiResponse<{ nfe?: NfeEmitida }>>,
     depois: (r: ApiResponse<{ nfe?: NfeEmitida }>) => void,
   ): void {
-    if (this.ocupado()) return;
-    this.ocupado.set(true);
-    pedido()
-      .pipe(finalize(() => this.ocupado.set(false)))
-      .subscribe((resposta) => {
-        if (!resposta.status) return;
-        const atualizada = resposta.dados?.nfe;
-        if (atualizada && typeof atualizada === 'object') {
-          this.mostrada.set(atualizada);
-          this.parentController()?.atualizarListageNfe(atualizada);
-        }
-        depois(resposta);
-      });
+    void this.acoes.enviar(pedido, (resposta) => {
+      if (!resposta.status) return;
+      const atualizada = resposta.dados?.nfe;
+      if (atualizada && typeof atualizada === 'object') {
+        this.mostrada.set(atualizada);
+        this.parentController()?.atualizarListageNfe(atualizada);
+      }
+      depois(resposta);
+    });
   }
 
   /** No confirmation: the backend's message comes after the sheet and the row show the new record. */
@@ -192,7 +191,7 @@ export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
       () => this.nfeService.enviar({ idnfpe }),
       (resposta) => {
         this.rascunhoNfe.resetNfeEditar();
-        void avisarFixo(this.alertCtrl, resposta.msg ?? '', 'OK');
+        void avisarFixo(this.caixas, resposta.msg ?? '', 'OK');
       },
     );
   }
@@ -228,7 +227,7 @@ export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
   }
 
   private async avisarEFechar(msg: string | null | undefined, fechar: () => void): Promise<void> {
-    await avisarFixo(this.alertCtrl, msg ?? '', 'Entendido');
+    await avisarFixo(this.caixas, msg ?? '', 'Entendido');
     fechar();
   }
 
@@ -242,17 +241,20 @@ export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
 
   /** One file opens at once; none or several go to "Arquivos disponíveis". */
   private baixar(tipo: 'danfe' | 'xml'): void {
-    this.nfeService.download({ chave: this.mostrada()?.CHAVENFPE, tipo }).subscribe((resposta) => {
-      if (!resposta.status || resposta.dados?.arquivos === undefined || resposta.dados.arquivos === null)
-        return;
-      const arquivos = comoLista<ArquivoBase64>(resposta.dados.arquivos);
-      if (arquivos.length === 1) {
-        this.abrirArquivo(arquivos[0]);
-        return;
-      }
-      this.arquivos.set(arquivos);
-      this.isFilesOpen.set(true);
-    });
+    void this.acoes.enviar(
+      () => this.nfeService.download({ chave: this.mostrada()?.CHAVENFPE, tipo }),
+      (resposta) => {
+        if (!resposta.status || resposta.dados?.arquivos === undefined || resposta.dados.arquivos === null)
+          return;
+        const arquivos = comoLista<ArquivoBase64>(resposta.dados.arquivos);
+        if (arquivos.length === 1) {
+          this.abrirArquivo(arquivos[0]);
+          return;
+        }
+        this.arquivos.set(arquivos);
+        this.isFilesOpen.set(true);
+      },
+    );
   }
 
   abrirArquivo(arquivo: ArquivoBase64): void {
@@ -268,7 +270,7 @@ export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
     if (!nfe) return;
     const atividade = atividadeDoCodigo(nfe.ATIVIDADE);
     if (!atividade) {
-      await avisarAtencao(this.alertCtrl, 'Atividade inválida.');
+      await avisarAtencao(this.caixas, 'Atividade inválida.');
       return;
     }
     this.rascunhoNfe.setNfeEditar(nfe);
@@ -280,12 +282,15 @@ export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
 
   /** A new invoice from this one: the draft and the invoice under edit are emptied before the request. */
   usarModelo(): void {
-    const idnfpe = this.mostrada()?.IDNFPE;
-    this.rascunhoNfe.resetaNfe();
-    this.rascunhoNfe.resetNfeEditar();
-    this.nfeService.modelo({ idnfpe }).subscribe((resposta) => {
-      if (resposta.status) void this.popularNfeModelo(resposta.dados);
-    });
+    void this.acoes.enviar(
+      () => {
+        const idnfpe = this.mostrada()?.IDNFPE;
+        this.rascunhoNfe.resetaNfe();
+        this.rascunhoNfe.resetNfeEditar();
+        return this.nfeService.modelo({ idnfpe });
+      },
+      (resposta) => (resposta.status ? this.popularNfeModelo(resposta.dados) : undefined),
+    );
   }
 
   /** The model's draft is put in place and the summary opens, unless its operation has no wizard activity. */
@@ -293,7 +298,7 @@ export class FinanceiroNotaFiscalDocumentosEmitidosDetalhesPage {
     const rascunho = rascunhoDoModelo(dados);
     const atividade = atividadeDoCodigo(rascunho.operacao.atividade);
     if (!atividade) {
-      await avisarAtencao(this.alertCtrl, 'Atividade inválida.');
+      await avisarAtencao(this.caixas, 'Atividade inválida.');
       return;
     }
     this.rascunhoNfe.atualizaNfe(rascunho);

@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -25,7 +24,7 @@ import { EscolhaCodigoComponent } from '../../components/escolha-codigo/escolha-
 import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
 import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
-import { avisarRegra } from '../../shared/caixas';
+import { Caixas, avisarRegra } from '../../shared/caixas';
 import { formatCurrency, reescreverCampo, somenteDigitos } from '../../shared/mascaras';
 import { comoLista } from '../../shared/listas';
 import { CodigoValor, NfeRascunho, TransportadorNfe, VeiculoNfe, Volumes } from '../../shared/nfe.types';
@@ -82,7 +81,7 @@ const CASAS_PESO = 3;
 export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly modalCtrl = inject(ModalController);
   private readonly nfeService = inject(NfeService);
   private readonly rascunhoNfe = inject(RascunhoNfeService);
@@ -328,7 +327,7 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     if (meio.codigo === '99' && this.descricaoPagamento())
       this.rascunhoNfe.setMeioPagamento({ ...meio, descricaoPagamento: this.descricaoPagamento() });
     if (erro) {
-      void avisarRegra(this.alertCtrl, erro);
+      void avisarRegra(this.caixas, erro);
       return;
     }
     this.rascunhoNfe.setVolumes(this.dadosVolumes);

@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -10,7 +9,7 @@ import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-
 import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
 import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
-import { avisarRegra } from '../../shared/caixas';
+import { Caixas, avisarRegra } from '../../shared/caixas';
 import { formatCurrency, reescreverCampo } from '../../shared/mascaras';
 import { comoLista } from '../../shared/listas';
 import { NfeEmitida, NfeProduto, NfeRascunho, Operacao } from '../../shared/nfe.types';
@@ -63,7 +62,7 @@ export function regrasAvancar(nfe: NfeRascunho, catalogo: NfeProduto[]): string 
 export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly nfeService = inject(NfeService);
   private readonly rascunhoNfe = inject(RascunhoNfeService);
   private readonly atividadeNfe = inject(AtividadeNfeService);
@@ -190,7 +189,7 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
     const erro = regrasAvancar(this.nfe, this.produtos());
     this.verificaSelecionado();
     if (erro) {
-      void avisarRegra(this.alertCtrl, erro);
+      void avisarRegra(this.caixas, erro);
       return;
     }
     void this.router.navigateByUrl('/financeiro-nota-fiscal-emissao-frete/' + encodeURIComponent(this.atividade()));

@@ -1,15 +1,14 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { finalize } from 'rxjs';
+import { aguardar, UmToque } from '../../ionic/uma-vez';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
 import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
 import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
-import { avisarRegra, avisarSucesso } from '../../shared/caixas';
+import { Caixas, avisarRegra, avisarSucesso } from '../../shared/caixas';
 import { CORES_DOCSTAT } from '../../shared/nfe-status';
 import { NfeRascunho } from '../../shared/nfe.types';
 import { corpoSalvar, regrasResumo, somaTotalNfe, valorLinha } from './regras-resumo';
@@ -28,7 +27,7 @@ const ATRASO_LISTA_MS = 100;
 export class FinanceiroNotaFiscalEmissaoResumoPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly nfeService = inject(NfeService);
   private readonly rascunhoNfe = inject(RascunhoNfeService);
   private readonly atividadeNfe = inject(AtividadeNfeService);
@@ -38,9 +37,10 @@ export class FinanceiroNotaFiscalEmissaoResumoPage implements ViewWillEnter {
 
   readonly atividade = signal('');
   readonly nfe = signal<NfeRascunho | undefined>(undefined);
-  /** A save (its rule box or its request) is running: further taps are ignored. */
-  readonly salvando = signal(false);
   private readonly entradas = new UltimaCarga();
+  private readonly gravacao = new UmToque();
+  /** A save (its rule box or its request) is running: further taps are ignored. */
+  readonly salvando = this.gravacao.ocupado;
 
   /** What the block shows of the draft; its records may be missing in a draft built from a model. */
   readonly resumo = computed(() => {
@@ -74,29 +74,27 @@ export class FinanceiroNotaFiscalEmissaoResumoPage implements ViewWillEnter {
     this.nfe.set(this.rascunhoNfe.getNfe());
   }
 
-  async salvar(enviar: boolean): Promise<void> {
-    const nfe = this.nfe();
-    if (!nfe || this.salvando()) return;
-    this.salvando.set(true);
-    const erro = regrasResumo(nfe);
-    if (erro) {
-      await avisarRegra(this.alertCtrl, erro);
-      this.salvando.set(false);
-      return;
-    }
-    const corpo = corpoSalvar(nfe, this.rascunhoNfe.getNfeEditar(), this.atividade(), enviar);
-    this.nfeService
-      .salvar(corpo)
-      .pipe(finalize(() => this.salvando.set(false)))
-      .subscribe((resposta) => {
+  /** "Salvar NF" and "Salvar e enviar NF": one at a time, from the rules' box to the handled reply. */
+  salvar(enviar: boolean): Promise<void> {
+    return this.gravacao.executar(async () => {
+      const nfe = this.nfe();
+      if (!nfe) return;
+      const erro = regrasResumo(nfe);
+      if (erro) {
+        await avisarRegra(this.caixas, erro);
+        return;
+      }
+      const corpo = corpoSalvar(nfe, this.rascunhoNfe.getNfeEditar(), this.atividade(), enviar);
+      await aguardar(this.nfeService.salvar(corpo), (resposta) => {
         if (resposta.status) void this.concluir(resposta.msg ?? '');
       });
+    });
   }
 
   /** The wizard ends: an empty draft (the invoice under edit stays), the backend's message, the issued list. */
   private async concluir(msg: string): Promise<void> {
     this.rascunhoNfe.resetaNfe();
-    await avisarSucesso(this.alertCtrl, msg);
+    await avisarSucesso(this.caixas, msg);
     await new Promise((pronto) => setTimeout(pronto, ATRASO_LISTA_MS));
     await this.router.navigateByUrl('/financeiro-nota-fiscal-documentos-emitidos/agricultura');
   }

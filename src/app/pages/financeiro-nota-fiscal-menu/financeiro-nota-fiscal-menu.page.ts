@@ -2,7 +2,6 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { MaskitoDirective } from '@maskito/angular';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,12 +13,12 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { finalize } from 'rxjs';
+import { UmToque } from '../../ionic/uma-vez';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
 import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
 import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
-import { avisarSucesso } from '../../shared/caixas';
+import { Caixas, avisarSucesso } from '../../shared/caixas';
 import { ELEMENTO_ION_INPUT, mascaraDigitos, reescreverCampo, somenteDigitos } from '../../shared/mascaras';
 
 interface EntradaNfe {
@@ -71,7 +70,7 @@ export function entradasNfe(destino: string): EntradaNfe[] {
 })
 export class FinanceiroNotaFiscalMenuPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly nfeService = inject(NfeService);
   private readonly rascunhoNfe = inject(RascunhoNfeService);
   private readonly atividadeNfe = inject(AtividadeNfeService);
@@ -83,7 +82,8 @@ export class FinanceiroNotaFiscalMenuPage implements ViewWillEnter {
   readonly entradas = computed(() => entradasNfe(this.destino()));
   readonly mascaraSerie = mascaraDigitos(TAMANHO_SERIE);
   readonly elementoMascara = ELEMENTO_ION_INPUT;
-  private gravando = false;
+  /** The new series' "Salvar": one request at a time, until its reply. */
+  private readonly gravacao = new UmToque();
 
   ionViewWillEnter(): void {
     const destino = this.route.snapshot.paramMap.get('destino') ?? '';
@@ -106,18 +106,16 @@ export class FinanceiroNotaFiscalMenuPage implements ViewWillEnter {
   }
 
   gravaSerie(): void {
-    if (this.gravando) return;
-    this.gravando = true;
-    this.nfeService
-      .novaSerie({ serie: this.novaSerie() })
-      .pipe(finalize(() => (this.gravando = false)))
-      .subscribe((resposta) => {
+    void this.gravacao.enviar(
+      () => this.nfeService.novaSerie({ serie: this.novaSerie() }),
+      (resposta) => {
         if (!resposta.status) {
           this.novaSerie.set('');
           return;
         }
-        void avisarSucesso(this.alertCtrl, resposta.msg ?? '').then(() => this.isNovaSerieOpen.set(false));
-      });
+        void avisarSucesso(this.caixas, resposta.msg ?? '').then(() => this.isNovaSerieOpen.set(false));
+      },
+    );
   }
 
   fecharSerie(): void {

@@ -1,15 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { finalize } from 'rxjs';
+import { UmToque } from '../../ionic/uma-vez';
 import { NfeCadastroCooperadoService } from '../../services/nfe-cadastro-cooperado.service';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
 import { AtividadeNfeService } from '../../services/atividade-nfe.service';
-import { avisarAtencao } from '../../shared/caixas';
+import { Caixas, avisarAtencao } from '../../shared/caixas';
 import { UltimaCarga } from '../../shared/carga';
 
 /** The authorisation terms of the enrolment and the member's acceptance. */
@@ -22,7 +21,7 @@ import { UltimaCarga } from '../../shared/carga';
 export class FinanceiroNotaFiscalTermosPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly atividadeNfe = inject(AtividadeNfeService);
   private readonly cadastroService = inject(NfeCadastroCooperadoService);
 
@@ -32,7 +31,8 @@ export class FinanceiroNotaFiscalTermosPage implements ViewWillEnter {
   /** Kept when the member comes back to the screen. */
   readonly checkAceite = signal(false);
   private readonly cargas = new UltimaCarga();
-  private enviando = false;
+  /** "Aceitar": one request at a time, until its reply. */
+  private readonly envio = new UmToque();
 
   ionViewWillEnter(): void {
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
@@ -57,17 +57,15 @@ export class FinanceiroNotaFiscalTermosPage implements ViewWillEnter {
 
   aceitar(): void {
     if (!this.checkAceite()) {
-      void avisarAtencao(this.alertCtrl, 'Você precisa aceitar os termos para continuar', 'Atenção');
+      void avisarAtencao(this.caixas, 'Você precisa aceitar os termos para continuar', 'Atenção');
       return;
     }
-    if (this.enviando) return;
-    this.enviando = true;
-    this.cadastroService
-      .set_termo({ Aceite: { aceite: true }, atividade: this.atividade() ?? '' })
-      .pipe(finalize(() => (this.enviando = false)))
-      .subscribe((resposta) => {
+    void this.envio.enviar(
+      () => this.cadastroService.set_termo({ Aceite: { aceite: true }, atividade: this.atividade() ?? '' }),
+      (resposta) => {
         if (resposta.status) this.avancar();
-      });
+      },
+    );
   }
 
   avancar(): void {

@@ -88,4 +88,18 @@ describe('carrier list', () => {
     expect(abertos[0]).toMatchObject({ estados: [{ idestado: 16 }], atividade: 'outros', modo: 'listagem' });
     expect(servico.buscaTransportadores).toHaveBeenCalledTimes(4);
   });
+
+  it('a double tap on an active row keeps it active: the sheet gets habilitar true both times', async () => {
+    tela.ionViewWillEnter();
+    await esvaziar();
+    respostas[0].next({ status: true, dados: { transportadores: structuredClone(LISTA), estados: [] } });
+    const [ativo, inativo] = tela.registros();
+    tela.detalhes(ativo);
+    tela.detalhes(ativo);
+    tela.detalhes(inativo);
+    tela.detalhes(inativo);
+    await vi.waitFor(() => expect(abertos).toHaveLength(4), { timeout: 15_000 });
+    expect([ativo.habilitar, inativo.habilitar]).toEqual([true, false]);
+    expect(abertos.map((p) => (p['transportador'] as { habilitar: unknown }).habilitar)).toEqual([true, true, false, false]);
+  });
 });

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { finalize } from 'rxjs';
+import { UmToque } from '../../ionic/uma-vez';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
 import { NfeCadastroCooperadoService } from '../../services/nfe-cadastro-cooperado.service';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
@@ -34,7 +34,8 @@ export class FinanceiroNotaFiscalVerificacaoPage implements ViewWillEnter {
   readonly senha = signal('');
   readonly mostraBtnVoltar = signal(false);
   private readonly cargas = new UltimaCarga();
-  private enviando = false;
+  /** "Atualizar senha": one request at a time, until its reply. */
+  private readonly envio = new UmToque();
 
   ionViewWillEnter(): void {
     const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
@@ -77,19 +78,19 @@ export class FinanceiroNotaFiscalVerificacaoPage implements ViewWillEnter {
   }
 
   atualizaSenha(): void {
-    if (this.enviando) return;
-    this.enviando = true;
-    const senha = this.cadastroService.cryptSenha(this.senha());
-    this.cadastroService
-      .atualizaSenha({ senha, atividade: this.atividade() ?? '' })
-      .pipe(finalize(() => (this.enviando = false)))
-      .subscribe((resposta) => {
+    void this.envio.enviar(
+      () => {
+        const senha = this.cadastroService.cryptSenha(this.senha());
+        return this.cadastroService.atualizaSenha({ senha, atividade: this.atividade() ?? '' });
+      },
+      (resposta) => {
         if (!resposta.status) return;
         this.msg.set(resposta.msg ?? undefined);
         this.atualizarSenha.set(false);
         this.mostraBtnAtualizarSenha.set(false);
         this.senha.set('');
-      });
+      },
+    );
   }
 
   fechar(): void {

@@ -10,10 +10,11 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Adiado, AlertasAdiados } from '../../ionic/adiados';
+import { Adiado } from '../../ionic/adiados';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { UsuarioService } from '../../services/usuario.service';
 import { LoginDados, MapaUsuarios, Resultado, TipoUsuario, UsuarioSalvo } from '../../shared/api.types';
+import { Caixas } from '../../shared/caixas';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
 import { LoginUsuariosComponent } from './login-usuarios.component';
 
@@ -66,7 +67,7 @@ export class LoginPage implements ViewDidEnter {
     import('../../services/biometria.service').then((m) => m.BiometriaService),
   );
   private readonly store = inject(KeyValueStore);
-  private readonly alertCtrl = inject(AlertasAdiados);
+  private readonly caixas = inject(Caixas);
   private readonly navCtrl = inject(NavController);
 
   /** The sheet holding this screen when the request layer opened it for a sign-in; set by Ionic. */
@@ -205,18 +206,19 @@ export class LoginPage implements ViewDidEnter {
   }
 
   async verificarAtivacaoBiometria(): Promise<void> {
-    const pergunta = await this.alertCtrl.create({
-      header: 'Biometria',
-      message: 'Você deseja ativar a autenticação por biometria?',
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', role: 'confirm' },
-      ],
-    });
-    await pergunta.present();
-    const { role } = await pergunta.onDidDismiss();
+    const ativar = await this.caixas.confirmar(
+      {
+        header: 'Biometria',
+        message: 'Você deseja ativar a autenticação por biometria?',
+        buttons: [
+          { text: 'Não', role: 'cancel' },
+          { text: 'Sim', role: 'confirm' },
+        ],
+      },
+      'confirm',
+    );
     const biometria = await this.biometriaService.obter();
-    if (role !== 'confirm') {
+    if (!ativar) {
       await biometria.desabilitar();
       await this.redirect(this.rotaLogado);
       return;
@@ -252,13 +254,12 @@ export class LoginPage implements ViewDidEnter {
   }
 
   async criarConta(): Promise<void> {
-    const janela = await this.alertCtrl.create({
+    await this.caixas.mostrar({
       header: 'Criar uma nova conta',
       message:
         'Para criar uma nova conta você deve se encaminhar até a sua unidade UAT, no setor de cadastro.',
       buttons: ['Fechar'],
     });
-    await janela.present();
   }
 
   recuperarSenha(): void {
@@ -270,7 +271,6 @@ export class LoginPage implements ViewDidEnter {
   }
 
   private async alerta(mensagem: string): Promise<void> {
-    const caixa = await this.alertCtrl.create({ header: 'Alert', message: mensagem, buttons: ['OK'] });
-    await caixa.present();
+    await this.caixas.mostrar({ header: 'Alert', message: mensagem, buttons: ['OK'] });
   }
 }

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { finalize } from 'rxjs/operators';
+import { UmToque } from '../../ionic/uma-vez';
 import {
   AlteracaoPermissao,
   ArvorePermissoesComponent,
@@ -38,8 +38,10 @@ export class NotificacoesPermissoesPage {
   modal?: HTMLIonModalElement;
 
   readonly permissoes = signal<ModuloPermissao[] | undefined>(undefined);
-  readonly salvando = signal(false);
   private readonly cargas = new UltimaCarga();
+  /** "Salvar": one request at a time, until its reply. */
+  private readonly gravacao = new UmToque();
+  readonly salvando = this.gravacao.ocupado;
 
   ionViewWillEnter(): void {
     this.notificacaoService
@@ -59,12 +61,10 @@ export class NotificacoesPermissoesPage {
   /** "Salvar": the whole tree. Nothing goes while no tree has arrived (an empty save would wipe the choices). */
   salvar(): void {
     const arvore = this.permissoes();
-    if (!arvore || this.salvando()) return;
-    this.salvando.set(true);
-    this.notificacaoService
-      .permissoes_salvar(arvore)
-      .pipe(finalize(() => this.salvando.set(false)))
-      .subscribe((resposta) => {
+    if (!arvore) return;
+    void this.gravacao.enviar(
+      () => this.notificacaoService.permissoes_salvar(arvore),
+      (resposta) => {
         if (!resposta.status) {
           avisarRecusaSemLugar(resposta, this.helpers);
           return;
@@ -73,6 +73,7 @@ export class NotificacoesPermissoesPage {
         if (!opener) return;
         opener.mostrarMensagemSucesso(TITULO_SUCESSO, MSG_SUCESSO);
         void this.modal?.dismiss();
-      });
+      },
+    );
   }
 }

@@ -101,6 +101,13 @@ describe('notices list: the unread count and the list actions', () => {
     expect(tela.lista.itens().map((a) => a.lido)).toEqual([1, 1, 1, 1, 1, 1]);
   });
 
+  it('a double tap on an unread row lowers the count by one only', async () => {
+    responder(pagina(LINHAS, 2));
+    const linha = tela.lista.itens()[0];
+    await Promise.all([tela.openNotify(linha), tela.openNotify(linha)]);
+    expect([contador(), tela.lista.itens()[0].lido]).toEqual([1, 1]);
+  });
+
   it.each<[string, Partial<Aviso>, boolean]>([
     ['no "lido"', {}, true],
     ['"lido" null', { lido: null as unknown as undefined }, true],
@@ -126,12 +133,16 @@ describe('notices list: the unread count and the list actions', () => {
     await esvaziar();
     expect(alertas.apresentados).toHaveLength(1);
     await alertas.ultimo!.tocar('Sim');
-    await marcar;
+    await esvaziar();
     expect(marcacoes.map((m) => m.filtro)).toEqual([
       { id: '', filtro: 'nao_lidos', pagina: 2, ids: 'todos' },
     ]);
+    // A tap while the marking is on its way sends nothing more.
+    void tela.marcarTodosLidos();
     marcacoes[0].resposta.next({ status: true });
     marcacoes[0].resposta.complete();
+    await marcar;
+    expect(marcacoes).toHaveLength(1);
     expect(contador()).toBe(0);
     expect(pedidos.at(-1)).toMatchObject({ filtro: { filtro: 'nao_lidos', pagina: 1 }, loading: true });
     expect(tela.lista.itens()).toEqual([]);
@@ -142,9 +153,10 @@ describe('notices list: the unread count and the list actions', () => {
     const marcar = tela.marcarTodosLidos();
     await esvaziar();
     await alertas.ultimo!.tocar('Sim');
-    await marcar;
+    await esvaziar();
     marcacoes[0].resposta.next({ status: false, code: 0, msg: 'Tente mais tarde' });
     marcacoes[0].resposta.complete();
+    await marcar;
     expect(renderError).toHaveBeenCalledWith('Tente mais tarde');
     expect([contador(), tela.lista.itens().length, tela.marcando()]).toEqual([2, 6, false]);
   });

@@ -1,5 +1,4 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,8 +14,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../ionic/sobreposicoes';
+import { aguardar, UmToque } from '../../ionic/uma-vez';
 import { chevronBack, mailOpenOutline, mailOutline, optionsOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs/operators';
 import { FooterComponent } from '../../components/footer/footer.component';
 import { IconeLinhaDirective } from '../../components/icone/icone-linha.directive';
 import { InterceptorHelpers } from '../../helpers/interceptor.helpers';
@@ -24,6 +23,7 @@ import { avisarRecusaSemLugar } from '../../helpers/recusa.helpers';
 import { Aviso, AvisoService, FiltroAvisos, filtroAvisosInicial, PaginaAvisos } from '../../services/aviso.service';
 import { ApiResponse } from '../../shared/api.types';
 import { MaisLinhasDirective } from '../../shared/fatias';
+import { Caixas } from '../../shared/caixas';
 import { CarregadorFim, fimNaTela, irAoTopo, ListaPaginada } from '../../shared/lista-paginada';
 import { AberturaCadastro, TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
 
@@ -69,7 +69,7 @@ export const MINIMO_AVISOS = 6;
 })
 export class NotificacoesPage extends TelaComMensagemSucesso {
   protected readonly avisoService = inject(AvisoService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly modalCtrl = inject(ModalController);
   private readonly helpers = inject(InterceptorHelpers);
 
@@ -77,7 +77,9 @@ export class NotificacoesPage extends TelaComMensagemSucesso {
   readonly types = signal<SegmentoAvisos>('all');
   /** The screen's unread count: the last page's `nao_lidos`, lowered for each unread notice opened since. */
   readonly avisosNaolidos = signal<number | undefined>(undefined);
-  readonly marcando = signal(false);
+  /** "Marcar todas como lidas", from the question to the handled reply. */
+  private readonly marcacao = new UmToque();
+  readonly marcando = this.marcacao.ocupado;
   readonly icones = {
     voltar: chevronBack,
     lido: mailOpenOutline,
@@ -143,8 +145,7 @@ export class NotificacoesPage extends TelaComMensagemSucesso {
   }
 
   private async alerta(msg: string): Promise<void> {
-    const caixa = await this.alertCtrl.create({ header: 'Alerta', message: msg, buttons: ['OK'] });
-    await caixa.present();
+    await this.caixas.mostrar({ header: 'Alerta', message: msg, buttons: ['OK'] });
   }
 
   /** A notice is unread when its `lido` reads as 0, and when it has none. */
@@ -152,7 +153,10 @@ export class NotificacoesPage extends TelaComMensagemSucesso {
     return Number(aviso.lido ?? 0) === 0;
   }
 
-  /** Opens the notice in a full-height sheet; an unread row shows read at once and the count drops by one. */
+  /**
+   * Opens the notice in a full-height sheet; an unread row shows read at once and the count drops by one.
+   * A second tap while the sheet opens or is open gets the same sheet, and the row is already read.
+   */
   async openNotify(aviso: Aviso): Promise<void> {
     const { AvisoPage } = await import('../aviso/aviso.page');
     const folha = await this.modalCtrl.create({
@@ -163,47 +167,41 @@ export class NotificacoesPage extends TelaComMensagemSucesso {
       backdropBreakpoint: 0,
     });
     await folha.present();
-    if (!this.naoLido(aviso)) return;
+    const linha = this.lista.itens().find((a) => a.idaviso === aviso.idaviso) ?? aviso;
+    if (!this.naoLido(linha)) return;
     const naoLidos = (this.avisosNaolidos() ?? this.avisoService.get()) - 1;
     this.avisosNaolidos.set(naoLidos);
     this.avisoService.set(naoLidos);
-    this.lista.itens.update((avisos) => avisos.map((a) => (a === aviso ? { ...a, lido: 1 } : a)));
+    this.lista.itens.update((avisos) => avisos.map((a) => (a === linha ? { ...a, lido: 1 } : a)));
   }
 
   /** The open envelope: after "Sim", every notice is marked read and page 1 loads again under the overlay. */
-  async marcarTodosLidos(): Promise<void> {
-    if (this.marcando()) return;
-    this.marcando.set(true);
-    try {
-      const caixa = await this.alertCtrl.create({
-        header: 'Deseja realmente marcar todos como lidos?',
-        buttons: [
-          { text: 'Cancelar', role: 'cancel' },
-          { text: 'Sim', role: 'confirm' },
-        ],
-      });
-      await caixa.present();
-      const { role } = await caixa.onDidDismiss();
-      if (role !== 'confirm') {
-        this.marcando.set(false);
-        return;
-      }
-    } catch (erro) {
-      this.marcando.set(false);
-      throw erro;
-    }
-    this.avisoService
-      .marcar_lidos({ ...this.filtros, pagina: Math.max(this.lista.pagina(), 1) })
-      .pipe(finalize(() => this.marcando.set(false)))
-      .subscribe((resposta) => {
-        if (resposta.status) {
-          this.avisoService.set(0);
-          this.avisosNaolidos.set(0);
-          this.lista.reiniciar(true);
-        } else {
-          avisarRecusaSemLugar(resposta, this.helpers);
-        }
-      });
+  marcarTodosLidos(): Promise<void> {
+    return this.marcacao.executar(async () => {
+      const sim = await this.caixas.confirmar(
+        {
+          header: 'Deseja realmente marcar todos como lidos?',
+          buttons: [
+            { text: 'Cancelar', role: 'cancel' },
+            { text: 'Sim', role: 'confirm' },
+          ],
+        },
+        'confirm',
+      );
+      if (!sim) return;
+      await aguardar(
+        this.avisoService.marcar_lidos({ ...this.filtros, pagina: Math.max(this.lista.pagina(), 1) }),
+        (resposta) => {
+          if (resposta.status) {
+            this.avisoService.set(0);
+            this.avisosNaolidos.set(0);
+            this.lista.reiniciar(true);
+          } else {
+            avisarRecusaSemLugar(resposta, this.helpers);
+          }
+        },
+      );
+    });
   }
 
   /** The sliders: the notification preferences in a full-height sheet that reports its save here. */

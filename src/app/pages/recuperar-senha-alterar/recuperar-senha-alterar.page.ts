@@ -2,7 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,8 +13,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs/operators';
+import { UmToque } from '../../ionic/uma-vez';
 import { RecuperarAlterarDados, RecuperarSenhaService } from '../../services/recuperar.senha.service';
+import { Caixas } from '../../shared/caixas';
 
 /** A password field whose text can be shown: an `ion-input` or a plain input. */
 export interface CampoSenha {
@@ -48,14 +48,16 @@ export class RecuperarSenhaAlterarPage implements ViewDidEnter {
   private readonly recuperarSenhaService = inject(RecuperarSenhaService);
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
 
   readonly icones = { voltar: chevronBack, olho: eyeOutline, olhoFechado: eyeOffOutline };
   readonly token = signal('');
   readonly formDados = signal<RecuperarAlterarDados>(formularioVazio());
   readonly showPassword = signal(false);
   readonly showPassword2 = signal(false);
-  readonly enviando = signal(false);
+  /** "Alterar": one send at a time, until its reply. */
+  private readonly envio = new UmToque();
+  readonly enviando = this.envio.ocupado;
 
   ionViewDidEnter(): void {
     this.token.set(this.route.snapshot.paramMap.get('token') ?? '');
@@ -73,25 +75,18 @@ export class RecuperarSenhaAlterarPage implements ViewDidEnter {
   }
 
   alterarSenha(): void {
-    if (this.enviando()) return;
-    this.enviando.set(true);
-    this.recuperarSenhaService
-      .alterar(this.token(), { ...this.formDados() })
-      .pipe(finalize(() => this.enviando.set(false)))
-      .subscribe((resposta) => {
+    void this.envio.enviar(
+      () => this.recuperarSenhaService.alterar(this.token(), { ...this.formDados() }),
+      (resposta) => {
         if (!resposta.status) return;
         this.formDados.set(formularioVazio());
         void this.avisarAlteracao(resposta.msg ?? '');
         void this.navCtrl.navigateRoot('/login');
-      });
+      },
+    );
   }
 
   private async avisarAlteracao(mensagem: string): Promise<void> {
-    const caixa = await this.alertCtrl.create({
-      header: 'Alteração de senha',
-      message: mensagem,
-      buttons: ['OK'],
-    });
-    await caixa.present();
+    await this.caixas.mostrar({ header: 'Alteração de senha', message: mensagem, buttons: ['OK'] });
   }
 }

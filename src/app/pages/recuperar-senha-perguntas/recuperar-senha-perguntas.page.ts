@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBack } from 'ionicons/icons';
-import { finalize } from 'rxjs/operators';
+import { UmToque } from '../../ionic/uma-vez';
 import {
   PerguntaSeguranca,
   RecuperarRespostasDados,
@@ -65,8 +65,10 @@ export class RecuperarSenhaPerguntasPage implements ViewDidEnter {
   readonly segundaPergunta = signal<PerguntaSeguranca | undefined>(undefined);
   readonly terceiraPergunta = signal<PerguntaSeguranca | undefined>(undefined);
   readonly observacoes = signal<string | undefined>(undefined);
-  readonly enviando = signal(false);
   private readonly cargas = new UltimaCarga();
+  /** One request at a time, until its reply. */
+  private readonly envio = new UmToque();
+  readonly enviando = this.envio.ocupado;
 
   readonly numeroAtual = computed(() => String(this.passoAtual()) as NumeroPergunta);
   readonly perguntaAtual = computed(
@@ -113,15 +115,13 @@ export class RecuperarSenhaPerguntasPage implements ViewDidEnter {
   }
 
   private enviarRespostas(): void {
-    if (this.enviando()) return;
-    this.enviando.set(true);
     const token = this.token();
-    this.recuperarSenhaService
-      .respostas(token, { respostas: { ...this.formDados().respostas } })
-      .pipe(finalize(() => this.enviando.set(false)))
-      .subscribe((resposta) => {
+    void this.envio.enviar(
+      () => this.recuperarSenhaService.respostas(token, { respostas: { ...this.formDados().respostas } }),
+      (resposta) => {
         if (resposta.status) void this.navCtrl.navigateForward(['/recuperar-senha-alterar', token]);
         else void this.navCtrl.navigateRoot('/login');
-      });
+      },
+    );
   }
 }

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBack } from 'ionicons/icons';
-import { finalize } from 'rxjs/operators';
+import { UmToque } from '../../ionic/uma-vez';
 import { RecuperarMatriculaDados, RecuperarSenhaService } from '../../services/recuperar.senha.service';
 
 /** Step 1 of the password recovery: the member number, a warning, then the recovery token. */
@@ -40,7 +40,9 @@ export class RecuperarSenhaPage {
   readonly formDados = signal<RecuperarMatriculaDados>({ login: '' });
   readonly token = signal<string | undefined>(undefined);
   readonly avisoAberto = signal(false);
-  readonly enviando = signal(false);
+  /** One request at a time, until its reply. */
+  private readonly envio = new UmToque();
+  readonly enviando = this.envio.ocupado;
   private readonly aviso = viewChild<IonModal>('aviso');
 
   alterarLogin(valor: unknown): void {
@@ -69,17 +71,15 @@ export class RecuperarSenhaPage {
   }
 
   private enviar(): void {
-    if (this.enviando()) return;
-    this.enviando.set(true);
-    this.recuperarSenhaService
-      .matricula({ ...this.formDados() })
-      .pipe(finalize(() => this.enviando.set(false)))
-      .subscribe((resposta) => {
+    void this.envio.enviar(
+      () => this.recuperarSenhaService.matricula({ ...this.formDados() }),
+      (resposta) => {
         const token = resposta.dados?.token;
         if (!resposta.status || token === undefined || token === null || token === '') return;
         this.token.set(String(token));
         void this.navCtrl.navigateForward(['/recuperar-senha-perguntas', String(token)]);
-      });
+      },
+    );
   }
 
   voltarAoLogin(): void {

@@ -1,7 +1,6 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,9 +16,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { UmToque } from '../../ionic/uma-vez';
 import { SolicitacaoRacaoService } from '../../services/solicitacao.racao.service';
 import { ApiResponse } from '../../shared/api.types';
+import { Caixas } from '../../shared/caixas';
 import { comoEnviado } from '../../shared/fechamento/fechamento.page';
 import { comoLista } from '../../shared/listas';
 import { ELEMENTO_ION_INPUT, MASCARA_CELULAR, MASCARA_MOEDA } from '../../shared/mascaras';
@@ -96,7 +96,7 @@ function eCodigoZero(resposta: ApiResponse): boolean {
 })
 export class SolicitacaoRacaoCadastroPage implements ViewWillEnter {
   private readonly racaoService = inject(SolicitacaoRacaoService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
 
   readonly parentController = input<AberturaCadastro>();
   readonly area = input('');
@@ -109,7 +109,9 @@ export class SolicitacaoRacaoCadastroPage implements ViewWillEnter {
   readonly confirmacaoTitulo = signal('');
   readonly confirmacaoMensagem = signal('');
   readonly isConfirmacaoOpen = signal(false);
-  readonly enviando = signal(false);
+  /** The send: one request per press, taps while it runs are ignored. */
+  private readonly envio = new UmToque();
+  readonly enviando = this.envio.ocupado;
   readonly texto = comoEnviado;
   readonly mascaraCelular = MASCARA_CELULAR;
   readonly mascaraMoeda = MASCARA_MOEDA;
@@ -156,12 +158,10 @@ export class SolicitacaoRacaoCadastroPage implements ViewWillEnter {
   /** One request per press: taps while a send runs are ignored. */
   cadastrar(): void {
     const opener = this.parentController();
-    if (!opener || !this.area() || this.enviando()) return;
-    this.enviando.set(true);
-    this.racaoService
-      .cadastrar(this.area(), this.formDados())
-      .pipe(finalize(() => this.enviando.set(false)))
-      .subscribe((resposta) => {
+    if (!opener || !this.area()) return;
+    void this.envio.enviar(
+      () => this.racaoService.cadastrar(this.area(), this.formDados()),
+      (resposta) => {
         if (resposta.status) {
           this.confirmacaoTitulo.set('');
           this.confirmacaoMensagem.set('');
@@ -174,7 +174,8 @@ export class SolicitacaoRacaoCadastroPage implements ViewWillEnter {
           // A refusal the request layer leaves to the screen: say it rather than nothing.
           void this.avisar(resposta.msg ?? '');
         }
-      });
+      },
+    );
   }
 
   confirmarCadastrar(): void {
@@ -185,7 +186,6 @@ export class SolicitacaoRacaoCadastroPage implements ViewWillEnter {
   }
 
   private async avisar(msg: string): Promise<void> {
-    const alerta = await this.alertCtrl.create({ header: 'Atenção', message: msg, buttons: ['Entendido'] });
-    await alerta.present();
+    await this.caixas.mostrar({ header: 'Atenção', message: msg, buttons: ['Entendido'] });
   }
 }

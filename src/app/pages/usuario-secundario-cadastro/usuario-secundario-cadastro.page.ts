@@ -15,7 +15,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { EMPTY } from 'rxjs';
-import { concatMap, finalize } from 'rxjs/operators';
+import { concatMap } from 'rxjs/operators';
+import { UmToque } from '../../ionic/uma-vez';
 import {
   ModuloPermissao,
   Parentesco,
@@ -86,7 +87,9 @@ export class UsuarioSecundarioCadastroPage implements ViewDidEnter {
   readonly formDados = signal<UsuarioSecundarioForm>(formularioVazio());
   readonly parentescos = signal<Parentesco[]>([]);
   readonly permissoes = signal<ModuloPermissao[] | undefined>(undefined);
-  readonly enviando = signal(false);
+  /** "Continuar" and "Salvar perfil": one request at a time, until its reply. */
+  private readonly envio = new UmToque();
+  readonly enviando = this.envio.ocupado;
   readonly editando = computed(() => this.usuario() !== undefined);
   private aberto = false;
 
@@ -121,23 +124,23 @@ export class UsuarioSecundarioCadastroPage implements ViewDidEnter {
    * so that no save can go out without one (it would wipe the user's permissions).
    */
   validarDadosUsuario(): void {
-    if (this.enviando()) return;
-    this.enviando.set(true);
     const { PERMISSOES: _semArvore, ...dados } = this.formDados();
-    this.usuarioSecundarioService
-      .validar_dados(dados)
-      .pipe(
-        concatMap((resposta) =>
-          resposta.status ? this.usuarioSecundarioService.permissoes({ SEQ: dados.SEQ }) : EMPTY,
-        ),
-        finalize(() => this.enviando.set(false)),
-      )
-      .subscribe((resposta) => {
+    void this.envio.enviar(
+      () =>
+        this.usuarioSecundarioService
+          .validar_dados(dados)
+          .pipe(
+            concatMap((resposta) =>
+              resposta.status ? this.usuarioSecundarioService.permissoes({ SEQ: dados.SEQ }) : EMPTY,
+            ),
+          ),
+      (resposta) => {
         const arvore = resposta.dados?.permissoes;
         if (!resposta.status || !Array.isArray(arvore)) return;
         this.permissoes.set(cascataCarga(arvore));
         this.passoAtual.set(2);
-      });
+      },
+    );
   }
 
   /** A switch of the tree changed: the node takes the state and covers or uncovers its descendants. */
@@ -148,14 +151,14 @@ export class UsuarioSecundarioCadastroPage implements ViewDidEnter {
   /** "Salvar perfil": the form with the tree as `PERMISSOES`. */
   cadastrar(): void {
     const arvore = this.permissoes();
-    if (this.enviando() || !arvore) return;
-    this.enviando.set(true);
-    const dados: UsuarioSecundarioForm = { ...this.formDados(), PERMISSOES: arvore };
-    this.formDados.set(dados);
-    this.usuarioSecundarioService
-      .cadastrar(dados)
-      .pipe(finalize(() => this.enviando.set(false)))
-      .subscribe((resposta) => {
+    if (!arvore) return;
+    void this.envio.enviar(
+      () => {
+        const dados: UsuarioSecundarioForm = { ...this.formDados(), PERMISSOES: arvore };
+        this.formDados.set(dados);
+        return this.usuarioSecundarioService.cadastrar(dados);
+      },
+      (resposta) => {
         const opener = this.parentController();
         if (!resposta.status || !opener) return;
         const { seq, matricula } = resposta.dados ?? {};
@@ -165,6 +168,7 @@ export class UsuarioSecundarioCadastroPage implements ViewDidEnter {
           textoAcesso(matricula, seq),
         );
         void this.modal?.dismiss();
-      });
+      },
+    );
   }
 }

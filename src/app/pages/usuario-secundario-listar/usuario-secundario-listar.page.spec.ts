@@ -110,6 +110,8 @@ describe('UsuarioSecundarioListarPage', () => {
       void tela.excluir(MARIA, 0);
       await vi.waitFor(() => expect(alertas.ultimo).toBeDefined());
       await alertas.ultimo!.tocar('Não');
+      // The question has closed: the next tap asks again.
+      await new Promise((pronto) => setTimeout(pronto));
       void tela.excluir(MARIA, 0);
       await vi.waitFor(() => expect(alertas.apresentados).toHaveLength(2));
       alertas.ultimo!.fecharFora();

@@ -1,6 +1,5 @@
 import { Component, inject, signal, Type } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,12 +11,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../ionic/sobreposicoes';
+import { aguardar, UmToque } from '../../ionic/uma-vez';
 import { add, chevronBack, createOutline, lockClosedOutline, trashOutline } from 'ionicons/icons';
 import {
   UsuarioSecundario,
   UsuarioSecundarioService,
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
+import { Caixas } from '../../shared/caixas';
 import { TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
 import { UltimaCarga } from '../../shared/carga';
 
@@ -56,7 +57,7 @@ export class UsuarioSecundarioListarPage
   implements ViewDidEnter, UsuariosSecundariosController
 {
   private readonly usuarioSecundarioService = inject(UsuarioSecundarioService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly modalCtrl = inject(ModalController);
 
   readonly icones = {
@@ -69,6 +70,8 @@ export class UsuarioSecundarioListarPage
   readonly usuarios = signal<UsuarioSecundario[]>([]);
   readonly carregado = signal(false);
   private readonly cargas = new UltimaCarga();
+  /** A delete, from the question to the handled reply; taps on any delete while it runs do nothing. */
+  private readonly exclusao = new UmToque();
 
   ionViewDidEnter(): void {
     this.listar();
@@ -83,21 +86,24 @@ export class UsuarioSecundarioListarPage
     });
   }
 
-  async excluir(usuario: UsuarioSecundario, _i: number): Promise<void> {
-    const caixa = await this.alertCtrl.create({
-      header: 'Excluir usuário',
-      message: textoExclusao(usuario),
-      buttons: [
-        { text: 'Sim, excluir', role: 'destructive', cssClass: 'alert-button-perigo' },
-        { text: 'Não', role: 'cancel' },
-      ],
-    });
-    await caixa.present();
-    const { role } = await caixa.onDidDismiss();
-    if (role !== 'destructive') return;
-    const seq = usuario.SEQ;
-    this.usuarioSecundarioService.excluir({ SEQ: seq }).subscribe((resposta) => {
-      if (resposta.status) this.usuarios.update((lista) => lista.filter((item) => item.SEQ !== seq));
+  excluir(usuario: UsuarioSecundario, _i: number): Promise<void> {
+    return this.exclusao.executar(async () => {
+      const sim = await this.caixas.confirmar(
+        {
+          header: 'Excluir usuário',
+          message: textoExclusao(usuario),
+          buttons: [
+            { text: 'Sim, excluir', role: 'destructive', cssClass: 'alert-button-perigo' },
+            { text: 'Não', role: 'cancel' },
+          ],
+        },
+        'destructive',
+      );
+      if (!sim) return;
+      const seq = usuario.SEQ;
+      await aguardar(this.usuarioSecundarioService.excluir({ SEQ: seq }), (resposta) => {
+        if (resposta.status) this.usuarios.update((lista) => lista.filter((item) => item.SEQ !== seq));
+      });
     });
   }
 

@@ -9,7 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs/operators';
+import { UmToque } from '../../ionic/uma-vez';
 import {
   textoAcesso,
   UsuarioSecundario,
@@ -46,7 +46,9 @@ export class UsuarioSecundarioSenhaPage implements ViewDidEnter {
 
   readonly icones = { voltar: chevronBack, olho: eyeOutline, olhoFechado: eyeOffOutline };
   readonly formDados = signal<UsuarioSecundarioSenhaForm>({ SEQ: '', SENHA: '', SENHA_CONFIRMA: '' });
-  readonly enviando = signal(false);
+  /** "Salvar": one request at a time, until its reply. */
+  private readonly envio = new UmToque();
+  readonly enviando = this.envio.ocupado;
 
   ionViewDidEnter(): void {
     const seq = this.usuario()?.SEQ;
@@ -66,15 +68,14 @@ export class UsuarioSecundarioSenhaPage implements ViewDidEnter {
 
   alterarSenha(): void {
     const usuario = this.usuario();
-    if (this.enviando() || !usuario) return;
-    this.enviando.set(true);
-    this.usuarioSecundarioService
-      .alterar_senha({ ...this.formDados() })
-      .pipe(finalize(() => this.enviando.set(false)))
-      .subscribe((resposta) => {
+    if (!usuario) return;
+    void this.envio.enviar(
+      () => this.usuarioSecundarioService.alterar_senha({ ...this.formDados() }),
+      (resposta) => {
         if (!resposta.status) return;
         void this.concluir(usuario);
-      });
+      },
+    );
   }
 
   /** The sheet closes first; then the list shows the success panel (the list is not reloaded). */

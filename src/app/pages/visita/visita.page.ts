@@ -1,6 +1,5 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,12 +11,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs/operators';
+import { UmToque } from '../../ionic/uma-vez';
 import { AvaliacaoEstrelasComponent } from '../../components/avaliacao-estrelas/avaliacao-estrelas.component';
 import { MapaVisitaComponent } from '../../components/mapa-visita/mapa-visita.component';
 import { VisitaTecnicaService } from '../../services/visita-tecnica.service';
 import { FiltroVisita, VisitaTecnica } from '../../shared/campo.types';
-import { mostrarAviso } from '../../shared/caixas';
+import { Caixas, mostrarAviso } from '../../shared/caixas';
 
 /** What the opener of the visit sheet offers it: nothing is called back. */
 export type AberturaVisita = object;
@@ -46,7 +45,7 @@ export type AberturaVisita = object;
 })
 export class VisitaPage {
   private readonly visitaTecnicaService = inject(VisitaTecnicaService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly caixas = inject(Caixas);
   private readonly navCtrl = inject(NavController);
   private readonly rota = inject(ActivatedRoute, { optional: true });
 
@@ -62,7 +61,9 @@ export class VisitaPage {
   readonly visita = signal<VisitaTecnica | undefined>(undefined);
   readonly observacoes = signal<string | undefined>(undefined);
   readonly url = signal<string | undefined>(undefined);
-  readonly enviando = signal(false);
+  /** "Avaliar": one send at a time, until its reply. */
+  private readonly envio = new UmToque();
+  readonly enviando = this.envio.ocupado;
 
   constructor() {
     addIcons({ chevronBackOutline });
@@ -96,20 +97,20 @@ export class VisitaPage {
 
   /** "Avaliar": nothing is validated; a second tap while the rating is sent is ignored. */
   avaliar(): void {
-    if (this.enviando()) return;
-    this.filtros.update((filtros) => ({ ...filtros, observacao: this.observacoes() }));
-    this.enviando.set(true);
-    this.visitaTecnicaService
-      .avaliar(this.filtros())
-      .pipe(finalize(() => this.enviando.set(false)))
-      .subscribe((resposta) => {
+    void this.envio.enviar(
+      () => {
+        this.filtros.update((filtros) => ({ ...filtros, observacao: this.observacoes() }));
+        return this.visitaTecnicaService.avaliar(this.filtros());
+      },
+      (resposta) => {
         if (resposta.status) void this.avisarAvaliada();
-      });
+      },
+    );
   }
 
   /** The box stays over what follows: the home in route mode, the list once this sheet has closed. */
   private async avisarAvaliada(): Promise<void> {
-    await mostrarAviso(this.alertCtrl, 'Sucesso', 'Avaliação enviada com sucesso', 'OK');
+    await mostrarAviso(this.caixas, 'Sucesso', 'Avaliação enviada com sucesso', 'OK');
     if (this.voltar()) await this.navCtrl.navigateRoot('/inicial');
     else await this.modal?.dismiss();
   }
