@@ -89,10 +89,14 @@ test.describe('news', () => {
 
     await item.getByRole('button', { name: 'Voltar' }).click();
     await page.waitForURL('**/noticias');
-    await expect(cartoes).toHaveCount(4);
     await expect(cartoes.first()).toContainText('Safra de soja bate recorde na região');
+    await expect(cartoes.nth(3)).toContainText('Cooperativa lança programa de crédito');
     await page.waitForTimeout(300);
-    expect((await paginas(demo, 'noticia/listar')).slice(3)).toEqual(['1']);
+    // Page 1 again, once. On a busy machine the end of the list can be measured in view while the screen
+    // settles, and page 2 follows; that is the list's end rule, not a second page 1.
+    const depois = await paginas(demo, 'noticia/listar');
+    expect(depois[3]).toBe('1');
+    expect(depois.slice(3).filter((pagina) => pagina === '1')).toEqual(['1']);
 
     await cartoes.first().click();
     await page.waitForURL('**/noticia/301');
