@@ -1,6 +1,8 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
+import { CAMPOS_SIMPLES, definirCamposSimples } from '../../ionic/campos-simples';
 import { IconeComponent } from '../icone/icone.component';
+
+definirCamposSimples();
 
 /** Ids of the password fields whose eye calls `switchPasswordVisibilityById` with them. */
 export type CampoSenhaId =
@@ -18,7 +20,9 @@ export type CampoSenhaId =
  */
 @Component({
   selector: 'app-campo-senha',
-  imports: [IonInput, IconeComponent],
+  imports: [IconeComponent],
+  // The field is Ionic's element itself (see campos-simples): this component is on the sign-in screen.
+  schemas: CAMPOS_SIMPLES,
   template: `
     <div class="campo-senha">
       <ion-input
@@ -26,7 +30,7 @@ export type CampoSenhaId =
         type="password"
         [attr.autocomplete]="autocomplete()"
         [label]="label()"
-        labelPlacement="stacked"
+        label-placement="stacked"
         fill="outline"
         [name]="name()"
         [value]="valor()"
