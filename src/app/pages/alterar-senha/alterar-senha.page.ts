@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { UmToque } from '../../ionic/uma-vez';
 import { AlterarSenhaDados, UsuarioService } from '../../services/usuario.service';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
@@ -43,7 +43,7 @@ export class AlterarSenhaPage {
   private readonly usuarioService = inject(UsuarioService);
   private readonly caixas = inject(Caixas);
 
-  readonly icones = { voltar: chevronBack, olho: eyeOutline, olhoFechado: eyeOffOutline };
+  readonly icones = { voltar: chevronBack };
   readonly formDados = signal<AlterarSenhaDados>(formularioVazio());
   /** "Alterar": one send at a time, until its reply. */
   private readonly envio = new UmToque();

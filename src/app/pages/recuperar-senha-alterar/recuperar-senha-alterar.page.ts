@@ -7,20 +7,15 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { UmToque } from '../../ionic/uma-vez';
 import { RecuperarAlterarDados, RecuperarSenhaService } from '../../services/recuperar.senha.service';
 import { Caixas } from '../../shared/caixas';
-
-/** A password field whose text can be shown: an `ion-input` or a plain input. */
-export interface CampoSenha {
-  type: string;
-}
+import { CampoSenha } from '../../components/campo-senha/campo-senha.component';
+import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
 
 function formularioVazio(): RecuperarAlterarDados {
   return { senha: '', senha_confirma: '' };
@@ -32,14 +27,13 @@ function formularioVazio(): RecuperarAlterarDados {
   templateUrl: './recuperar-senha-alterar.page.html',
   styleUrls: ['./recuperar-senha-alterar.page.scss'],
   imports: [
+    SenhaNovaComponent,
     FormsModule,
     IonBackButton,
     IonButton,
     IonButtons,
     IonContent,
     IonHeader,
-    IonIcon,
-    IonInput,
     IonTitle,
     IonToolbar,
   ],
@@ -50,7 +44,7 @@ export class RecuperarSenhaAlterarPage implements ViewDidEnter {
   private readonly navCtrl = inject(NavController);
   private readonly caixas = inject(Caixas);
 
-  readonly icones = { voltar: chevronBack, olho: eyeOutline, olhoFechado: eyeOffOutline };
+  readonly icones = { voltar: chevronBack };
   readonly token = signal('');
   readonly formDados = signal<RecuperarAlterarDados>(formularioVazio());
   readonly showPassword = signal(false);

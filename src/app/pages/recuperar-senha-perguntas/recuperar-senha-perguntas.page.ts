@@ -20,6 +20,7 @@ import {
   RecuperarRespostasDados,
   RecuperarSenhaService,
 } from '../../services/recuperar.senha.service';
+import { PassosComponent } from '../../components/passos/passos.component';
 import { ListaPipe } from '../../shared/listas';
 import { UltimaCarga } from '../../shared/carga';
 
@@ -36,6 +37,7 @@ function respostasVazias(): RecuperarRespostasDados {
   templateUrl: './recuperar-senha-perguntas.page.html',
   styleUrls: ['./recuperar-senha-perguntas.page.scss'],
   imports: [
+    PassosComponent,
     ListaPipe,
     IonBackButton,
     IonButton,

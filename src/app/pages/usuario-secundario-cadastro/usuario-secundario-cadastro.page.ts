@@ -13,7 +13,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { EMPTY } from 'rxjs';
 import { concatMap } from 'rxjs/operators';
 import { UmToque } from '../../ionic/uma-vez';
@@ -27,6 +27,7 @@ import {
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
 import { ArvorePermissoesComponent } from '../../components/arvore-permissoes/arvore-permissoes.component';
+import { PassosComponent } from '../../components/passos/passos.component';
 import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
 import { ELEMENTO_ION_INPUT } from '../../shared/mascaras';
 import { atualizaPermissao, cascataCarga } from '../../shared/permissoes-arvore';
@@ -54,6 +55,7 @@ export function formularioVazio(): UsuarioSecundarioForm {
   templateUrl: './usuario-secundario-cadastro.page.html',
   styleUrls: ['./usuario-secundario-cadastro.page.scss'],
   imports: [
+    PassosComponent,
     SenhaNovaComponent,
     FormsModule,
     ArvorePermissoesComponent,
@@ -79,7 +81,7 @@ export class UsuarioSecundarioCadastroPage implements ViewDidEnter {
   /** The sheet holding this screen; set by Ionic. */
   modal?: HTMLIonModalElement;
 
-  readonly icones = { voltar: chevronBack, olho: eyeOutline, olhoFechado: eyeOffOutline };
+  readonly icones = { voltar: chevronBack };
   readonly mascaraFone = MASCARA_FONE;
   readonly elementoMascara = ELEMENTO_ION_INPUT;
 

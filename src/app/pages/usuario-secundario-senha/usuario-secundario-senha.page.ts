@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { UmToque } from '../../ionic/uma-vez';
 import {
   textoAcesso,
@@ -44,7 +44,7 @@ export class UsuarioSecundarioSenhaPage implements ViewDidEnter {
   /** The sheet holding this screen; set by Ionic. */
   modal?: HTMLIonModalElement;
 
-  readonly icones = { voltar: chevronBack, olho: eyeOutline, olhoFechado: eyeOffOutline };
+  readonly icones = { voltar: chevronBack };
   readonly formDados = signal<UsuarioSecundarioSenhaForm>({ SEQ: '', SENHA: '', SENHA_CONFIRMA: '' });
   /** "Salvar": one request at a time, until its reply. */
   private readonly envio = new UmToque();
