@@ -15,6 +15,7 @@ import { add, chevronBack, close, createOutline, trashOutline } from 'ionicons/i
 import { FooterComponent } from '../../components/footer/footer.component';
 import { PainelDeslizanteComponent } from '../../components/painel-deslizante/painel-deslizante.component';
 import { PainelPerfilComponent } from '../../components/painel-perfil/painel-perfil.component';
+import { PessoaComponent } from '../../components/pessoa/pessoa.component';
 import { PassosComponent } from '../../components/passos/passos.component';
 import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
 
@@ -47,6 +48,7 @@ export const AREAS_EXEMPLO: readonly AreaExemplo[] = [
     PainelDeslizanteComponent,
     PainelPerfilComponent,
     PassosComponent,
+    PessoaComponent,
     SenhaNovaComponent,
     IonBackButton,
     IonButton,

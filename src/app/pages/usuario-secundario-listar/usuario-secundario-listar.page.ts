@@ -18,6 +18,7 @@ import {
   UsuarioSecundarioService,
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
+import { PessoaComponent } from '../../components/pessoa/pessoa.component';
 import { PainelPerfilComponent } from '../../components/painel-perfil/painel-perfil.component';
 import { Caixas } from '../../shared/caixas';
 import { TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
@@ -44,6 +45,7 @@ const senha = () =>
   styleUrls: ['./usuario-secundario-listar.page.scss'],
   imports: [
     PainelPerfilComponent,
+    PessoaComponent,
     IonBackButton,
     IonButton,
     IonButtons,

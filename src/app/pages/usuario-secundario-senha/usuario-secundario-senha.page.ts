@@ -17,6 +17,7 @@ import {
   UsuarioSecundarioService,
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
+import { PessoaComponent } from '../../components/pessoa/pessoa.component';
 import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
 
 /** Password sheet of a secondary user, opened by the list screen with the card's user. */
@@ -25,6 +26,7 @@ import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.compo
   templateUrl: './usuario-secundario-senha.page.html',
   styleUrls: ['./usuario-secundario-senha.page.scss'],
   imports: [
+    PessoaComponent,
     SenhaNovaComponent,
     FormsModule,
     IonBackButton,
