@@ -1,4 +1,12 @@
 import { Component, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CampoSenha, CampoSenhaComponent, CampoSenhaId } from '../campo-senha/campo-senha.component';
 
 /** A changed field of the pair: `SENHA` (the password) or `SENHA_CONFIRMA` (its confirmation), with its text. */
@@ -67,3 +75,16 @@ export class SenhaNovaComponent {
   readonly alterada = output<SenhaAlterada>();
   readonly olho = output<OlhoSenha>();
 }
+
+/** What a screen with a new-password form imports: the pair, template forms, its title bar and button. */
+export const IMPORTS_FORMULARIO_SENHA = [
+  SenhaNovaComponent,
+  FormsModule,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+];

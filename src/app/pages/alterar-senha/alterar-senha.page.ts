@@ -1,18 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBack } from 'ionicons/icons';
 import { UmToque } from '../../ionic/uma-vez';
 import { AlterarSenhaDados, UsuarioService } from '../../services/usuario.service';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
-import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
 import { Caixas } from '../../shared/caixas';
+import { IMPORTS_FORMULARIO_SENHA } from '../../components/senha-nova/senha-nova.component';
 
 function formularioVazio(): AlterarSenhaDados {
   return { SENHA_ATUAL: '', SENHA: '', SENHA_CONFIRMA: '' };
@@ -26,18 +18,7 @@ function formularioVazio(): AlterarSenhaDados {
   selector: 'app-alterar-senha',
   templateUrl: './alterar-senha.page.html',
   styleUrls: ['./alterar-senha.page.scss'],
-  imports: [
-    CampoSenhaComponent,
-    SenhaNovaComponent,
-    FormsModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [IMPORTS_FORMULARIO_SENHA, CampoSenhaComponent],
 })
 export class AlterarSenhaPage {
   private readonly usuarioService = inject(UsuarioService);

@@ -1,21 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBack } from 'ionicons/icons';
 import { UmToque } from '../../ionic/uma-vez';
 import { RecuperarAlterarDados, RecuperarSenhaService } from '../../services/recuperar.senha.service';
 import { Caixas } from '../../shared/caixas';
 import { CampoSenha } from '../../components/campo-senha/campo-senha.component';
-import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
+import { IMPORTS_FORMULARIO_SENHA } from '../../components/senha-nova/senha-nova.component';
 
 function formularioVazio(): RecuperarAlterarDados {
   return { senha: '', senha_confirma: '' };
@@ -26,17 +18,7 @@ function formularioVazio(): RecuperarAlterarDados {
   selector: 'app-recuperar-senha-alterar',
   templateUrl: './recuperar-senha-alterar.page.html',
   styleUrls: ['./recuperar-senha-alterar.page.scss'],
-  imports: [
-    SenhaNovaComponent,
-    FormsModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [IMPORTS_FORMULARIO_SENHA],
 })
 export class RecuperarSenhaAlterarPage implements ViewDidEnter {
   private readonly recuperarSenhaService = inject(RecuperarSenhaService);

@@ -1,13 +1,5 @@
 import { Component, inject, input, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import type { ViewDidEnter } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBack } from 'ionicons/icons';
 import { UmToque } from '../../ionic/uma-vez';
 import {
@@ -18,25 +10,14 @@ import {
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
 import { PessoaComponent } from '../../components/pessoa/pessoa.component';
-import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
+import { IMPORTS_FORMULARIO_SENHA } from '../../components/senha-nova/senha-nova.component';
 
 /** Password sheet of a secondary user, opened by the list screen with the card's user. */
 @Component({
   selector: 'app-usuario-secundario-senha',
   templateUrl: './usuario-secundario-senha.page.html',
   styleUrls: ['./usuario-secundario-senha.page.scss'],
-  imports: [
-    PessoaComponent,
-    SenhaNovaComponent,
-    FormsModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [IMPORTS_FORMULARIO_SENHA, PessoaComponent],
 })
 export class UsuarioSecundarioSenhaPage implements ViewDidEnter {
   private readonly usuarioSecundarioService = inject(UsuarioSecundarioService);
