@@ -5,6 +5,7 @@ import { AlterarSenhaDados, UsuarioService } from '../../services/usuario.servic
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
 import { Caixas } from '../../shared/caixas';
 import { IMPORTS_FORMULARIO_SENHA } from '../../components/senha-nova/senha-nova.component';
+import { comoTexto } from '../../shared/listas';
 
 function formularioVazio(): AlterarSenhaDados {
   return { SENHA_ATUAL: '', SENHA: '', SENHA_CONFIRMA: '' };
@@ -31,7 +32,7 @@ export class AlterarSenhaPage {
   readonly enviando = this.envio.ocupado;
 
   alterarCampo(campo: keyof AlterarSenhaDados, valor: unknown): void {
-    this.formDados.update((dados) => ({ ...dados, [campo]: valor == null ? '' : String(valor) }));
+    this.formDados.update((dados) => ({ ...dados, [campo]: comoTexto(valor) }));
   }
 
   alterarSenha(): void {

@@ -8,6 +8,7 @@ import { RecuperarAlterarDados, RecuperarSenhaService } from '../../services/rec
 import { Caixas } from '../../shared/caixas';
 import { CampoSenha } from '../../components/campo-senha/campo-senha.component';
 import { IMPORTS_FORMULARIO_SENHA } from '../../components/senha-nova/senha-nova.component';
+import { comoTexto } from '../../shared/listas';
 
 function formularioVazio(): RecuperarAlterarDados {
   return { senha: '', senha_confirma: '' };
@@ -40,7 +41,7 @@ export class RecuperarSenhaAlterarPage implements ViewDidEnter {
   }
 
   alterarCampo(campo: keyof RecuperarAlterarDados, valor: unknown): void {
-    this.formDados.update((dados) => ({ ...dados, [campo]: valor == null ? '' : String(valor) }));
+    this.formDados.update((dados) => ({ ...dados, [campo]: comoTexto(valor) }));
   }
 
   /** Shows or hides the text of field 1 ("Senha") or 2 ("Confirmar senha"). */

@@ -21,7 +21,7 @@ import {
   RecuperarSenhaService,
 } from '../../services/recuperar.senha.service';
 import { PassosComponent } from '../../components/passos/passos.component';
-import { ListaPipe } from '../../shared/listas';
+import { comoTexto, ListaPipe } from '../../shared/listas';
 import { UltimaCarga } from '../../shared/carga';
 
 export type NumeroPergunta = '1' | '2' | '3';
@@ -102,7 +102,7 @@ export class RecuperarSenhaPerguntasPage implements ViewDidEnter {
   responder(valor: unknown): void {
     const numero = this.numeroAtual();
     this.formDados.update(({ respostas }) => ({
-      respostas: { ...respostas, [numero]: valor == null ? '' : String(valor) },
+      respostas: { ...respostas, [numero]: comoTexto(valor) },
     }));
   }
 

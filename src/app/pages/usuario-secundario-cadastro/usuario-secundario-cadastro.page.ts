@@ -31,16 +31,13 @@ import { PassosComponent } from '../../components/passos/passos.component';
 import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
 import { ELEMENTO_ION_INPUT } from '../../shared/mascaras';
 import { atualizaPermissao, cascataCarga } from '../../shared/permissoes-arvore';
+import { comoTexto } from '../../shared/listas';
 
 /** "(**) *****-****": each slot takes one typed character; brackets, blank and hyphen come from the mask. */
 const SLOT = /./;
 export const MASCARA_FONE: MaskitoOptions = {
   mask: ['(', SLOT, SLOT, ')', ' ', SLOT, SLOT, SLOT, SLOT, SLOT, '-', SLOT, SLOT, SLOT, SLOT],
 };
-
-function texto(valor: unknown): string {
-  return valor === null || valor === undefined ? '' : String(valor);
-}
 
 export function formularioVazio(): UsuarioSecundarioForm {
   return { SEQ: '', NOME: '', PARHO: '', FONE: '', SENHA: '', SENHA_CONFIRMA: '' };
@@ -102,10 +99,10 @@ export class UsuarioSecundarioCadastroPage implements ViewDidEnter {
     if (usuario) {
       this.formDados.update((dados) => ({
         ...dados,
-        SEQ: texto(usuario.SEQ),
-        NOME: texto(usuario.NOME),
-        PARHO: texto(usuario.PARHO),
-        FONE: texto(usuario.FONE),
+        SEQ: comoTexto(usuario.SEQ),
+        NOME: comoTexto(usuario.NOME),
+        PARHO: comoTexto(usuario.PARHO),
+        FONE: comoTexto(usuario.FONE),
       }));
     }
     this.usuarioSecundarioService.parentescos().subscribe((resposta) => {
@@ -114,7 +111,7 @@ export class UsuarioSecundarioCadastroPage implements ViewDidEnter {
   }
 
   alterarCampo(campo: keyof Omit<UsuarioSecundarioForm, 'PERMISSOES'>, valor: unknown): void {
-    this.formDados.update((dados) => ({ ...dados, [campo]: texto(valor) }));
+    this.formDados.update((dados) => ({ ...dados, [campo]: comoTexto(valor) }));
   }
 
   fechar(): void {

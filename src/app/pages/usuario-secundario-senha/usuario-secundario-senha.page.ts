@@ -11,6 +11,7 @@ import {
 } from '../../services/usuario-secundario.service';
 import { PessoaComponent } from '../../components/pessoa/pessoa.component';
 import { IMPORTS_FORMULARIO_SENHA } from '../../components/senha-nova/senha-nova.component';
+import { comoTexto } from '../../shared/listas';
 
 /** Password sheet of a secondary user, opened by the list screen with the card's user. */
 @Component({
@@ -37,12 +38,12 @@ export class UsuarioSecundarioSenhaPage implements ViewDidEnter {
     const seq = this.usuario()?.SEQ;
     this.formDados.update((dados) => ({
       ...dados,
-      SEQ: seq === undefined || seq === null ? '' : String(seq),
+      SEQ: comoTexto(seq),
     }));
   }
 
   alterarCampo(campo: 'SENHA' | 'SENHA_CONFIRMA', valor: unknown): void {
-    this.formDados.update((dados) => ({ ...dados, [campo]: valor == null ? '' : String(valor) }));
+    this.formDados.update((dados) => ({ ...dados, [campo]: comoTexto(valor) }));
   }
 
   fechar(): void {
