@@ -13,12 +13,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { addIcons } from 'ionicons';
 import { add, chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
-import {
-  EscolhaStatus,
-  FiltroStatusComponent,
-  valorEscolha,
-} from '../../components/filtro-status/filtro-status.component';
-import { MensagemSucessoComponent } from '../../components/mensagem-sucesso/mensagem-sucesso.component';
+import { EscolhaStatus, valorEscolha } from '../../components/filtro-status/filtro-status.component';
+import { FolhasListaStatusComponent } from '../../components/folhas-lista-status/folhas-lista-status.component';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
 import { AgriculturaService } from '../../services/agricultura.service';
 import {
@@ -52,8 +48,7 @@ import { MaisLinhasDirective } from '../../shared/fatias';
     IonFab,
     IonFabButton,
     StatusChipComponent,
-    FiltroStatusComponent,
-    MensagemSucessoComponent,
+    FolhasListaStatusComponent,
     MaisLinhasDirective,
   ],
 })

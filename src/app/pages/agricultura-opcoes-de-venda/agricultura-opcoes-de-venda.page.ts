@@ -15,12 +15,8 @@ import { ModalController } from '../../ionic/sobreposicoes';
 import { aguardar, UmToque } from '../../ionic/uma-vez';
 import { addIcons } from 'ionicons';
 import { add, chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
-import {
-  EscolhaStatus,
-  FiltroStatusComponent,
-  valorEscolha,
-} from '../../components/filtro-status/filtro-status.component';
-import { MensagemSucessoComponent } from '../../components/mensagem-sucesso/mensagem-sucesso.component';
+import { EscolhaStatus, valorEscolha } from '../../components/filtro-status/filtro-status.component';
+import { FolhasListaStatusComponent } from '../../components/folhas-lista-status/folhas-lista-status.component';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { OpcaoFiltro, OpcaoVenda } from '../../shared/agricultura.types';
@@ -59,8 +55,7 @@ const ROLE_CANCELAR = 'cancelar-solicitacao';
     IonFab,
     IonFabButton,
     StatusChipComponent,
-    FiltroStatusComponent,
-    MensagemSucessoComponent,
+    FolhasListaStatusComponent,
   ],
 })
 export class AgriculturaOpcoesDeVendaPage extends ListaStatusPage<OpcaoVenda, OpcaoFiltro> {
