@@ -7,8 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -16,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+import { FolhaFiltroComponent } from '../../components/folha-filtro/folha-filtro.component';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { FileService } from '../../services/file.service';
@@ -47,6 +46,7 @@ export function filtroContratosVazio(): FiltroContratos {
   styleUrl: './agricultura-contratos-realizados.page.scss',
   imports: [
     PeriodoDatasComponent,
+    FolhaFiltroComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -55,8 +55,6 @@ export function filtroContratosVazio(): FiltroContratos {
     IonTitle,
     IonContent,
     IonIcon,
-    IonModal,
-    IonList,
     IonItem,
     IonInput,
     IonSelect,

@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -24,6 +23,7 @@ import { escolhasDaResposta, filtrosDaResposta } from '../../shared/filtros';
 import { FiltroNotasFiscais, FiltrosPossiveisNotas, NotaFiscalSaida } from '../../shared/financeiro.types';
 import { ListaPipe } from '../../shared/listas';
 import { comoLista } from '../../shared/listas';
+import { FolhaFiltroComponent } from '../../components/folha-filtro/folha-filtro.component';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { MaisLinhasDirective } from '../../shared/fatias';
 import { ApiResponse } from '../../shared/api.types';
@@ -51,6 +51,7 @@ export function filtroNotasVazio(): FiltroNotasFiscais {
   styleUrl: './financeiro-notas-fiscais.page.scss',
   imports: [
     PeriodoDatasComponent,
+    FolhaFiltroComponent,
     ListaPipe,
     IonHeader,
     IonToolbar,
@@ -61,7 +62,6 @@ export function filtroNotasVazio(): FiltroNotasFiscais {
     IonContent,
     IonIcon,
     IonModal,
-    IonList,
     IonItem,
     IonInput,
     IonSelect,

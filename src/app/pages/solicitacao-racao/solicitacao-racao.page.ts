@@ -10,7 +10,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -20,6 +19,7 @@ import { ModalController } from '../../ionic/sobreposicoes';
 import { addIcons } from 'ionicons';
 import { add, chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+import { FolhaFiltroComponent } from '../../components/folha-filtro/folha-filtro.component';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { SolicitacaoRacaoService } from '../../services/solicitacao.racao.service';
 import { ApiResponse } from '../../shared/api.types';
@@ -84,6 +84,7 @@ export function filtroRacaoVazio(): FiltroRacao {
   styleUrl: './solicitacao-racao.page.scss',
   imports: [
     PeriodoDatasComponent,
+    FolhaFiltroComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -93,7 +94,6 @@ export function filtroRacaoVazio(): FiltroRacao {
     IonContent,
     IonIcon,
     IonModal,
-    IonList,
     IonItem,
     IonInput,
     IonSelect,
