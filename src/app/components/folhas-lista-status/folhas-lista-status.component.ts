@@ -1,8 +1,19 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ListaStatusPage } from '../../shared/lista-status.page';
 import { FiltroStatusComponent } from '../filtro-status/filtro-status.component';
 import { MensagemSucessoComponent } from '../mensagem-sucesso/mensagem-sucesso.component';
+import { StatusChipComponent } from '../status-chip/status-chip.component';
 
 /**
  * The two sheets of a grain list filtered by status, bound to the list's state: the status filter, opening
@@ -51,3 +62,20 @@ export class FolhasListaStatusComponent {
   readonly tela = input.required<ListaStatusPage<unknown, unknown>>();
   readonly alturaFiltro = input.required<number>();
 }
+
+/** What the template of a grain status list uses (with its styles, `lista-status.scss`). */
+export const IMPORTS_LISTA_STATUS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonButton,
+  IonTitle,
+  IonContent,
+  IonIcon,
+  IonModal,
+  IonFab,
+  IonFabButton,
+  StatusChipComponent,
+  FolhasListaStatusComponent,
+];
