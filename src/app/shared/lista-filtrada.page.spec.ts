@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { ApiResponse } from './api.types';
-import { ListaFiltradaPage } from './lista-filtrada.page';
+import { ListaFiltradaPage, TelaFiltradaPage } from './lista-filtrada.page';
 
 interface Filtro {
   numero: string;
@@ -28,6 +28,29 @@ class Lista extends ListaFiltradaPage<string, Filtro, { status?: string[] }> {
   responder(indice: number, resposta: ApiResponse): void {
     this.pedidos[indice].resposta.next(resposta);
     this.pedidos[indice].resposta.complete();
+  }
+}
+
+/** A screen that shows one record of the range asked for. */
+class Resumo extends TelaFiltradaPage<
+  { ate: string },
+  { total: number } | undefined,
+  { resumo?: { total: number } }
+> {
+  readonly respostas: Subject<ApiResponse<{ resumo?: { total: number } }>>[] = [];
+
+  constructor() {
+    super({ ate: '' }, undefined);
+  }
+
+  protected consultar() {
+    const resposta = new Subject<ApiResponse<{ resumo?: { total: number } }>>();
+    this.respostas.push(resposta);
+    return resposta;
+  }
+
+  protected lerDados(resposta: ApiResponse<{ resumo?: { total: number } }>) {
+    return resposta.dados?.resumo;
   }
 }
 
@@ -84,5 +107,21 @@ describe('filtered lists', () => {
     tela.verDetalhes(tela.dados()[1]);
     tela.buscar();
     expect([tela.isDetalhesOpen(), tela.dadosDetalhes()]).toEqual([true, 'dois']);
+  });
+
+  it('a screen of one record goes back to its empty value at each load, and keeps it through a refusal', () => {
+    const tela = new Resumo();
+    tela.ionViewWillEnter();
+    tela.respostas[0].next({ status: true, dados: { resumo: { total: 3 } } });
+    expect(tela.dados()).toEqual({ total: 3 });
+    tela.filtrar();
+    expect(tela.dados()).toBeUndefined();
+    tela.respostas[1].next({
+      status: false,
+      code: 0,
+      msg: 'Sem fechamento',
+      dados: { resumo: { total: 9 } },
+    });
+    expect([tela.dados(), tela.erro()]).toEqual([undefined, 'Sem fechamento']);
   });
 });

@@ -8,46 +8,43 @@ import { comoLista } from './listas';
 import { AberturaCadastro, TelaComMensagemSucesso } from './mensagem-sucesso';
 
 /**
- * A list screen with a filter sheet and a details sheet. At each visit, and on "Filtrar", it empties its
- * rows and failure text and asks once with the filter in force (`consultar`); a reply with `status` true
- * gives the rows (`lerDados`), another its `msg` under a warning icon; whatever its status, the screen then
- * reads what else it keeps from it (`lerResposta`: the filter the backend echoes, the sheet's choices).
- * Only the latest load's reply is applied. A change to the filter waits for "Filtrar" or the next visit.
- * It also holds the success sheet of a request form it opens (`AberturaCadastro`).
+ * A screen that loads what a filter sheet asks for. At each visit, and on "Filtrar", it empties what it
+ * shows (`dados`, back to the `vazio` it was given) and its failure text, and asks once with the filter in
+ * force (`consultar`); a reply with `status` true gives what it shows (`lerDados`), another its `msg` under
+ * a warning icon; whatever its status, the screen then reads what else it keeps from it (`lerResposta`:
+ * the filter the backend echoes, the sheet's choices). Only the latest load's reply is applied. A change to
+ * the filter waits for "Filtrar" or the next visit. It also holds the success sheet of a request form it
+ * opens (`AberturaCadastro`).
  *
- * `T` is a row, `F` the filter as sent, `P` the filter sheet's choices (`filtros_possiveis`), `R` the
- * reply's `dados`.
+ * `F` is the filter as sent, `D` what the screen shows, `R` the reply's `dados`.
  */
-export abstract class ListaFiltradaPage<T, F extends object, P extends object = object, R = unknown>
+export abstract class TelaFiltradaPage<F extends object, D, R = unknown>
   extends TelaComMensagemSucesso
   implements ViewWillEnter, AberturaCadastro
 {
   readonly filtros: WritableSignal<F>;
-  readonly dados = signal<T[]>([]);
-  /** The rows built so far: a long reply shows at once, the rest is built as the member scrolls. */
-  readonly linhas = emFatias(this.dados);
+  readonly dados: WritableSignal<D>;
   readonly erro = signal('');
-  readonly filtros_possiveis = signal<P | undefined>(undefined);
-  readonly dadosDetalhes = signal<T | undefined>(undefined);
   readonly isFilterOpen = signal(false);
-  readonly isDetalhesOpen = signal(false);
   private readonly cargas = new UltimaCarga();
 
-  /** `filtro`: the filter of a new screen. */
-  constructor(filtro: F) {
+  /** `filtro`: the filter of a new screen; `vazio`: what it shows while nothing has come. */
+  constructor(
+    filtro: F,
+    private readonly vazio: D,
+  ) {
     super();
     this.filtros = signal(filtro);
+    this.dados = signal(vazio);
   }
 
-  /** The list's one request, for the filter in force. */
+  /** The screen's one request, for the filter in force. */
   protected abstract consultar(filtros: F): Observable<ApiResponse<R>>;
 
-  /** The rows of a successful reply: its `dados`, in order. */
-  protected lerDados(resposta: ApiResponse<R>): T[] {
-    return comoLista<T>(resposta.dados);
-  }
+  /** What a successful reply gives to show. */
+  protected abstract lerDados(resposta: ApiResponse<R>): D;
 
-  /** What the screen keeps from a reply besides its rows or its failure text; nothing unless it says. */
+  /** What the screen keeps from a reply besides `dados` or its failure text; nothing unless it says. */
   protected lerResposta(_resposta: ApiResponse<R>): void {
     // A screen that keeps nothing more.
   }
@@ -58,7 +55,7 @@ export abstract class ListaFiltradaPage<T, F extends object, P extends object = 
 
   buscar(): void {
     this.erro.set('');
-    this.dados.set([]);
+    this.dados.set(this.vazio);
     this.consultar(this.filtros())
       .pipe(this.cargas.ultima())
       .subscribe((resposta) => {
@@ -85,6 +82,35 @@ export abstract class ListaFiltradaPage<T, F extends object, P extends object = 
   filtrar(): void {
     this.isFilterOpen.set(false);
     this.buscar();
+  }
+}
+
+/**
+ * A list with a filter sheet and a details sheet: a `TelaFiltradaPage` whose `dados` are rows (by default
+ * the reply's `dados`, in order), built a slice at a time (`linhas`), one of which the details sheet shows.
+ *
+ * `T` is a row, `F` the filter as sent, `P` the filter sheet's choices (`filtros_possiveis`), `R` the
+ * reply's `dados`.
+ */
+export abstract class ListaFiltradaPage<
+  T,
+  F extends object,
+  P extends object = object,
+  R = unknown,
+> extends TelaFiltradaPage<F, T[], R> {
+  /** The rows built so far: a long reply shows at once, the rest is built as the member scrolls. */
+  readonly linhas = emFatias(this.dados);
+  readonly filtros_possiveis = signal<P | undefined>(undefined);
+  readonly dadosDetalhes = signal<T | undefined>(undefined);
+  readonly isDetalhesOpen = signal(false);
+
+  /** `filtro`: the filter of a new screen. */
+  constructor(filtro: F) {
+    super(filtro, []);
+  }
+
+  protected lerDados(resposta: ApiResponse<R>): T[] {
+    return comoLista<T>(resposta.dados);
   }
 
   verDetalhes(dadosDetalhes: T): void {
