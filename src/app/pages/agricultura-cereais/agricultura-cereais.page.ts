@@ -15,13 +15,13 @@ import { chevronBackOutline, warningOutline } from 'ionicons/icons';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { AnoSafra, Cereal, OperacaoCereal } from '../../shared/agricultura.types';
 import { ApiResponse } from '../../shared/api.types';
-import { comoLista } from '../../shared/listas';
+import { comoLista, comoTexto } from '../../shared/listas';
 import { NumeroPipe } from '../../shared/numeros.pipes';
 import { UltimaCarga } from '../../shared/carga';
 
 /** A year as the select shows and compares it: its text (2025 and "2025" are one year). */
 export function textoAno(ano: unknown): string {
-  return ano === undefined || ano === null ? '' : String(ano);
+  return comoTexto(ano);
 }
 
 /** The year choices and the year after a reply, whatever its status: only what the reply carries changes. */
