@@ -171,6 +171,7 @@ const FOLHAS: readonly Folha[] = [
     passos: [naTela('Filtrar')],
   },
   { nome: 'podcast player', rota: '/podcasts', passos: [tocar('.programas .programa button')] },
+  { nome: "a magazine's pages", rota: '/revistas', passos: [tocar('button.revista')] },
 ];
 
 test.describe('the sheets and boxes the walks open pass axe', () => {
@@ -203,6 +204,9 @@ test.describe('the sheets and boxes the walks open pass axe', () => {
     };
     await verificar('enquete');
     await fecharEnquete(page);
+    await semAnimacao(page);
+    const falhas = await falhasDeAcessibilidade(page);
+    if (falhas.length) achadas['inicial'] = falhas;
     await telaVisivel(page, 'app-inicial')
       .getByRole('button', { name: /Atividade\s*Selecionar/ })
       .click();

@@ -8,6 +8,32 @@ import type { SwiperOptions } from 'swiper/types';
  */
 const SEM_ARRASTE = 'input, select, option, textarea, video, label';
 
+/** Whether `slide` shows whole inside the slider's frame. */
+function inteiro(slide: Element, moldura: Element): boolean {
+  const a = slide.getBoundingClientRect();
+  const b = moldura.getBoundingClientRect();
+  return a.left >= b.left - 1 && a.right <= b.right + 1;
+}
+
+/**
+ * Without touch, a slider is walked with Tab: a card that takes the focus from the keyboard and does not show
+ * whole is slid into view. A tap focuses without `:focus-visible`, so the strip stays put under the finger.
+ */
+function seguirOFoco(swiper: Swiper): void {
+  const moldura = swiper.el;
+  const aoFocar = (evento: FocusEvent) => {
+    const alvo = evento.target as Element;
+    const slide = alvo.closest('.swiper-slide');
+    const indice = slide ? swiper.slides.indexOf(slide as HTMLElement) : -1;
+    if (indice < 0 || !alvo.matches(':focus-visible')) return;
+    // The browser scrolls the clipped frame itself to show what took the focus; Swiper moves the strip.
+    moldura.scrollLeft = 0;
+    if (!inteiro(slide!, moldura)) swiper.slideTo(indice, 0);
+  };
+  moldura.addEventListener('focusin', aoFocar);
+  swiper.on('destroy', () => moldura.removeEventListener('focusin', aoFocar));
+}
+
 /** Keeps one slider on `elemento`: created when it appears, updated when its slides change. */
 export function montarCarrossel(
   atual: Swiper | undefined,
@@ -19,7 +45,10 @@ export function montarCarrossel(
     return atual;
   }
   atual?.destroy();
-  return elemento ? new Swiper(elemento, { noSwipingSelector: SEM_ARRASTE, ...opcoes }) : undefined;
+  if (!elemento) return undefined;
+  const swiper = new Swiper(elemento, { noSwipingSelector: SEM_ARRASTE, ...opcoes });
+  seguirOFoco(swiper);
+  return swiper;
 }
 
 /**
