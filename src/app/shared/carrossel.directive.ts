@@ -1,6 +1,7 @@
 import { afterRenderEffect, Directive, ElementRef, inject, input, OnDestroy } from '@angular/core';
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
+import { seguirOFoco } from './faixa.directive';
 
 /**
  * Swiper's default refuses a swipe that starts on a button; the app's slides are buttons (a highlight, a
@@ -8,30 +9,19 @@ import type { SwiperOptions } from 'swiper/types';
  */
 const SEM_ARRASTE = 'input, select, option, textarea, video, label';
 
-/** Whether `slide` shows whole inside the slider's frame. */
-function inteiro(slide: Element, moldura: Element): boolean {
-  const a = slide.getBoundingClientRect();
-  const b = moldura.getBoundingClientRect();
-  return a.left >= b.left - 1 && a.right <= b.right + 1;
-}
-
-/**
- * Without touch, a slider is walked with Tab: a card that takes the focus from the keyboard and does not show
- * whole is slid into view. A tap focuses without `:focus-visible`, so the strip stays put under the finger.
- */
-function seguirOFoco(swiper: Swiper): void {
+/** A slider's slide that takes the focus is slid to. */
+function seguirOFocoNoSlider(swiper: Swiper): void {
   const moldura = swiper.el;
-  const aoFocar = (evento: FocusEvent) => {
-    const alvo = evento.target as Element;
-    const slide = alvo.closest('.swiper-slide');
-    const indice = slide ? swiper.slides.indexOf(slide as HTMLElement) : -1;
-    if (indice < 0 || !alvo.matches(':focus-visible')) return;
-    // The browser scrolls the clipped frame itself to show what took the focus; Swiper moves the strip.
-    moldura.scrollLeft = 0;
-    if (!inteiro(slide!, moldura)) swiper.slideTo(indice, 0);
-  };
-  moldura.addEventListener('focusin', aoFocar);
-  swiper.on('destroy', () => moldura.removeEventListener('focusin', aoFocar));
+  const parar = seguirOFoco(
+    moldura,
+    (alvo) => alvo.closest('.swiper-slide'),
+    (slide) => {
+      // The browser scrolls the clipped frame itself to show what took the focus; Swiper moves the strip.
+      moldura.scrollLeft = 0;
+      swiper.slideTo(swiper.slides.indexOf(slide as HTMLElement), 0);
+    },
+  );
+  swiper.on('destroy', parar);
 }
 
 /** Keeps one slider on `elemento`: created when it appears, updated when its slides change. */
@@ -47,7 +37,7 @@ export function montarCarrossel(
   atual?.destroy();
   if (!elemento) return undefined;
   const swiper = new Swiper(elemento, { noSwipingSelector: SEM_ARRASTE, ...opcoes });
-  seguirOFoco(swiper);
+  seguirOFocoNoSlider(swiper);
   return swiper;
 }
 
@@ -74,3 +64,4 @@ export class CarrosselDirective implements OnDestroy {
     this.swiper?.destroy();
   }
 }
+
