@@ -172,6 +172,17 @@ const FOLHAS: readonly Folha[] = [
   },
   { nome: 'podcast player', rota: '/podcasts', passos: [tocar('.programas .programa button')] },
   { nome: "a magazine's pages", rota: '/revistas', passos: [tocar('button.revista')] },
+  {
+    nome: 'contacts and their search',
+    rota: '/meu-perfil',
+    passos: [
+      tocar('.botao-contatos'),
+      async (page) => {
+        await page.locator('ion-modal.folha-contatos ion-searchbar input').fill('silva');
+        await expect(page.locator('ion-modal.folha-contatos .searchbar-clear-button')).toBeVisible();
+      },
+    ],
+  },
 ];
 
 test.describe('the sheets and boxes the walks open pass axe', () => {
