@@ -31,7 +31,8 @@ describe("Ionic's own names in Portuguese", () => {
     const raiz = document.createElement('div');
     raiz.innerHTML = '<button class="calendar-day" aria-label="Today, domingo, 27 de dezembro"></button>';
     const mes = document.createElement('ion-button');
-    mes.attachShadow({ mode: 'open' }).innerHTML = '<button aria-label="Next month"></button>';
+    // Defined by then when Ionic's own elements were registered by another test, with a shadow tree of its own.
+    (mes.shadowRoot ?? mes.attachShadow({ mode: 'open' })).innerHTML = '<button aria-label="Next month"></button>';
     raiz.append(mes);
     traduzirCalendario(raiz);
     expect(raiz.querySelector('.calendar-day')!.getAttribute('aria-label')).toBe('Hoje, domingo, 27 de dezembro');
