@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular/common';
+import { Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,7 +16,8 @@ import { comoEnviado, FILTRO_LOTES } from '../../shared/fechamento/fechamento.pa
 import { filtrosDaResposta } from '../../shared/filtros';
 import { comoLista } from '../../shared/listas';
 import { FiltroLotes, LoteColeta, OrdemColeta } from '../../shared/pecuaria.types';
-import { UltimaCarga } from '../../shared/carga';
+import { ApiResponse } from '../../shared/api.types';
+import { ListaFiltradaPage } from '../../shared/lista-filtrada.page';
 
 /**
  * The poultry collection orders: one group per shed and batch of the range in force, whose orders open in a
@@ -40,15 +40,11 @@ import { UltimaCarga } from '../../shared/carga';
     FiltroFechamentoComponent,
   ],
 })
-export class AviculturaOrdensColetaPage implements ViewWillEnter {
+export class AviculturaOrdensColetaPage extends ListaFiltradaPage<LoteColeta, FiltroLotes> {
   private readonly aviculturaService = inject(AviculturaService);
 
-  readonly filtros = signal<FiltroLotes>({ lote_inicial: '', lote_final: '' });
-  readonly dados = signal<LoteColeta[]>([]);
-  readonly erro = signal('');
-  readonly detalhes = signal<LoteColeta | undefined>(undefined);
-  readonly isFilterOpen = signal(false);
-  readonly isDetalhesOpen = signal(false);
+  /** The group in the details sheet. */
+  readonly detalhes = this.dadosDetalhes;
   readonly camposFiltro = FILTRO_LOTES;
   readonly texto = comoEnviado;
   readonly ordens = (lote: LoteColeta) => comoLista<OrdemColeta>(lote.ORDENS);
@@ -59,41 +55,22 @@ export class AviculturaOrdensColetaPage implements ViewWillEnter {
     { rotulo: 'Peso médio', campo: 'ZF_P_MEDIO', icone: 'avicultura-frangos.png' },
   ];
 
-  private readonly cargas = new UltimaCarga();
-
   constructor() {
+    super({ lote_inicial: '', lote_final: '' });
     addIcons({ chevronBackOutline, optionsOutline, warningOutline });
   }
 
-  ionViewWillEnter(): void {
-    this.buscar();
+  protected consultar(filtros: FiltroLotes) {
+    return this.aviculturaService.ordens_coleta(filtros);
   }
 
-  buscar(): void {
-    this.erro.set('');
-    this.dados.set([]);
-    this.aviculturaService
-      .ordens_coleta(this.filtros())
-      .pipe(this.cargas.ultima())
-      .subscribe((resposta) => {
-        if (resposta.status) this.dados.set(comoLista<LoteColeta>(resposta.dados));
-        else this.erro.set(resposta.msg ?? '');
-        this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
-      });
-  }
-
-  definirFiltro({ campo, valor }: { campo: string; valor: string }): void {
-    this.filtros.update((filtros) => ({ ...filtros, [campo]: valor }));
-  }
-
-  filtrar(): void {
-    this.isFilterOpen.set(false);
-    this.buscar();
+  /** The backend answers empty bounds with its default range, and echoes the range it used. */
+  protected override lerResposta(resposta: ApiResponse): void {
+    this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
   }
 
   abrirDetalhes(detalhes: LoteColeta): void {
-    this.detalhes.set(detalhes);
-    this.isDetalhesOpen.set(true);
+    this.verDetalhes(detalhes);
   }
 
   titulo(lote: LoteColeta): string {
