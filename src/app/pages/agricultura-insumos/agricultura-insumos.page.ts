@@ -16,6 +16,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { PesquisaPtDirective } from '../../ionic/pesquisa-pt.directive';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -133,7 +134,7 @@ export interface CartaoInsumo {
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonSearchbar,
+    IonSearchbar, PesquisaPtDirective,
     IonRadio,
     IonRadioGroup,
     PeriodoDatasComponent,
