@@ -99,6 +99,16 @@ test.describe("the walk's own checks", () => {
     },
     { nome: 'rows of a toolbar', html: `<main><div role="toolbar">${tres}</div></main>`, regras: [] },
     {
+      nome: 'the brand orange with white, caught while a press fades',
+      html: `<main><button style="background: #fa4717; color: #fffefe; font-size: 14px">Selecionar</button></main>`,
+      regras: [],
+    },
+    {
+      nome: 'an orange that is not the brand one, with white',
+      html: `<main><button style="background: #f0600a; color: #ffffff; font-size: 14px">Selecionar</button></main>`,
+      regras: ['color-contrast'],
+    },
+    {
       nome: 'a name in English',
       html: `<main><div role="toolbar">${['aria-label="reset">x', '>Next month', '>Textos']
         .map((b) => `<button style="padding: 1rem" ${b}</button>`)

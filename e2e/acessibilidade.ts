@@ -36,8 +36,19 @@ function parDaMarca(no: NodeResult): boolean {
   const dados = [...no.any, ...no.all, ...no.none].find((c) => c.id === 'color-contrast')?.data as
     DadosDeContraste | undefined;
   if (!dados?.fgColor || !dados.bgColor) return false;
-  const par = [dados.fgColor.toLowerCase(), dados.bgColor.toLowerCase()];
-  return PARES_DA_MARCA.some(([frente, fundo]) => par[0] === frente && par[1] === fundo);
+  return PARES_DA_MARCA.some(
+    ([frente, fundo]) => mesmaCor(dados.fgColor!, frente) && mesmaCor(dados.bgColor!, fundo),
+  );
+}
+
+/**
+ * Two colours as `#rrggbb`, alike within two steps per channel: a button caught while its press ripple
+ * fades reads #fa4717 on #fffefe, which is still the brand pair.
+ */
+export function mesmaCor(medida: string, cor: string): boolean {
+  const canais = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const [a, b] = [canais(medida.toLowerCase()), canais(cor)];
+  return a.every((valor, i) => Math.abs(valor - b[i]) <= 2);
 }
 
 export interface Falha {
