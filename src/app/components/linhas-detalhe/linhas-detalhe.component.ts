@@ -1,0 +1,26 @@
+import { Component, input } from '@angular/core';
+import { LinhaDetalhe, mostraLinha, rotuloDaLinha, textoDaLinha } from './linhas-detalhe';
+
+/**
+ * The label/value rows of a record, from the screen's table of rows, in one of the app's looks:
+ * `celula`, a tile of a strip (`.faixa`); `par`, a line of a details sheet (`.detalhes`), with its icon
+ * where the row names one; `empilhado`, an icon and the label over the value; `item`, a ruled line of a
+ * grain details sheet (`.detalhes-itens`). The rows stand directly in the screen's container, which lays
+ * them out.
+ */
+@Component({
+  selector: 'app-linhas-detalhe',
+  templateUrl: './linhas-detalhe.component.html',
+  styleUrl: './linhas-detalhe.component.scss',
+})
+export class LinhasDetalheComponent<T extends object> {
+  readonly linhas = input.required<readonly LinhaDetalhe<T>[]>();
+  readonly registro = input.required<T>();
+  readonly forma = input<'celula' | 'par' | 'empilhado' | 'item'>('par');
+  /** Width and height of the icons, in px. */
+  readonly tamanhoIcone = input(28);
+
+  readonly mostra = mostraLinha<T>;
+  readonly rotulo = rotuloDaLinha<T>;
+  readonly texto = textoDaLinha<T>;
+}
