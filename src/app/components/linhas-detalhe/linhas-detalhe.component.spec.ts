@@ -8,15 +8,30 @@ type Registro = Record<string, unknown>;
 describe('detail rows', () => {
   it.each<[string, LinhaDetalhe, Registro, string]>([
     ['as sent', { rotulo: 'A', campo: 'x' }, { x: 1234.5 }, '1234.5'],
-    ['number, three decimals at most', { rotulo: 'A', campo: 'x', formato: 'numero' }, { x: '1234.56789' }, '1.234,568'],
-    ['money with its sign', { rotulo: 'A', campo: 'x', formato: 'valor', antes: 'R$ ' }, { x: 1.005 }, 'R$ 1,005'],
+    [
+      'number, three decimals at most',
+      { rotulo: 'A', campo: 'x', formato: 'numero' },
+      { x: '1234.56789' },
+      '1.234,568',
+    ],
+    [
+      'money with its sign',
+      { rotulo: 'A', campo: 'x', formato: 'valor', antes: 'R$ ' },
+      { x: 1.005 },
+      'R$ 1,005',
+    ],
     ['money, two decimals', { rotulo: 'A', campo: 'x', formato: 'valor' }, { x: 2.1 }, '2,10'],
     ['unit after', { rotulo: 'A', campo: 'x', depois: ' KG' }, { x: '12' }, '12 KG'],
     ['absent: prefix and unit alone', { rotulo: 'A', campo: 'x', antes: 'R$ ', depois: ' KG' }, {}, 'R$  KG'],
     ['absent number', { rotulo: 'A', campo: 'x', formato: 'numero' }, { x: null }, ''],
     ['a record shows nothing', { rotulo: 'A', campo: 'x' }, { x: { y: 1 } }, ''],
     ['zero as sent', { rotulo: 'A', campo: 'x' }, { x: 0 }, '0'],
-    ['computed', { rotulo: 'A', valor: (r) => `${r['d']} ${r['h']}` }, { d: '01/02', h: '10:00' }, '01/02 10:00'],
+    [
+      'computed',
+      { rotulo: 'A', valor: (r) => `${r['d']} ${r['h']}` },
+      { d: '01/02', h: '10:00' },
+      '01/02 10:00',
+    ],
   ])('value %s', (_caso, linha, registro, texto) => {
     expect(textoDaLinha(linha, registro)).toBe(texto);
   });
@@ -53,8 +68,14 @@ describe('detail rows', () => {
   it('draws each shown row in the look asked, in order, with its icon and classes', () => {
     const el = desenhar('par', linhas, { preco: 3.5, unidade: 'SC', qtd: 10, obs: '' });
     const pares = [...el.querySelectorAll('.par')];
-    expect(pares.map((p) => [p.className, p.querySelector('.rotulo')?.textContent, p.querySelector('.dado')?.textContent])).toEqual([
-      ['par com-icone', 'Preço', 'R$ 3,50'],
+    expect(
+      pares.map((p) => [
+        [...p.classList].sort().join(' '),
+        p.querySelector('.rotulo')?.textContent,
+        p.querySelector('.dado')?.textContent,
+      ]),
+    ).toEqual([
+      ['com-icone par', 'Preço', 'R$ 3,50'],
       ['par retorno', 'Quantidade SC', '10'],
     ]);
     const icone = pares[0].querySelector('img')!;

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, input } from '@angular/core';
 import { LinhaDetalhe, mostraLinha, rotuloDaLinha, textoDaLinha } from './linhas-detalhe';
 
@@ -12,6 +13,7 @@ import { LinhaDetalhe, mostraLinha, rotuloDaLinha, textoDaLinha } from './linhas
   selector: 'app-linhas-detalhe',
   templateUrl: './linhas-detalhe.component.html',
   styleUrl: './linhas-detalhe.component.scss',
+  imports: [NgTemplateOutlet],
 })
 export class LinhasDetalheComponent<T extends object> {
   readonly linhas = input.required<readonly LinhaDetalhe<T>[]>();
@@ -23,4 +25,11 @@ export class LinhasDetalheComponent<T extends object> {
   readonly mostra = mostraLinha<T>;
   readonly rotulo = rotuloDaLinha<T>;
   readonly texto = textoDaLinha<T>;
+
+  /** The row's look, and its own classes. */
+  classes(linha: LinhaDetalhe<T>): string {
+    const forma = this.forma();
+    const base = forma === 'empilhado' || (forma === 'par' && linha.icone) ? 'par com-icone' : forma;
+    return linha.classe ? `${base} ${linha.classe}` : base;
+  }
 }

@@ -17,13 +17,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, warningOutline } from 'ionicons/icons';
 import { enviarCadastro } from '../../components/mensagem-sucesso/mensagem-sucesso.component';
-import { CampoFone, TelefonesContatoComponent } from '../../components/telefones-contato/telefones-contato.component';
+import {
+  CampoFone,
+  TelefonesContatoComponent,
+} from '../../components/telefones-contato/telefones-contato.component';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { FormularioFixacao, PagamentoFixacao, SaldoFixacao } from '../../shared/agricultura.types';
 import { comoLista } from '../../shared/listas';
 import { somenteDigitos, textoTelefone } from '../../shared/mascaras';
 import { FormularioPedidoGrao } from '../../shared/pedidos-graos';
 import { calcularTotaisFixacao, TOTAIS_ZERADOS } from './totais-fixacao';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { comoEnviado, LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
 
 export function formularioFixacaoVazio(): FormularioFixacao {
   return {
@@ -48,6 +53,23 @@ export function corpoFixacao(
   if (pagamentos === undefined) delete corpo.PAGAMENTOS;
   return corpo;
 }
+
+/** The balance and the day's price over the form. */
+export const LINHAS_SALDO_FIXACAO: readonly LinhaDetalhe<SaldoFixacao>[] = [
+  { rotulo: 'Qtd. disponível', campo: 'QTDE', depois: ' KG', classe: 'disponivel' },
+  {
+    rotulo: (s) => `Preço do dia (${comoEnviado(s.UNIDADE)})`,
+    campo: 'PRECO',
+    antes: 'R$ ',
+    classe: 'preco',
+  },
+];
+
+/** What the form comes to. */
+export const LINHAS_TOTAL_FIXACAO: readonly LinhaDetalhe<FormularioFixacao>[] = [
+  { rotulo: 'Qtd. final', campo: 'QTD_TOTAL', depois: ' KG', classe: 'final' },
+  { rotulo: 'Total', campo: 'VALOR_BRUTO', antes: 'R$ ', classe: 'total' },
+];
 
 /**
  * The price-fixation request form: a balance, the kilograms to fix with what remains and the gross value
@@ -75,9 +97,12 @@ export function corpoFixacao(
     IonButton,
     MaskitoDirective,
     TelefonesContatoComponent,
+    LinhasDetalheComponent,
   ],
 })
 export class AgriculturaFixacoesCadastroPage extends FormularioPedidoGrao<SaldoFixacao, FormularioFixacao> {
+  readonly linhasSaldo = LINHAS_SALDO_FIXACAO;
+  readonly linhasTotal = LINHAS_TOTAL_FIXACAO;
   private readonly agriculturaService = inject(AgriculturaService);
 
   readonly pagamentos = signal<PagamentoFixacao[] | undefined>(undefined);
