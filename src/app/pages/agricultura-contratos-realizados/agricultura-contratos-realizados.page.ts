@@ -31,6 +31,8 @@ import { escolhasDosFiltros } from '../../shared/filtros';
 import { comoLista } from '../../shared/listas';
 import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
 import { UltimaCarga } from '../../shared/carga';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LINHAS_CONTRATO_REALIZADO } from './agricultura-contratos-realizados.linhas';
 
 /** The filter of a new screen: five empty texts, all sent; what an empty one means is the backend's. */
 export function filtroContratosVazio(): FiltroContratos {
@@ -63,9 +65,11 @@ export function filtroContratosVazio(): FiltroContratos {
     IonSelectOption,
     StatusChipComponent,
     MaisLinhasDirective,
+    LinhasDetalheComponent,
   ],
 })
 export class AgriculturaContratosRealizadosPage implements ViewWillEnter {
+  readonly linhasCartao = LINHAS_CONTRATO_REALIZADO;
   private readonly agriculturaService = inject(AgriculturaService);
   private readonly fileService = inject(FileService);
 

@@ -30,6 +30,8 @@ import { abrirFolhaInteira } from '../../shared/folhas';
 import { ListaStatusPage, telefones } from '../../shared/lista-status.page';
 import { comoLista } from '../../shared/listas';
 import { MaisLinhasDirective } from '../../shared/fatias';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LINHAS_FIXACOES } from './agricultura-fixacoes.linhas';
 
 /**
  * The member's price-fixation requests with the cooperative's answer, a status filter, and the request
@@ -55,9 +57,11 @@ import { MaisLinhasDirective } from '../../shared/fatias';
     FiltroStatusComponent,
     MensagemSucessoComponent,
     MaisLinhasDirective,
+    LinhasDetalheComponent,
   ],
 })
 export class AgriculturaFixacoesPage extends ListaStatusPage<SolicitacaoFixacao, OpcaoFiltroFixacao> {
+  readonly tabelas = LINHAS_FIXACOES;
   private readonly agriculturaService = inject(AgriculturaService);
   private readonly modalCtrl = inject(ModalController);
 

@@ -28,6 +28,8 @@ import { comoLista } from '../../shared/listas';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
 import { UltimaCarga } from '../../shared/carga';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LINHAS_NOTA_FISCAL } from './financeiro-notas-fiscais.linhas';
 
 /** The filter of a new screen: six empty fields, all sent; the backend fills in its defaults. */
 export function filtroNotasVazio(): FiltroNotasFiscais {
@@ -68,9 +70,11 @@ export function filtroNotasVazio(): FiltroNotasFiscais {
     IonSelectOption,
     NotaFiscalItensComponent,
     MaisLinhasDirective,
+    LinhasDetalheComponent,
   ],
 })
 export class FinanceiroNotasFiscaisPage implements ViewWillEnter {
+  readonly linhasCartao = LINHAS_NOTA_FISCAL;
   private readonly financeiroService = inject(FinanceiroService);
   private readonly fileService = inject(FileService);
   private readonly helpers = inject(InterceptorHelpers);

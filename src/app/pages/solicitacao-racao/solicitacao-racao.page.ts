@@ -32,6 +32,8 @@ import { temValor } from '../../shared/pecuaria';
 import { FiltroRacao, OpcaoFiltro, PedidoRacao } from '../../shared/pecuaria.types';
 import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
 import { UltimaCarga } from '../../shared/carga';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LINHAS_PEDIDO_RACAO } from './solicitacao-racao.linhas';
 
 export interface EscolhasRacao {
   status?: unknown;
@@ -104,9 +106,11 @@ export function filtroRacaoVazio(): FiltroRacao {
     IonFabButton,
     StatusChipComponent,
     MaisLinhasDirective,
+    LinhasDetalheComponent,
   ],
 })
 export class SolicitacaoRacaoPage extends TelaComMensagemSucesso implements ViewWillEnter, AberturaCadastro {
+  readonly tabelas = LINHAS_PEDIDO_RACAO;
   private readonly racaoService = inject(SolicitacaoRacaoService);
   private readonly route = inject(ActivatedRoute);
   private readonly modalCtrl = inject(ModalController);
