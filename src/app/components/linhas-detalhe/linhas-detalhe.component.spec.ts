@@ -91,6 +91,7 @@ describe('detail rows', () => {
     ['celula', '.celula', false],
     ['item', '.item', true],
     ['empilhado', '.par.com-icone .empilhado', true],
+    ['lista', 'ion-item ion-label', true],
   ])('look %s', (forma, seletor, comIcone) => {
     const el = desenhar(forma, linhas, { preco: 1, unidade: 'KG', qtd: 2, obs: 'ok' });
     const rotulos = [...el.querySelectorAll(`${seletor} .rotulo`)].map((r) => r.textContent);

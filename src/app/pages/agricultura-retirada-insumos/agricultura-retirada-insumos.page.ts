@@ -35,6 +35,8 @@ import { diaDoValor, hojeIso, somarDiasIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
 import { FiltroAgendamentos } from '../../shared/retirada-insumos.types';
 import { UltimaCarga } from '../../shared/carga';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LINHAS_RETIRADA } from './agricultura-retirada-insumos.linhas';
 
 /** A withdrawal appointment as the list sends it; every text is shown as it comes. */
 export interface AgendamentoRetirada {
@@ -103,9 +105,11 @@ export function resultadoCancelamento(resposta: ApiResponse): MensagemCancelar {
     IonRadioGroup,
     PeriodoDatasComponent,
     StatusChipComponent,
+    LinhasDetalheComponent,
   ],
 })
 export class AgriculturaRetiradaInsumosPage implements ViewWillEnter {
+  readonly tabelas = LINHAS_RETIRADA;
   private readonly servico = inject(RetiradaInsumosService);
   private readonly caixas = inject(Caixas);
   private readonly navCtrl = inject(NavController);
