@@ -55,6 +55,7 @@ export const FILTRO_LOTES: readonly CampoFiltro[] = [
   { campo: 'lote_final', rotulo: 'Lote final' },
 ];
 
+/** Also taken from here by the screens built with the closings. */
 export { comoEnviado };
 
 /** The receiver and slaughter tiles under a broiler batch. */
