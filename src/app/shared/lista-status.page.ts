@@ -1,13 +1,9 @@
-import { computed, signal } from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular/common';
-import { Observable } from 'rxjs';
+import { computed } from '@angular/core';
 import { EscolhaStatus } from '../components/filtro-status/filtro-status.component';
 import { ApiResponse } from './api.types';
-import { emFatias } from './fatias';
 import { escolhasDosFiltros } from './filtros';
+import { ListaFiltradaPage } from './lista-filtrada.page';
 import { comoLista } from './listas';
-import { AberturaCadastro, TelaComMensagemSucesso } from './mensagem-sucesso';
-import { UltimaCarga } from './carga';
 
 /** The telephones of a record that are not empty, in order. */
 export function telefones(
@@ -20,60 +16,30 @@ export function telefones(
 
 /**
  * A grain list filtered by status, with a details sheet and the success sheet of its request form (the
- * form's opener). It loads at each visit with the status in force; the filter choices are the first
- * reply's top-level `filtros`; only the latest load's reply is applied.
+ * form's opener). The filter choices are the first reply's top-level `filtros`.
  */
-export abstract class ListaStatusPage<T, O>
-  extends TelaComMensagemSucesso
-  implements ViewWillEnter, AberturaCadastro
-{
-  readonly filtros = signal<{ status: string }>({ status: '' });
-  readonly dados = signal<T[]>([]);
-  /** The rows built so far: a long reply shows at once, the rest is built as the member scrolls. */
-  readonly linhas = emFatias(this.dados);
-  readonly erro = signal('');
-  readonly filtros_possiveis = signal<{ status?: O[] } | undefined>(undefined);
-  readonly dadosDetalhes = signal<T | undefined>(undefined);
-  readonly isFilterOpen = signal(false);
-  readonly isDetalhesOpen = signal(false);
-  private readonly cargas = new UltimaCarga();
-
+export abstract class ListaStatusPage<T, O> extends ListaFiltradaPage<
+  T,
+  { status: string },
+  { status?: O[] }
+> {
   /** The radios of the status filter, from the choices. */
   readonly escolhas = computed<EscolhaStatus[]>(() =>
     comoLista<O | null>(this.filtros_possiveis()?.status).map((opcao) => this.escolha(opcao)),
   );
 
-  protected abstract consultar(filtros: { status: string }): Observable<ApiResponse>;
-  protected abstract escolha(opcao: O | null): EscolhaStatus;
-
-  ionViewWillEnter(): void {
-    this.buscar();
+  constructor() {
+    super({ status: '' });
   }
 
-  buscar(): void {
-    this.erro.set('');
-    this.dados.set([]);
-    this.consultar(this.filtros())
-      .pipe(this.cargas.ultima())
-      .subscribe((resposta) => {
-        if (resposta.status) this.dados.set(comoLista<T>(resposta.dados));
-        else this.erro.set(resposta.msg ?? '');
-        this.filtros_possiveis.set(escolhasDosFiltros(resposta, this.filtros_possiveis()));
-      });
+  protected abstract escolha(opcao: O | null): EscolhaStatus;
+
+  protected override lerResposta(resposta: ApiResponse): void {
+    this.filtros_possiveis.set(escolhasDosFiltros(resposta, this.filtros_possiveis()));
   }
 
   /** A pick is the filter at once; only "Filtrar" (or the next visit) loads. */
   escolherStatus(status: string): void {
     this.filtros.set({ status });
-  }
-
-  filtrar(): void {
-    this.isFilterOpen.set(false);
-    this.buscar();
-  }
-
-  verDetalhes(dadosDetalhes: T): void {
-    this.dadosDetalhes.set(dadosDetalhes);
-    this.isDetalhesOpen.set(true);
   }
 }

@@ -1,8 +1,11 @@
 import { computed, Directive, input, signal, WritableSignal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular/common';
-import { concluirCadastro } from '../components/mensagem-sucesso/mensagem-sucesso.component';
+import { Observable } from 'rxjs';
+import { concluirCadastro, enviarCadastro } from '../components/mensagem-sucesso/mensagem-sucesso.component';
+import type { CampoFone } from '../components/telefones-contato/telefones-contato.component';
 import { UmToque } from '../ionic/uma-vez';
-import { ELEMENTO_ION_INPUT, MASCARA_MILHAR } from './mascaras';
+import { ApiResponse } from './api.types';
+import { ELEMENTO_ION_INPUT, MASCARA_MILHAR, textoTelefone } from './mascaras';
 import { AberturaCadastro } from './mensagem-sucesso';
 
 export const TITULO_SUCESSO = 'Solicitação enviada';
@@ -18,7 +21,10 @@ export function nomeDoTipo(tipo: unknown): string {
  * reload before the sheet closes. Opened by its route it has no opener and reports nothing.
  */
 @Directive()
-export abstract class FormularioPedidoGrao<S, F extends { SALDO: S | null }> implements ViewDidEnter {
+export abstract class FormularioPedidoGrao<
+  S,
+  F extends { SALDO: S | null } & Record<CampoFone, string>,
+> implements ViewDidEnter {
   /** The list of requests; absent when the form is reached by its route. */
   readonly parentController = input<AberturaCadastro | undefined>();
   modal?: HTMLIonModalElement;
@@ -48,8 +54,28 @@ export abstract class FormularioPedidoGrao<S, F extends { SALDO: S | null }> imp
 
   protected abstract pedirSaldos(): void;
 
-  /** A sent request: the opener shows `mensagem` under "Solicitação enviada", reloads, and the sheet closes. */
-  protected concluir(mensagem: string): void {
-    concluirCadastro(this.parentController(), this.modal, TITULO_SUCESSO, mensagem);
+  /** The balance at `indice` of the product select; none for anything else. */
+  protected saldoEscolhido(indice: unknown): S | undefined {
+    return typeof indice === 'number' ? this.saldos()[indice] : undefined;
+  }
+
+  /** A contact telephone as the mask writes it. */
+  definirTelefone(campo: CampoFone, texto: unknown): void {
+    this.formDados.update((form) => ({ ...form, [campo]: textoTelefone(texto) }));
+  }
+
+  /**
+   * Sends the request, one per press until its reply. On success the opener shows `mensagem` (given the
+   * reply's `dados[campoNumero]`, empty when absent) under "Solicitação enviada", reloads, and the sheet closes.
+   */
+  protected enviarPedido(
+    pedido: () => Observable<ApiResponse>,
+    campoNumero: string,
+    mensagem: (numero: string) => string,
+  ): void {
+    enviarCadastro(this.envio, pedido, (resposta) => {
+      const numero = (resposta.dados as Record<string, unknown> | null | undefined)?.[campoNumero] ?? '';
+      concluirCadastro(this.parentController(), this.modal, TITULO_SUCESSO, mensagem(String(numero)));
+    });
   }
 }

@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular/common';
+import { Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,8 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -17,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+import { FolhaFiltroComponent } from '../../components/folha-filtro/folha-filtro.component';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { FileService } from '../../services/file.service';
@@ -29,8 +27,9 @@ import {
 import { exportarDocumento } from '../../shared/arquivos';
 import { escolhasDosFiltros } from '../../shared/filtros';
 import { comoLista } from '../../shared/listas';
-import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
-import { UltimaCarga } from '../../shared/carga';
+import { ApiResponse } from '../../shared/api.types';
+import { MaisLinhasDirective } from '../../shared/fatias';
+import { ListaFiltradaPage } from '../../shared/lista-filtrada.page';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LINHAS_CONTRATO_REALIZADO } from './agricultura-contratos-realizados.linhas';
 
@@ -49,6 +48,7 @@ export function filtroContratosVazio(): FiltroContratos {
   styleUrl: './agricultura-contratos-realizados.page.scss',
   imports: [
     PeriodoDatasComponent,
+    FolhaFiltroComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -57,8 +57,6 @@ export function filtroContratosVazio(): FiltroContratos {
     IonTitle,
     IonContent,
     IonIcon,
-    IonModal,
-    IonList,
     IonItem,
     IonInput,
     IonSelect,
@@ -68,54 +66,33 @@ export function filtroContratosVazio(): FiltroContratos {
     LinhasDetalheComponent,
   ],
 })
-export class AgriculturaContratosRealizadosPage implements ViewWillEnter {
+export class AgriculturaContratosRealizadosPage extends ListaFiltradaPage<
+  ContratoRealizado,
+  FiltroContratos,
+  EscolhasContratos,
+  ContratoRealizado[]
+> {
   readonly linhasCartao = LINHAS_CONTRATO_REALIZADO;
   private readonly agriculturaService = inject(AgriculturaService);
   private readonly fileService = inject(FileService);
 
-  readonly filtros = signal<FiltroContratos>(filtroContratosVazio());
-  readonly filtros_possiveis = signal<EscolhasContratos | undefined>(undefined);
-  readonly dados = signal<ContratoRealizado[]>([]);
-  /** The rows built so far: a long reply shows at once, the rest is built as the member scrolls. */
-  readonly linhas = emFatias(this.dados);
-  readonly erro = signal('');
-  readonly isFilterOpen = signal(false);
-  private readonly cargas = new UltimaCarga();
-
   constructor() {
+    super(filtroContratosVazio());
     addIcons({ chevronBackOutline, optionsOutline, warningOutline });
   }
 
-  ionViewWillEnter(): void {
-    this.buscar();
+  protected consultar(filtros: FiltroContratos) {
+    return this.agriculturaService.contratos(filtros);
   }
 
-  buscar(): void {
-    this.erro.set('');
-    this.dados.set([]);
-    this.agriculturaService
-      .contratos(this.filtros())
-      .pipe(this.cargas.ultima())
-      .subscribe((resposta) => {
-        if (resposta.status) this.dados.set(comoLista<ContratoRealizado>(resposta.dados));
-        else this.erro.set(resposta.msg ?? '');
-        this.filtros_possiveis.set(escolhasDosFiltros(resposta, this.filtros_possiveis()));
-      });
+  /** The sheet's choices are the top-level `filtros` of the first reply that has them. */
+  protected override lerResposta(resposta: ApiResponse): void {
+    this.filtros_possiveis.set(escolhasDosFiltros(resposta, this.filtros_possiveis()));
   }
 
-  /** One field of the filter as the member changes it; "Filtrar" sends it. */
-  definirFiltro(campo: keyof FiltroContratos, valor: unknown): void {
-    const texto = valor === undefined || valor === null ? '' : String(valor);
-    this.filtros.update((filtros) => ({ ...filtros, [campo]: texto }));
-  }
-
-  toggleFilter(): void {
-    this.isFilterOpen.update((aberto) => !aberto);
-  }
-
-  filtrar(): void {
-    this.isFilterOpen.set(false);
-    this.buscar();
+  /** One field of the filter as the member changes it, as text; "Filtrar" sends it. */
+  override definirFiltro(campo: keyof FiltroContratos, valor: unknown): void {
+    super.definirFiltro(campo, this.texto(valor));
   }
 
   exportar(row: ContratoRealizado): void {

@@ -16,15 +16,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, warningOutline } from 'ionicons/icons';
-import { enviarCadastro } from '../../components/mensagem-sucesso/mensagem-sucesso.component';
-import {
-  CampoFone,
-  TelefonesContatoComponent,
-} from '../../components/telefones-contato/telefones-contato.component';
+import { TelefonesContatoComponent } from '../../components/telefones-contato/telefones-contato.component';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { FormularioFixacao, PagamentoFixacao, SaldoFixacao } from '../../shared/agricultura.types';
 import { comoLista } from '../../shared/listas';
-import { somenteDigitos, textoTelefone } from '../../shared/mascaras';
+import { somenteDigitos } from '../../shared/mascaras';
 import { FormularioPedidoGrao } from '../../shared/pedidos-graos';
 import { calcularTotaisFixacao, TOTAIS_ZERADOS } from './totais-fixacao';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
@@ -133,7 +129,7 @@ export class AgriculturaFixacoesCadastroPage extends FormularioPedidoGrao<SaldoF
   }
 
   selecionarProduto(indice: unknown): void {
-    const saldo = typeof indice === 'number' ? this.saldos()[indice] : undefined;
+    const saldo = this.saldoEscolhido(indice);
     if (!saldo || saldo === this.formDados().SALDO) return;
     this.formDados.update((form) => ({ ...form, SALDO: saldo, QTD: '' }));
     const campo = this.campoQuantidade()?.nativeElement;
@@ -159,10 +155,6 @@ export class AgriculturaFixacoesCadastroPage extends FormularioPedidoGrao<SaldoF
     this.erroCalculo.set(erroCalculo);
   }
 
-  definirTelefone(campo: CampoFone, texto: unknown): void {
-    this.formDados.update((form) => ({ ...form, [campo]: textoTelefone(texto) }));
-  }
-
   definirPagamento(indice: number, campo: 'STATUS' | 'TEXTO', valor: unknown): void {
     this.pagamentos.update((lista) =>
       lista?.map((p, i) =>
@@ -173,15 +165,11 @@ export class AgriculturaFixacoesCadastroPage extends FormularioPedidoGrao<SaldoF
 
   /** Sends as filled in. Taps are ignored while the request runs; the form stays as it is unless it succeeds. */
   cadastrar(): void {
-    enviarCadastro(
-      this.envio,
+    this.enviarPedido(
       () => this.agriculturaService.fixacao_cadastrar(corpoFixacao(this.formDados(), this.pagamentos())),
-      (resposta) => {
-        const numero = (resposta.dados as { NUM_SOLIC?: unknown } | null | undefined)?.NUM_SOLIC ?? '';
-        this.concluir(
-          `Nº ${String(numero)}. Sua solicitação foi criada e enviada para análise. Acompanhe o status na lista de solicitações de fixação disponível.`,
-        );
-      },
+      'NUM_SOLIC',
+      (numero) =>
+        `Nº ${numero}. Sua solicitação foi criada e enviada para análise. Acompanhe o status na lista de solicitações de fixação disponível.`,
     );
   }
 }

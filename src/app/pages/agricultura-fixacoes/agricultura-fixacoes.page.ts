@@ -1,25 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { addIcons } from 'ionicons';
 import { add, chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
-import {
-  EscolhaStatus,
-  FiltroStatusComponent,
-  valorEscolha,
-} from '../../components/filtro-status/filtro-status.component';
-import { MensagemSucessoComponent } from '../../components/mensagem-sucesso/mensagem-sucesso.component';
-import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+import { EscolhaStatus, valorEscolha } from '../../components/filtro-status/filtro-status.component';
+import { IMPORTS_LISTA_STATUS } from '../../components/folhas-lista-status/folhas-lista-status.component';
 import { AgriculturaService } from '../../services/agricultura.service';
 import {
   FormaPagamentoFixacao,
@@ -40,25 +24,8 @@ import { LINHAS_FIXACOES } from './agricultura-fixacoes.linhas';
 @Component({
   selector: 'app-agricultura-fixacoes',
   templateUrl: './agricultura-fixacoes.page.html',
-  styleUrl: './agricultura-fixacoes.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    IonModal,
-    IonFab,
-    IonFabButton,
-    StatusChipComponent,
-    FiltroStatusComponent,
-    MensagemSucessoComponent,
-    MaisLinhasDirective,
-    LinhasDetalheComponent,
-  ],
+  styleUrl: '../../components/folhas-lista-status/lista-status.scss',
+  imports: [...IMPORTS_LISTA_STATUS, MaisLinhasDirective, LinhasDetalheComponent],
 })
 export class AgriculturaFixacoesPage extends ListaStatusPage<SolicitacaoFixacao, OpcaoFiltroFixacao> {
   readonly tabelas = LINHAS_FIXACOES;

@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -47,12 +46,16 @@ import {
 } from '../../shared/retirada-insumos.types';
 import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
 import { IconeLinhaDirective } from '../../components/icone/icone-linha.directive';
-import { UltimaCarga } from '../../shared/carga';
+import { TelaFiltradaPage } from '../../shared/lista-filtrada.page';
 import { Caixas } from '../../shared/caixas';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LINHAS_INSUMO } from './agricultura-insumos.linhas';
 
 export type Modo = 'agendamento' | 'listagem';
+
+function registro(valor: ListaInsumos | undefined): ListaInsumos | undefined {
+  return typeof valor === 'object' && valor !== null ? valor : undefined;
+}
 export type Ordem = 'asc' | 'desc';
 
 /** Days before and after the screen's creation that make the default due window. */
@@ -138,7 +141,7 @@ export interface CartaoInsumo {
     LinhasDetalheComponent,
   ],
 })
-export class AgriculturaInsumosPage implements ViewWillEnter {
+export class AgriculturaInsumosPage extends TelaFiltradaPage<FiltroInsumos, InsumoRetirada[], ListaInsumos> {
   readonly linhasInsumo = LINHAS_INSUMO;
   private readonly servico = inject(RetiradaInsumosService);
   private readonly caixas = inject(Caixas);
@@ -148,25 +151,19 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
     inject(ActivatedRoute).snapshot.paramMap.get('modo') === 'agendamento' ? 'agendamento' : 'listagem',
   );
   readonly permiteAgendamento = signal(false);
-  readonly insumos = signal<InsumoRetirada[]>([]);
+  /** The inputs of the latest load, in the reply's order. */
+  readonly insumos = this.dados;
   readonly insumosFiltrados = signal<InsumoRetirada[]>([]);
   readonly culturas = signal<CulturaInsumo[]>([]);
   readonly unidades = signal<UnidadeRetirada[]>([]);
   readonly unidadeSelecionada = signal<string | undefined>(undefined);
   readonly ordem = signal<Ordem>('asc');
   readonly textoBusca = signal('');
-  readonly erro = signal('');
 
   /** The default due window, fixed when the screen is created. */
   readonly dataIni = somarDiasIso(hojeIso(), -JANELA_DIAS) ?? '';
   readonly dataFim = somarDiasIso(hojeIso(), JANELA_DIAS) ?? '';
-  readonly filtroInsumos = signal<FiltroInsumos>({
-    cultura: '',
-    pagamentoAntecipado: undefined,
-    idUnidade: '',
-    vencimentoReservaInicial: '',
-    vencimentoReservaFinal: '',
-  });
+  readonly filtroInsumos = this.filtros;
   readonly vencimentoReservaInicial = signal(this.dataIni);
   readonly vencimentoReservaFinal = signal(this.dataFim);
   /** A day picked in the reservation-due range of the filter sheet. */
@@ -178,11 +175,9 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   /** The reservation record of the cart; follows every cart operation. */
   readonly agendamento = computed<AgendamentoInsumos>(() => this.servico.getAgendamento());
 
-  readonly isFilterOpen = signal(false);
   readonly isAdicionarOpen = signal(false);
   readonly isDetalhesOpen = signal(false);
 
-  private readonly cargas = new UltimaCarga();
   /** Set by the add sheet's other-site notice: step 2 opens when the sheet has closed. */
   private passo2AoFechar = false;
 
@@ -231,11 +226,17 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   });
 
   constructor() {
+    super(
+      {
+        cultura: '',
+        pagamentoAntecipado: undefined,
+        idUnidade: '',
+        vencimentoReservaInicial: '',
+        vencimentoReservaFinal: '',
+      },
+      [],
+    );
     addIcons({ addCircleOutline, arrowDown, arrowUp, chevronBackOutline, optionsOutline, warningOutline });
-  }
-
-  ionViewWillEnter(): void {
-    this.carregar();
   }
 
   /** Site rule: an input can go into the cart when the cart is empty or holds inputs of its site. */
@@ -247,11 +248,16 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   temQuantidade = temQuantidade;
 
   carregar(): void {
-    this.erro.set('');
-    this.insumos.set([]);
+    this.buscar();
+  }
+
+  /**
+   * Loads the inputs of the filter in force: the due window goes only with "A vencer" (and the filter then
+   * holds the days sent); the cultures and units are asked until a reply brings them.
+   */
+  override buscar(): void {
     this.insumosFiltrados.set([]);
     this.textoBusca.set('');
-
     const filtro = { ...this.filtroInsumos() };
     if (filtro.pagamentoAntecipado === false) {
       const inicial = diaDoValor(this.vencimentoReservaInicial());
@@ -263,11 +269,8 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
       filtro.vencimentoReservaFinal = '';
     }
     this.filtroInsumos.set(filtro);
+    super.buscar();
 
-    this.servico
-      .lista_insumos(filtro)
-      .pipe(this.cargas.ultima())
-      .subscribe((resposta) => this.receberInsumos(resposta));
     if (!this.culturas().length) {
       this.servico.lista_culturas().subscribe((resposta) => {
         const lista = resposta.status ? resposta.dados?.culturas : undefined;
@@ -282,22 +285,26 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
     }
   }
 
-  private receberInsumos(resposta: ApiResponse<ListaInsumos>): void {
-    if (!resposta.status) {
-      this.erro.set(resposta.msg ?? '');
-      return;
-    }
-    const dados = resposta.dados;
-    if (typeof dados !== 'object' || dados === null) return;
-    this.permiteAgendamento.set(dados.permite_agendamento === true);
-    if (dados.insumos == null) return;
-    const lista = comoLista<InsumoRetirada>(dados.insumos);
+  protected consultar(filtro: FiltroInsumos) {
+    return this.servico.lista_insumos(filtro);
+  }
+
+  /** The listed inputs, each with the quantity the cart holds of it. */
+  protected lerDados(resposta: ApiResponse<ListaInsumos>): InsumoRetirada[] {
+    const lista = comoLista<InsumoRetirada>(registro(resposta.dados)?.insumos);
     for (const entrada of this.servico.getProdutos()) {
       const listado = lista.find((insumo) => insumo.id === entrada.id);
       if (listado) listado.quantidade = entrada.quantidade;
     }
-    this.insumos.set(lista);
-    this.insumosFiltrados.set(ordenarInsumos(lista, this.ordem()));
+    return lista;
+  }
+
+  /** A list says whether the member may book; the cards show it in the order chosen. */
+  protected override lerResposta(resposta: ApiResponse<ListaInsumos>): void {
+    const dados = registro(resposta.dados);
+    if (!resposta.status || !dados) return;
+    this.permiteAgendamento.set(dados.permite_agendamento === true);
+    if (dados.insumos != null) this.insumosFiltrados.set(ordenarInsumos(this.insumos(), this.ordem()));
   }
 
   alteraUnidade(valor: unknown): void {
@@ -447,8 +454,7 @@ export class AgriculturaInsumosPage implements ViewWillEnter {
   }
 
   filtrarInsumos(): void {
-    this.isFilterOpen.set(false);
-    this.carregar();
+    this.filtrar();
   }
 
   limparFiltro(): void {

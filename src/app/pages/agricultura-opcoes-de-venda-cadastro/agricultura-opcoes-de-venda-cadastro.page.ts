@@ -15,12 +15,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { enviarCadastro } from '../../components/mensagem-sucesso/mensagem-sucesso.component';
-import { TelefonesContatoComponent } from '../../components/telefones-contato/telefones-contato.component';
+import {
+  CampoFone,
+  TelefonesContatoComponent,
+} from '../../components/telefones-contato/telefones-contato.component';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { FormularioOpcaoVenda, SaldoOpcaoVenda } from '../../shared/agricultura.types';
 import { comoLista } from '../../shared/listas';
-import { somenteDigitos, textoMoeda, textoTelefone } from '../../shared/mascaras';
+import { somenteDigitos, textoMoeda } from '../../shared/mascaras';
 import { FormularioPedidoGrao, nomeDoTipo } from '../../shared/pedidos-graos';
 
 export function formularioOpcaoVazio(): FormularioOpcaoVenda {
@@ -89,18 +91,15 @@ export class AgriculturaOpcoesDeVendaCadastroPage extends FormularioPedidoGrao<
 
   /** Another product keeps the quantity and price typed. */
   selecionarProduto(indice: unknown): void {
-    const saldo = typeof indice === 'number' ? this.saldos()[indice] : undefined;
+    const saldo = this.saldoEscolhido(indice);
     if (saldo) this.formDados.update((form) => ({ ...form, SALDO: saldo }));
   }
 
-  definir(campo: Exclude<keyof FormularioOpcaoVenda, 'SALDO'>, texto: unknown): void {
+  definir(campo: Exclude<keyof FormularioOpcaoVenda, 'SALDO' | CampoFone>, texto: unknown): void {
     const valor = typeof texto === 'string' ? texto : '';
     const porCampo: Partial<Record<keyof FormularioOpcaoVenda, (t: string) => string>> = {
       QTD: (t) => somenteDigitos(t).replace(/^0+(?=\d)/, ''),
       VALOR: textoMoeda,
-      FONE_1: textoTelefone,
-      FONE_2: textoTelefone,
-      FONE_3: textoTelefone,
     };
     const formatar = porCampo[campo] ?? ((t: string) => t);
     this.formDados.update((form) => ({ ...form, [campo]: formatar(valor) }));
@@ -119,15 +118,11 @@ export class AgriculturaOpcoesDeVendaCadastroPage extends FormularioPedidoGrao<
 
   /** Sends the nine keys as filled in; taps are ignored while the request runs. */
   cadastrar(): void {
-    enviarCadastro(
-      this.envio,
+    this.enviarPedido(
       () => this.agriculturaService.opcao_venda_cadastrar(this.tipo() ?? '', this.formDados()),
-      (resposta) => {
-        const contrato = (resposta.dados as { EV_CONTRATO?: unknown } | null | undefined)?.EV_CONTRATO ?? '';
-        this.concluir(
-          `Nº contrato ${String(contrato)}. Sua solicitação foi criada e enviada para análise. Acompanhe o status na lista de solicitações de venda disponível.`,
-        );
-      },
+      'EV_CONTRATO',
+      (contrato) =>
+        `Nº contrato ${contrato}. Sua solicitação foi criada e enviada para análise. Acompanhe o status na lista de solicitações de venda disponível.`,
     );
   }
 }

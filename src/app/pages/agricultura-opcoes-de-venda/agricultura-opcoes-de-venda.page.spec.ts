@@ -89,7 +89,7 @@ describe('sale options', () => {
       const tela = criar('futuro');
       tela.definir('VALOR', '123456');
       tela.definir('QTD', '1.500');
-      tela.definir('FONE_2', '45988887777');
+      tela.definirTelefone('FONE_2', '45988887777');
       tela.definir('DATA_ENTREGA', '2027-03-15');
       expect(tela.formDados()).toMatchObject({
         VALOR: '1.234,56',

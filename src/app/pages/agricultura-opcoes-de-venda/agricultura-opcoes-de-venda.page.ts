@@ -1,27 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { aguardar, UmToque } from '../../ionic/uma-vez';
 import { addIcons } from 'ionicons';
 import { add, chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
-import {
-  EscolhaStatus,
-  FiltroStatusComponent,
-  valorEscolha,
-} from '../../components/filtro-status/filtro-status.component';
-import { MensagemSucessoComponent } from '../../components/mensagem-sucesso/mensagem-sucesso.component';
-import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+import { EscolhaStatus, valorEscolha } from '../../components/filtro-status/filtro-status.component';
+import { IMPORTS_LISTA_STATUS } from '../../components/folhas-lista-status/folhas-lista-status.component';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { OpcaoFiltro, OpcaoVenda } from '../../shared/agricultura.types';
 import { Caixas } from '../../shared/caixas';
@@ -47,24 +31,11 @@ const ROLE_CANCELAR = 'cancelar-solicitacao';
 @Component({
   selector: 'app-agricultura-opcoes-de-venda',
   templateUrl: './agricultura-opcoes-de-venda.page.html',
-  styleUrl: './agricultura-opcoes-de-venda.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    IonModal,
-    IonFab,
-    IonFabButton,
-    StatusChipComponent,
-    FiltroStatusComponent,
-    MensagemSucessoComponent,
-    LinhasDetalheComponent,
+  styleUrls: [
+    '../../components/folhas-lista-status/lista-status.scss',
+    './agricultura-opcoes-de-venda.page.scss',
   ],
+  imports: [...IMPORTS_LISTA_STATUS, LinhasDetalheComponent],
 })
 export class AgriculturaOpcoesDeVendaPage extends ListaStatusPage<OpcaoVenda, OpcaoFiltro> {
   readonly tabelas = LINHAS_OPCOES_VENDA;

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -34,7 +33,7 @@ import { Caixas } from '../../shared/caixas';
 import { diaDoValor, hojeIso, somarDiasIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
 import { FiltroAgendamentos } from '../../shared/retirada-insumos.types';
-import { UltimaCarga } from '../../shared/carga';
+import { ListaFiltradaPage } from '../../shared/lista-filtrada.page';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LINHAS_RETIRADA } from './agricultura-retirada-insumos.linhas';
 
@@ -66,6 +65,8 @@ export interface MensagemCancelar {
 }
 
 const CANCELADA = 'Retirada Cancelada';
+
+type RespostaAgendamentos = { agendamentos?: unknown; filtros_status?: unknown };
 
 /** What the result sheet says of a cancel reply. */
 export function resultadoCancelamento(resposta: ApiResponse): MensagemCancelar {
@@ -108,66 +109,67 @@ export function resultadoCancelamento(resposta: ApiResponse): MensagemCancelar {
     LinhasDetalheComponent,
   ],
 })
-export class AgriculturaRetiradaInsumosPage implements ViewWillEnter {
+export class AgriculturaRetiradaInsumosPage extends ListaFiltradaPage<
+  AgendamentoRetirada,
+  FiltroAgendamentos,
+  object,
+  RespostaAgendamentos
+> {
   readonly tabelas = LINHAS_RETIRADA;
   private readonly servico = inject(RetiradaInsumosService);
   private readonly caixas = inject(Caixas);
   private readonly navCtrl = inject(NavController);
 
   /** The default range, fixed when the screen is created. */
-  readonly dataIni = somarDiasIso(hojeIso(), -30) ?? '';
-  readonly dataFim = somarDiasIso(hojeIso(), 60) ?? '';
-  readonly filtros = signal<FiltroAgendamentos>({
-    status: '',
-    data_inicio: this.dataIni,
-    data_fim: this.dataFim,
-  });
+  readonly dataIni = this.filtros().data_inicio;
+  readonly dataFim = this.filtros().data_fim;
+  /** The status radios of the filter sheet: those of the latest reply that carried them. */
   readonly filtros_status = signal<OpcaoStatus[]>([]);
-  readonly agendamentos = signal<AgendamentoRetirada[]>([]);
-  readonly dadosDetalhes = signal<AgendamentoRetirada | undefined>(undefined);
+  readonly agendamentos = this.dados;
   readonly mensagemCancelar = signal<MensagemCancelar>({ status: false, mensagem: '' });
-  readonly erro = signal('');
-
-  readonly isFilterOpen = signal(false);
-  readonly isDetalhesOpen = signal(false);
   readonly isMensagemOpen = signal(false);
 
-  private readonly cargas = new UltimaCarga();
   /** The cancel of the appointment in the details sheet, from the question to the handled reply. */
   private readonly cancelamento = new UmToque();
 
   readonly CANCELADA = CANCELADA;
 
   constructor() {
+    const hoje = hojeIso();
+    super({ status: '', data_inicio: somarDiasIso(hoje, -30) ?? '', data_fim: somarDiasIso(hoje, 60) ?? '' });
     addIcons({ add, chevronBackOutline, chevronForwardOutline, optionsOutline, warningOutline });
   }
 
-  ionViewWillEnter(): void {
-    this.carregar();
+  private filtroPadrao(): FiltroAgendamentos {
+    return { status: '', data_inicio: this.dataIni, data_fim: this.dataFim };
   }
 
   carregar(): void {
-    this.agendamentos.set([]);
+    this.buscar();
+  }
+
+  override buscar(): void {
     this.filtros_status.set([]);
-    this.erro.set('');
-    const filtros = this.filtros();
-    const consulta: FiltroAgendamentos = {
+    super.buscar();
+  }
+
+  /** The dates of the filter go as days. */
+  protected consultar(filtros: FiltroAgendamentos) {
+    return this.servico.lista_agendamentos({
       status: filtros.status ?? '',
       data_inicio: diaDoValor(filtros.data_inicio),
       data_fim: diaDoValor(filtros.data_fim),
-    };
-    this.servico
-      .lista_agendamentos(consulta)
-      .pipe(this.cargas.ultima())
-      .subscribe((resposta) => {
-        const dados = resposta.dados;
-        if (dados?.filtros_status != null) this.filtros_status.set(comoLista(dados.filtros_status));
-        if (!resposta.status) {
-          this.erro.set(resposta.msg ?? '');
-          return;
-        }
-        if (dados?.agendamentos != null) this.agendamentos.set(comoLista(dados.agendamentos));
-      });
+    });
+  }
+
+  protected override lerDados(resposta: ApiResponse<RespostaAgendamentos>): AgendamentoRetirada[] {
+    return comoLista<AgendamentoRetirada>(resposta.dados?.agendamentos);
+  }
+
+  /** A refusal's status radios count too. */
+  protected override lerResposta(resposta: ApiResponse<RespostaAgendamentos>): void {
+    const opcoes = resposta.dados?.filtros_status;
+    if (opcoes != null) this.filtros_status.set(comoLista<OpcaoStatus>(opcoes));
   }
 
   abrirModalFiltro(): void {
@@ -175,26 +177,16 @@ export class AgriculturaRetiradaInsumosPage implements ViewWillEnter {
   }
 
   definirStatus(valor: unknown): void {
-    this.filtros.update((f) => ({ ...f, status: valor == null ? '' : String(valor) }));
+    this.definirFiltro('status', valor == null ? '' : String(valor));
   }
 
   definirData(campo: 'data_inicio' | 'data_fim', dia: string): void {
-    this.filtros.update((f) => ({ ...f, [campo]: dia }));
-  }
-
-  filtrar(): void {
-    this.carregar();
-    this.isFilterOpen.set(false);
+    this.definirFiltro(campo, dia);
   }
 
   limpar_filtro(): void {
-    this.filtros.set({ status: '', data_inicio: this.dataIni, data_fim: this.dataFim });
+    this.filtros.set(this.filtroPadrao());
     this.filtrar();
-  }
-
-  verDetalhes(agendamento: AgendamentoRetirada): void {
-    this.dadosDetalhes.set(agendamento);
-    this.isDetalhesOpen.set(true);
   }
 
   fecharDetalhes(): void {

@@ -21,6 +21,7 @@ import { exportarDocumento } from '../../shared/arquivos';
 import { AutorizacaoRetirada } from '../../shared/campo.types';
 import { Caixas, mostrarAviso } from '../../shared/caixas';
 import { HtmlBackendComponent } from '../../shared/html-backend.component';
+import { UltimaCarga } from '../../shared/carga';
 import { comoLista } from '../../shared/listas';
 
 /** Whether the member may cancel: true, a non-empty text or a non-zero number. */
@@ -84,6 +85,7 @@ export class AutorizacaoDeRetiradaPage {
   readonly erro = signal('');
   /** The cancel, from the question to the handled reply; taps while it runs do nothing. */
   private readonly cancelamento = new UmToque();
+  private readonly cargas = new UltimaCarga();
   readonly linhas = LINHAS_DETALHES;
   readonly permiteCancelar = permiteCancelar;
 
@@ -97,14 +99,17 @@ export class AutorizacaoDeRetiradaPage {
 
   carregar(): void {
     this.erro.set('');
-    this.autorizacaoService.listar().subscribe((resposta) => {
-      if (resposta.status) {
-        const dados = resposta.dados;
-        if (dados && 'autorizacoes' in dados) this.autorizacoes.set(comoLista(dados.autorizacoes));
-      } else {
-        this.erro.set(resposta.msg ?? '');
-      }
-    });
+    this.autorizacaoService
+      .listar()
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status) {
+          const dados = resposta.dados;
+          if (dados && 'autorizacoes' in dados) this.autorizacoes.set(comoLista(dados.autorizacoes));
+        } else {
+          this.erro.set(resposta.msg ?? '');
+        }
+      });
   }
 
   verDetalhes(autorizacao: AutorizacaoRetirada): void {

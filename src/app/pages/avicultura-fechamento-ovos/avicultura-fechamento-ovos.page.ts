@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,8 +17,9 @@ import { comoEnviado } from '../../shared/fechamento/fechamento.page';
 import { filtrosDaResposta } from '../../shared/filtros';
 import { comoLista } from '../../shared/listas';
 import { LINHAS_LOTE_MATRIZ, LINHAS_TOTAIS_OVOS } from '../../shared/fechamento/linhas-ovos';
-import { FechamentoOvos, FiltroLotes, LoteMatriz } from '../../shared/pecuaria.types';
-import { UltimaCarga } from '../../shared/carga';
+import { ApiResponse } from '../../shared/api.types';
+import { TelaFiltradaPage } from '../../shared/lista-filtrada.page';
+import { DadosFechamentoOvos, FechamentoOvos, FiltroLotes, LoteMatriz } from '../../shared/pecuaria.types';
 
 /**
  * The egg closing: totals over the matrix lots of the range, one button per lot, and a full-height sheet
@@ -43,15 +43,15 @@ import { UltimaCarga } from '../../shared/carga';
     LinhasDetalheComponent,
   ],
 })
-export class AviculturaFechamentoOvosPage implements ViewWillEnter {
+export class AviculturaFechamentoOvosPage extends TelaFiltradaPage<
+  FiltroLotes,
+  FechamentoOvos | undefined,
+  DadosFechamentoOvos
+> {
   private readonly aviculturaService = inject(AviculturaService);
   private readonly modalCtrl = inject(ModalController);
 
-  readonly filtros = signal<FiltroLotes>({ lote_inicial: '', lote_final: '' });
-  readonly dados = signal<FechamentoOvos | undefined>(undefined);
   readonly colunas = signal<unknown>([]);
-  readonly erro = signal('');
-  readonly isFilterOpen = signal(false);
   readonly camposFiltro = [
     { campo: 'lote_inicial', rotulo: 'Lote matriz inicial' },
     { campo: 'lote_final', rotulo: 'Lote matriz final' },
@@ -61,40 +61,26 @@ export class AviculturaFechamentoOvosPage implements ViewWillEnter {
   readonly linhasTotais = LINHAS_TOTAIS_OVOS;
   readonly linhasLote = LINHAS_LOTE_MATRIZ;
 
-  private readonly cargas = new UltimaCarga();
-
   constructor() {
+    super({ lote_inicial: '', lote_final: '' }, undefined);
     addIcons({ chevronBackOutline, optionsOutline, warningOutline });
   }
 
-  ionViewWillEnter(): void {
-    this.buscar();
+  protected consultar(filtros: FiltroLotes) {
+    return this.aviculturaService.fechamento_ovos(filtros);
   }
 
-  buscar(): void {
-    this.erro.set('');
-    this.dados.set(undefined);
-    this.aviculturaService
-      .fechamento_ovos(this.filtros())
-      .pipe(this.cargas.ultima())
-      .subscribe((resposta) => {
-        if (resposta.status) {
-          this.colunas.set(resposta.dados?.colunas_sublotes);
-          this.dados.set(resposta.dados?.fechamento ?? undefined);
-        } else {
-          this.erro.set(resposta.msg ?? '');
-        }
-        this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
-      });
+  protected lerDados(resposta: ApiResponse<DadosFechamentoOvos>): FechamentoOvos | undefined {
+    return resposta.dados?.fechamento ?? undefined;
   }
 
-  definirFiltro({ campo, valor }: { campo: string; valor: string }): void {
-    this.filtros.update((filtros) => ({ ...filtros, [campo]: valor }));
-  }
-
-  filtrar(): void {
-    this.isFilterOpen.set(false);
-    this.buscar();
+  /**
+   * A closing brings its lots' chart columns; the backend answers empty bounds with its default range, and
+   * echoes the range it used.
+   */
+  protected override lerResposta(resposta: ApiResponse<DadosFechamentoOvos>): void {
+    if (resposta.status) this.colunas.set(resposta.dados?.colunas_sublotes);
+    this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
   }
 
   /** The lot's sheet, full height, closed by a swipe; it holds the lot and the column list of this moment. */

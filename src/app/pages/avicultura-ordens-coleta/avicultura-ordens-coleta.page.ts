@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular/common';
+import { Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,7 +18,8 @@ import { comoEnviado, FILTRO_LOTES } from '../../shared/fechamento/fechamento.pa
 import { filtrosDaResposta } from '../../shared/filtros';
 import { comoLista } from '../../shared/listas';
 import { FiltroLotes, LoteColeta, OrdemColeta } from '../../shared/pecuaria.types';
-import { UltimaCarga } from '../../shared/carga';
+import { ApiResponse } from '../../shared/api.types';
+import { ListaFiltradaPage } from '../../shared/lista-filtrada.page';
 
 /** A shed's batch: its tiles in the list. */
 export const LINHAS_LOTE_COLETA: readonly LinhaDetalhe<LoteColeta>[] = [
@@ -59,56 +59,33 @@ export const LINHAS_ORDEM_COLETA: readonly LinhaDetalhe<OrdemColeta>[] = [
     LinhasDetalheComponent,
   ],
 })
-export class AviculturaOrdensColetaPage implements ViewWillEnter {
+export class AviculturaOrdensColetaPage extends ListaFiltradaPage<LoteColeta, FiltroLotes> {
   private readonly aviculturaService = inject(AviculturaService);
 
-  readonly filtros = signal<FiltroLotes>({ lote_inicial: '', lote_final: '' });
-  readonly dados = signal<LoteColeta[]>([]);
-  readonly erro = signal('');
-  readonly detalhes = signal<LoteColeta | undefined>(undefined);
-  readonly isFilterOpen = signal(false);
-  readonly isDetalhesOpen = signal(false);
+  /** The group in the details sheet. */
+  readonly detalhes = this.dadosDetalhes;
   readonly camposFiltro = FILTRO_LOTES;
   readonly texto = comoEnviado;
   readonly ordens = (lote: LoteColeta) => comoLista<OrdemColeta>(lote.ORDENS);
   readonly linhasLote = LINHAS_LOTE_COLETA;
   readonly linhasOrdem = LINHAS_ORDEM_COLETA;
 
-  private readonly cargas = new UltimaCarga();
-
   constructor() {
+    super({ lote_inicial: '', lote_final: '' });
     addIcons({ chevronBackOutline, optionsOutline, warningOutline });
   }
 
-  ionViewWillEnter(): void {
-    this.buscar();
+  protected consultar(filtros: FiltroLotes) {
+    return this.aviculturaService.ordens_coleta(filtros);
   }
 
-  buscar(): void {
-    this.erro.set('');
-    this.dados.set([]);
-    this.aviculturaService
-      .ordens_coleta(this.filtros())
-      .pipe(this.cargas.ultima())
-      .subscribe((resposta) => {
-        if (resposta.status) this.dados.set(comoLista<LoteColeta>(resposta.dados));
-        else this.erro.set(resposta.msg ?? '');
-        this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
-      });
-  }
-
-  definirFiltro({ campo, valor }: { campo: string; valor: string }): void {
-    this.filtros.update((filtros) => ({ ...filtros, [campo]: valor }));
-  }
-
-  filtrar(): void {
-    this.isFilterOpen.set(false);
-    this.buscar();
+  /** The backend answers empty bounds with its default range, and echoes the range it used. */
+  protected override lerResposta(resposta: ApiResponse): void {
+    this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
   }
 
   abrirDetalhes(detalhes: LoteColeta): void {
-    this.detalhes.set(detalhes);
-    this.isDetalhesOpen.set(true);
+    this.verDetalhes(detalhes);
   }
 
   titulo(lote: LoteColeta): string {

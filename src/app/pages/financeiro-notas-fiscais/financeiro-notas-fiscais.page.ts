@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -25,9 +23,11 @@ import { escolhasDaResposta, filtrosDaResposta } from '../../shared/filtros';
 import { FiltroNotasFiscais, FiltrosPossiveisNotas, NotaFiscalSaida } from '../../shared/financeiro.types';
 import { ListaPipe } from '../../shared/listas';
 import { comoLista } from '../../shared/listas';
+import { FolhaFiltroComponent } from '../../components/folha-filtro/folha-filtro.component';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
-import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
-import { UltimaCarga } from '../../shared/carga';
+import { MaisLinhasDirective } from '../../shared/fatias';
+import { ApiResponse } from '../../shared/api.types';
+import { ListaFiltradaPage } from '../../shared/lista-filtrada.page';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LINHAS_NOTA_FISCAL } from './financeiro-notas-fiscais.linhas';
 
@@ -53,6 +53,7 @@ export function filtroNotasVazio(): FiltroNotasFiscais {
   styleUrl: './financeiro-notas-fiscais.page.scss',
   imports: [
     PeriodoDatasComponent,
+    FolhaFiltroComponent,
     ListaPipe,
     IonHeader,
     IonToolbar,
@@ -63,7 +64,6 @@ export function filtroNotasVazio(): FiltroNotasFiscais {
     IonContent,
     IonIcon,
     IonModal,
-    IonList,
     IonItem,
     IonInput,
     IonSelect,
@@ -73,63 +73,35 @@ export function filtroNotasVazio(): FiltroNotasFiscais {
     LinhasDetalheComponent,
   ],
 })
-export class FinanceiroNotasFiscaisPage implements ViewWillEnter {
+export class FinanceiroNotasFiscaisPage extends ListaFiltradaPage<
+  NotaFiscalSaida,
+  FiltroNotasFiscais,
+  FiltrosPossiveisNotas,
+  { ITENS?: NotaFiscalSaida[] }
+> {
   readonly linhasCartao = LINHAS_NOTA_FISCAL;
   private readonly financeiroService = inject(FinanceiroService);
   private readonly fileService = inject(FileService);
   private readonly helpers = inject(InterceptorHelpers);
 
-  readonly filtros = signal<FiltroNotasFiscais>(filtroNotasVazio());
-  readonly filtros_possiveis = signal<FiltrosPossiveisNotas | undefined>(undefined);
-  readonly dados = signal<NotaFiscalSaida[]>([]);
-  /** The rows built so far: a long reply shows at once, the rest is built as the member scrolls. */
-  readonly linhas = emFatias(this.dados);
-  readonly erro = signal('');
-  readonly dadosDetalhes = signal<NotaFiscalSaida | undefined>(undefined);
-  readonly isFilterOpen = signal(false);
-  readonly isDetalhesOpen = signal(false);
-
-  private readonly cargas = new UltimaCarga();
-
   constructor() {
+    super(filtroNotasVazio());
     addIcons({ chevronBackOutline, optionsOutline, warningOutline });
   }
 
-  ionViewWillEnter(): void {
-    this.buscar();
+  protected consultar(filtros: FiltroNotasFiscais) {
+    return this.financeiroService.notas_fiscais_saida(filtros);
   }
 
-  buscar(): void {
-    this.erro.set('');
-    this.dados.set([]);
-    this.financeiroService
-      .notas_fiscais_saida(this.filtros())
-      .pipe(this.cargas.ultima())
-      .subscribe((resposta) => {
-        if (resposta.status) this.dados.set(comoLista(resposta.dados?.ITENS));
-        else this.erro.set(resposta.msg ?? '');
-        this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
-        this.filtros_possiveis.set(escolhasDaResposta(resposta, this.filtros_possiveis()));
-      });
+  /** The invoices are the reply's `dados.ITENS`. */
+  protected override lerDados(resposta: ApiResponse<{ ITENS?: NotaFiscalSaida[] }>): NotaFiscalSaida[] {
+    return comoLista<NotaFiscalSaida>(resposta.dados?.ITENS);
   }
 
-  /** Writes one field of the filter as the user changes it; "Filtrar" sends it. */
-  definirFiltro(campo: keyof FiltroNotasFiscais, valor: unknown): void {
-    this.filtros.update((filtros) => ({ ...filtros, [campo]: valor ?? '' }));
-  }
-
-  toggleFilter(): void {
-    this.isFilterOpen.update((aberto) => !aberto);
-  }
-
-  filtrar(): void {
-    this.isFilterOpen.set(false);
-    this.buscar();
-  }
-
-  verDetalhes(dadosDetalhes: NotaFiscalSaida): void {
-    this.dadosDetalhes.set(dadosDetalhes);
-    this.isDetalhesOpen.set(true);
+  /** The backend echoes the filter it applied; the sheet's choices come from the first reply. */
+  protected override lerResposta(resposta: ApiResponse): void {
+    this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
+    this.filtros_possiveis.set(escolhasDaResposta(resposta, this.filtros_possiveis()));
   }
 
   exportar(nota: NotaFiscalSaida): void {

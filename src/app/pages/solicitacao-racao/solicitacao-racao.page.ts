@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,7 +10,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -21,17 +19,17 @@ import { ModalController } from '../../ionic/sobreposicoes';
 import { addIcons } from 'ionicons';
 import { add, chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+import { FolhaFiltroComponent } from '../../components/folha-filtro/folha-filtro.component';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { SolicitacaoRacaoService } from '../../services/solicitacao.racao.service';
 import { ApiResponse } from '../../shared/api.types';
 import { comoEnviado } from '../../shared/fechamento/fechamento.page';
 import { escolhasDaResposta } from '../../shared/filtros';
 import { comoLista } from '../../shared/listas';
-import { AberturaCadastro, TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
 import { temValor } from '../../shared/pecuaria';
 import { FiltroRacao, OpcaoFiltro, PedidoRacao } from '../../shared/pecuaria.types';
-import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
-import { UltimaCarga } from '../../shared/carga';
+import { MaisLinhasDirective } from '../../shared/fatias';
+import { ListaFiltradaPage } from '../../shared/lista-filtrada.page';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LINHAS_PEDIDO_RACAO } from './solicitacao-racao.linhas';
 
@@ -88,6 +86,7 @@ export function filtroRacaoVazio(): FiltroRacao {
   styleUrl: './solicitacao-racao.page.scss',
   imports: [
     PeriodoDatasComponent,
+    FolhaFiltroComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -97,7 +96,6 @@ export function filtroRacaoVazio(): FiltroRacao {
     IonContent,
     IonIcon,
     IonModal,
-    IonList,
     IonItem,
     IonInput,
     IonSelect,
@@ -109,71 +107,41 @@ export function filtroRacaoVazio(): FiltroRacao {
     LinhasDetalheComponent,
   ],
 })
-export class SolicitacaoRacaoPage extends TelaComMensagemSucesso implements ViewWillEnter, AberturaCadastro {
+export class SolicitacaoRacaoPage extends ListaFiltradaPage<PedidoRacao, FiltroRacao, EscolhasRacao> {
   readonly tabelas = LINHAS_PEDIDO_RACAO;
   private readonly racaoService = inject(SolicitacaoRacaoService);
   private readonly route = inject(ActivatedRoute);
   private readonly modalCtrl = inject(ModalController);
 
   readonly area = signal('');
-  readonly filtros = signal<FiltroRacao>(filtroRacaoVazio());
-  readonly filtros_possiveis = signal<EscolhasRacao | undefined>(undefined);
-  readonly dados = signal<PedidoRacao[]>([]);
-  /** The rows built so far: a long reply shows at once, the rest is built as the member scrolls. */
-  readonly linhas = emFatias(this.dados);
-  readonly erro = signal('');
   readonly areaDados = signal<{ titulo?: unknown } | undefined>(undefined);
-  readonly dadosDetalhes = signal<PedidoRacao | undefined>(undefined);
-  readonly isFilterOpen = signal(false);
-  readonly isDetalhesOpen = signal(false);
   readonly texto = comoEnviado;
   readonly temValor = temValor;
   readonly opcoesStatus = () => comoLista<OpcaoFiltro>(this.filtros_possiveis()?.status);
 
-  private readonly cargas = new UltimaCarga();
-
   constructor() {
-    super();
+    super(filtroRacaoVazio());
     addIcons({ add, chevronBackOutline, optionsOutline, warningOutline });
   }
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     this.area.set(this.route.snapshot.paramMap.get('area') ?? '');
-    this.buscar();
+    super.ionViewWillEnter();
   }
 
-  buscar(): void {
-    this.erro.set('');
-    this.dados.set([]);
-    this.racaoService
-      .listar(this.area(), this.filtros())
-      .pipe(this.cargas.ultima())
-      .subscribe((resposta) => {
-        if (resposta.status) this.dados.set(comoLista<PedidoRacao>(resposta.dados));
-        else this.erro.set(resposta.msg ?? '');
-        const estado = lerRespostaRacao(resposta, {
-          filtros: this.filtros(),
-          filtros_possiveis: this.filtros_possiveis(),
-          areaDados: this.areaDados(),
-        });
-        this.filtros.set(estado.filtros);
-        this.filtros_possiveis.set(estado.filtros_possiveis);
-        this.areaDados.set(estado.areaDados);
-      });
+  protected consultar(filtros: FiltroRacao) {
+    return this.racaoService.listar(this.area(), filtros);
   }
 
-  definirFiltro(campo: keyof FiltroRacao, valor: unknown): void {
-    this.filtros.update((filtros) => ({ ...filtros, [campo]: valor ?? '' }));
-  }
-
-  filtrar(): void {
-    this.isFilterOpen.set(false);
-    this.buscar();
-  }
-
-  verDetalhes(dadosDetalhes: PedidoRacao): void {
-    this.dadosDetalhes.set(dadosDetalhes);
-    this.isDetalhesOpen.set(true);
+  protected override lerResposta(resposta: ApiResponse): void {
+    const estado = lerRespostaRacao(resposta, {
+      filtros: this.filtros(),
+      filtros_possiveis: this.filtros_possiveis(),
+      areaDados: this.areaDados(),
+    });
+    this.filtros.set(estado.filtros);
+    this.filtros_possiveis.set(estado.filtros_possiveis);
+    this.areaDados.set(estado.areaDados);
   }
 
   abrirCadastro(): void {

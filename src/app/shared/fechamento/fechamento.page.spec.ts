@@ -89,7 +89,7 @@ describe('batch-closing screen', () => {
 
     tela.setColuna(2);
     expect(tela.grafico()?.columns.map((c) => c.role)).toEqual(['domain', 'data', 'data']);
-    tela.definirFiltro({ campo: 'lote_final', valor: '11' });
+    tela.definirCampo({ campo: 'lote_final', valor: '11' });
     tela.ionViewWillEnter();
     expect(pedidos[1].filtro).toEqual({ lote_inicial: '10', lote_final: '11', unidade: 'UP-01' });
     expect([tela.grafico(), tela.dados()]).toEqual([undefined, []]);

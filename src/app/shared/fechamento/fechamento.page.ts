@@ -1,5 +1,4 @@
 import { inject, signal } from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -29,8 +28,8 @@ import { RegistroGrafico } from '../grafico.types';
 import { comoLista } from '../listas';
 import { formatarValor } from '../numeros';
 import { DadosArquivo, DadosFechamento, FechamentoLote, FiltroFechamento } from '../pecuaria.types';
-import { emFatias, MaisLinhasDirective } from '../fatias';
-import { UltimaCarga } from '../carga';
+import { MaisLinhasDirective } from '../fatias';
+import { ListaFiltradaPage } from '../lista-filtrada.page';
 
 /** What sets one closing screen apart from the others. */
 export interface MembroFechamento {
@@ -86,37 +85,34 @@ export const IMPORTS_FECHAMENTO = [
  * empty bounds with its default range, which comes back in `filtros`), draws the comparison chart, opens a
  * batch's figures in a sheet and exports its document. Only the latest load's reply is applied.
  */
-export abstract class FechamentoPage implements ViewWillEnter {
+export abstract class FechamentoPage extends ListaFiltradaPage<
+  FechamentoLote,
+  FiltroFechamento,
+  object,
+  DadosFechamento
+> {
   protected abstract readonly membro: MembroFechamento;
   private readonly fileService = inject(FileService);
 
-  readonly filtros = signal<FiltroFechamento>({});
-  readonly dados = signal<FechamentoLote[]>([]);
-  /** The rows built so far: a long reply shows at once, the rest is built as the member scrolls. */
-  readonly linhas = emFatias(this.dados);
   readonly colunas = signal<unknown>(undefined);
   readonly grafico = signal<RegistroGrafico | undefined>(undefined);
-  readonly erro = signal('');
-  readonly dadosDetalhes = signal<FechamentoLote | undefined>(undefined);
-  readonly isFilterOpen = signal(false);
-  readonly isDetalhesOpen = signal(false);
   readonly isCategoriasOpen = signal(false);
   readonly linhasAbate = LINHAS_ABATE;
   readonly comoEnviado = comoEnviado;
   readonly valor = formatarValor;
 
-  private readonly cargas = new UltimaCarga();
   /** The first visit starts from the empty filter; later visits keep the member's. */
   private filtroIniciado = false;
 
   constructor() {
+    super({});
     addIcons({ chevronBackOutline, optionsOutline, warningOutline });
   }
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     if (!this.filtroIniciado) this.filtros.set(this.filtroVazio());
     this.filtroIniciado = true;
-    this.buscar();
+    super.ionViewWillEnter();
   }
 
   /** Both bounds empty: the first load asks for the backend's default range. */
@@ -124,41 +120,30 @@ export abstract class FechamentoPage implements ViewWillEnter {
     return Object.fromEntries(this.membro.filtro.campos.map(({ campo }) => [campo, '']));
   }
 
-  buscar(): void {
-    this.erro.set('');
-    this.dados.set([]);
+  override buscar(): void {
     this.grafico.set(undefined);
-    this.membro
-      .listar(this.filtros())
-      .pipe(this.cargas.ultima())
-      .subscribe((resposta) => {
-        if (resposta.status) {
-          this.dados.set(comoLista<FechamentoLote>(resposta.dados?.fechamento));
-          this.colunas.set(resposta.dados?.[this.membro.colunas]);
-          this.configGrafico(resposta.dados?.grafico);
-        } else {
-          this.erro.set(resposta.msg ?? '');
-        }
-        this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
-      });
+    super.buscar();
   }
 
-  definirFiltro({ campo, valor }: { campo: string; valor: string }): void {
-    this.filtros.update((filtros) => ({ ...filtros, [campo]: valor }));
+  protected consultar(filtros: FiltroFechamento) {
+    return this.membro.listar(filtros);
+  }
+
+  protected override lerDados(resposta: ApiResponse<DadosFechamento>): FechamentoLote[] {
+    return comoLista<FechamentoLote>(resposta.dados?.fechamento);
+  }
+
+  /** A closing's columns and chart; the backend echoes the range it used (a default one for empty bounds). */
+  protected override lerResposta(resposta: ApiResponse<DadosFechamento>): void {
+    if (resposta.status) {
+      this.colunas.set(resposta.dados?.[this.membro.colunas]);
+      this.configGrafico(resposta.dados?.grafico);
+    }
+    this.filtros.set(filtrosDaResposta(resposta, this.filtros()));
   }
 
   abrirFiltro(): void {
     this.isFilterOpen.set(true);
-  }
-
-  filtrar(): void {
-    this.isFilterOpen.set(false);
-    this.buscar();
-  }
-
-  verDetalhes(dado: FechamentoLote): void {
-    this.dadosDetalhes.set(dado);
-    this.isDetalhesOpen.set(true);
   }
 
   exportar(dadosDetalhes: FechamentoLote): void {
