@@ -291,7 +291,7 @@ test('the static design page "gerenciar-permissoes" opens its panels and sends n
     'Menu',
   ]);
   await tela.getByRole('button', { name: 'Adicionar novo perfil' }).click();
-  const painel = tela.locator('aside.painel.aberto');
+  const painel = tela.locator('section.painel.aberto');
   await expect(painel.getByRole('heading', { name: 'Adicionar novo perfil' })).toBeVisible();
 
   const senha = painel.locator('.campo-senha ion-input input').first();
@@ -313,7 +313,7 @@ test('the static design page "gerenciar-permissoes" opens its panels and sends n
     'Comunicação',
   ]);
   await painel.getByRole('button', { name: 'Salvar perfil' }).click();
-  const concluido = tela.locator('section.concluido.aberto');
+  const concluido = tela.locator('section.sucesso.aberto');
   await expect(concluido.getByRole('heading', { name: 'Novo perfil criado' })).toBeVisible();
   await concluido.getByRole('button', { name: 'OK' }).click();
   await expect(concluido).toHaveCount(0);

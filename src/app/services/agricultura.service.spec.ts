@@ -1,15 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '../ionic/sobreposicoes';
 import { Observable } from 'rxjs';
-import { FakeAlertController, MemoryKeyValueStore } from '../../testing/fakes';
-import { KeyValueStore } from '../platform/key-value-store';
 import { ApiResponse } from '../shared/api.types';
 import { AgriculturaService } from './agricultura.service';
+import { configurarServico } from '../../testing/servicos';
 
 type Chamada = (s: AgriculturaService) => Observable<ApiResponse>;
 
@@ -18,18 +12,7 @@ describe('grain endpoints', () => {
   let servico: AgriculturaService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AlertController, useValue: new FakeAlertController() },
-        { provide: ModalController, useValue: {} },
-        { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    http = configurarServico();
     servico = TestBed.inject(AgriculturaService);
   });
 
@@ -160,7 +143,9 @@ describe('grain endpoints', () => {
     if (verbo === 'GET') {
       // The query as the URL carries it, in its order.
       expect(pedido.request.urlWithParams).toBe(
-        '/api/' + caminho + (Object.keys(dados).length ? '?' + new URLSearchParams(dados as Record<string, string>) : ''),
+        '/api/' +
+          caminho +
+          (Object.keys(dados).length ? '?' + new URLSearchParams(dados as Record<string, string>) : ''),
       );
     } else {
       expect(pedido.request.body).toBe(JSON.stringify(dados));

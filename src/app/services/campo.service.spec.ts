@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ApiResponse } from '../shared/api.types';
-import { parametrosDe, prepararServicos } from '../../testing/servicos';
+import { parametrosDe, configurarServico } from '../../testing/servicos';
 import { AutorizacaoRetiradaService } from './autorizacao-retirada.service';
 import { VisitaTecnicaService } from './visita-tecnica.service';
 import { ZedService } from './zed.service';
@@ -14,7 +14,7 @@ describe('authorisation, visit and research-centre endpoints', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    http = prepararServicos();
+    http = configurarServico();
   });
 
   afterEach(() => http.verify());

@@ -1,13 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection, Type } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '../ionic/sobreposicoes';
 import { Observable } from 'rxjs';
-import { FakeAlertController, MemoryKeyValueStore } from '../../testing/fakes';
-import { KeyValueStore } from '../platform/key-value-store';
 import { ApiResponse } from '../shared/api.types';
 import { AvisoService, filtroAvisosInicial } from './aviso.service';
 import { NoticiaService } from './noticia.service';
@@ -15,6 +9,7 @@ import { NotificacaoService } from './notificacao.service';
 import { PodcastService } from './podcast.service';
 import { RadioService } from './radio.service';
 import { RevistaService } from './revista.service';
+import { configurarServico } from '../../testing/servicos';
 
 type Caso = [
   nome: string,
@@ -30,18 +25,7 @@ describe('notices and communication endpoints', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AlertController, useValue: new FakeAlertController() },
-        { provide: ModalController, useValue: {} },
-        { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    http = configurarServico();
   });
 
   afterEach(() => http.verify());

@@ -1,16 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '../ionic/sobreposicoes';
 import { Observable } from 'rxjs';
-import { KeyValueStore } from '../platform/key-value-store';
 import { ApiResponse } from '../shared/api.types';
-import { FakeAlertController, MemoryKeyValueStore } from '../../testing/fakes';
 import { CotacaoService } from './cotacao.service';
 import { FinanceiroService } from './financeiro.service';
+import { configurarServico } from '../../testing/servicos';
 
 type Chamada = (f: FinanceiroService, c: CotacaoService) => Observable<ApiResponse>;
 
@@ -18,18 +12,7 @@ describe('finance and quotation endpoints', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AlertController, useValue: new FakeAlertController() },
-        { provide: ModalController, useValue: {} },
-        { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    http = configurarServico();
   });
 
   afterEach(() => http.verify());

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { cbc } from '@noble/ciphers/aes.js';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { configurarServico, conferirEndpoint } from '../../testing/endpoints';
+import { configurarServico, conferirEndpoint } from '../../testing/servicos';
 import { ApiResponse } from '../shared/api.types';
 import { base64ParaBytes } from '../shared/base64';
 import { aesCbcEncrypt, NfeCadastroCooperadoService } from './nfe-cadastro-cooperado.service';

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
-import { configurarServico, conferirEndpoint } from '../../testing/endpoints';
+import { configurarServico, conferirEndpoint } from '../../testing/servicos';
 import { esvaziar, FakeAlertController } from '../../testing/fakes';
 import { ApiResponse } from '../shared/api.types';
 import { NfeRascunho } from '../shared/nfe.types';

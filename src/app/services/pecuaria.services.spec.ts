@@ -1,14 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '../ionic/sobreposicoes';
 import { Observable } from 'rxjs';
-import { KeyValueStore } from '../platform/key-value-store';
 import { ApiResponse } from '../shared/api.types';
-import { FakeAlertController, MemoryKeyValueStore } from '../../testing/fakes';
 import { AviculturaService } from './avicultura.service';
 import { BovinoculturaService } from './bovinocultura.service';
 import { ContratosParceriaService } from './contratos-parceria.service';
@@ -16,6 +9,7 @@ import { LicencasOutorgasService } from './licencas-outorgas.service';
 import { PisciculturaService } from './piscicultura.service';
 import { SolicitacaoRacaoService } from './solicitacao.racao.service';
 import { SuinoculturaService } from './suinocultura.service';
+import { configurarServico } from '../../testing/servicos';
 
 interface Servicos {
   avi: AviculturaService;
@@ -29,18 +23,7 @@ describe('livestock endpoints', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AlertController, useValue: new FakeAlertController() },
-        { provide: ModalController, useValue: {} },
-        { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    http = configurarServico();
   });
 
   afterEach(() => http.verify());

@@ -1,37 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { computed, provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '../ionic/sobreposicoes';
 import { Observable } from 'rxjs';
-import { FakeAlertController, MemoryKeyValueStore } from '../../testing/fakes';
-import { KeyValueStore } from '../platform/key-value-store';
 import { ApiResponse } from '../shared/api.types';
 import { InsumoRetirada } from '../shared/retirada-insumos.types';
 import { RetiradaInsumosService } from './retirada-insumos.service';
-
-function configurar(): void {
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: AlertController, useValue: new FakeAlertController() },
-      { provide: ModalController, useValue: {} },
-      { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
-    ],
-  });
-}
+import { configurarServico } from '../../testing/servicos';
 
 describe('RetiradaInsumosService endpoints', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    configurar();
-    http = TestBed.inject(HttpTestingController);
+    http = configurarServico();
   });
 
   afterEach(() => http.verify());
@@ -126,7 +106,7 @@ describe('RetiradaInsumosService cart', () => {
   });
 
   beforeEach(() => {
-    configurar();
+    configurarServico();
     servico = TestBed.inject(RetiradaInsumosService);
   });
 

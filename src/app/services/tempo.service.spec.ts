@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ApiResponse } from '../shared/api.types';
-import { parametrosDe, prepararServicos } from '../../testing/servicos';
+import { parametrosDe, configurarServico } from '../../testing/servicos';
 import { PrevisaoTempoService } from './previsao-tempo.service';
 import { TempoService } from './tempo.service';
 
@@ -12,7 +12,7 @@ describe('weather endpoints', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    http = prepararServicos();
+    http = configurarServico();
   });
 
   afterEach(() => http.verify());

@@ -1,15 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '../ionic/sobreposicoes';
 import { Observable } from 'rxjs';
-import { KeyValueStore } from '../platform/key-value-store';
-import { esvaziar, FakeAlertController, MemoryKeyValueStore } from '../../testing/fakes';
+import { esvaziar } from '../../testing/fakes';
 import { RecuperarSenhaService } from './recuperar.senha.service';
 import { UsuarioSecundarioService } from './usuario-secundario.service';
+import { configurarServico } from '../../testing/servicos';
 
 /** A token with every character that would change the path if it went unencoded. */
 const TOKEN = 'RS/12 34+a?b#c=';
@@ -28,18 +23,7 @@ describe('password recovery and secondary-user services', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AlertController, useValue: new FakeAlertController() },
-        { provide: ModalController, useValue: {} },
-        { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    http = configurarServico();
   });
 
   afterEach(() => http.verify());

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { finalize, Subject } from 'rxjs';
-import { prepararServicos } from '../../testing/servicos';
+import { configurarServico } from '../../testing/servicos';
 import { AppService } from '../services/app.service';
 import { ApiResponse } from './api.types';
 import { UltimaCarga } from './carga';
 
 describe('only the latest load applies', () => {
   it('over the request layer: a stale reply is dropped, its call is never cancelled and still completes', () => {
-    const http = prepararServicos();
+    const http = configurarServico();
     const app = TestBed.inject(AppService);
     const cargas = new UltimaCarga();
     const aplicadas: unknown[] = [];

@@ -1,7 +1,7 @@
 import { montarConfiguracao } from '../components/chart-view/chart-config';
 import { montarRotas, ROTAS_COOPERADO } from '../services/pesquisa.service';
 import { atualizaPermissao, cascataCarga } from './permissoes-arvore';
-import { comoLista, ListaPipe } from './listas';
+import { comoLista, comoTexto, ListaPipe } from './listas';
 
 const FORMAS_ERRADAS: [string, unknown][] = [
   ['a record', { a: 1 }],
@@ -11,6 +11,20 @@ const FORMAS_ERRADAS: [string, unknown][] = [
   ['a number', 3],
   ['a boolean', true],
 ];
+
+describe('comoTexto', () => {
+  it('reads null and undefined as "", anything else as its text (0 and false included)', () => {
+    expect([null, undefined, '', 'abc', 0, 12, false].map(comoTexto)).toEqual([
+      '',
+      '',
+      '',
+      'abc',
+      '0',
+      '12',
+      'false',
+    ]);
+  });
+});
 
 describe('comoLista', () => {
   it.each(FORMAS_ERRADAS)('reads %s as an empty list, in code and in templates', (_nome, valor) => {

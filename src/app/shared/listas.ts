@@ -9,6 +9,11 @@ export function comoLista<T = unknown>(valor: unknown): T[] {
   return Array.isArray(valor) ? (valor as T[]) : [];
 }
 
+/** A field as text, typed or from the backend: `null` and `undefined` become "", anything else its `String`. */
+export function comoTexto(valor: unknown): string {
+  return valor === undefined || valor === null ? '' : String(valor);
+}
+
 /** `@for (x of resposta.ITENS | lista; ...)`: a list field read through `comoLista` in a template. */
 @Pipe({ name: 'lista' })
 export class ListaPipe implements PipeTransform {

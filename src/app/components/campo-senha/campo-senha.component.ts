@@ -6,12 +6,18 @@ import { IconeComponent } from '../icone/icone.component';
 export type CampoSenhaId =
   'update-password' | 'update-password-new' | 'update-password-new-r' | 'senha-nfpe' | 'senha-nfpe-alterar';
 
+/** A password field whose text can be shown (the `ion-input` of the field). */
+export interface CampoSenha {
+  type: string;
+}
+
 /**
  * A password field with its eye: an invisible tick box (label "Alternar visibilidade da senha") whose label
  * shows a crossed-out eye while the text is hidden and an open eye while it shows. With `campoId` the box
  * calls the page-wide `switchPasswordVisibilityById` with that id; without it, `switchPasswordVisibility`
- * with itself (the field right before it). The handlers stay static attributes: the host page's policy
- * allows each of them by its hash, so a new id needs its own case here and its hash there.
+ * with itself (the field right before it). The handler is one static attribute, which the host page's
+ * policy allows by its hash; it reads the id from the box. With `mostrar` the screen shows and hides the
+ * text itself: the box follows `mostrar` and a tap goes out as `olho` with the field.
  *
  * The eyes are the app's own drawings: the sign-in screen shows this field, and the icon library would add
  * some 50 kB to what that screen fetches before it is ready.
@@ -22,6 +28,7 @@ export type CampoSenhaId =
   template: `
     <div class="campo-senha">
       <ion-input
+        #campo
         [attr.id]="campoId()"
         type="password"
         [attr.autocomplete]="autocomplete()"
@@ -32,61 +39,24 @@ export type CampoSenhaId =
         [value]="valor()"
         (ionInput)="valorChange.emit($event.detail.value ?? '')"
       ></ion-input>
-      @switch (campoId()) {
-        @case ('update-password') {
-          <input
-            type="checkbox"
-            class="switchVisibility"
-            [id]="caixaId()"
-            aria-label="Alternar visibilidade da senha"
-            onclick="switchPasswordVisibilityById('update-password')"
-          />
-        }
-        @case ('update-password-new') {
-          <input
-            type="checkbox"
-            class="switchVisibility"
-            [id]="caixaId()"
-            aria-label="Alternar visibilidade da senha"
-            onclick="switchPasswordVisibilityById('update-password-new')"
-          />
-        }
-        @case ('update-password-new-r') {
-          <input
-            type="checkbox"
-            class="switchVisibility"
-            [id]="caixaId()"
-            aria-label="Alternar visibilidade da senha"
-            onclick="switchPasswordVisibilityById('update-password-new-r')"
-          />
-        }
-        @case ('senha-nfpe') {
-          <input
-            type="checkbox"
-            class="switchVisibility"
-            [id]="caixaId()"
-            aria-label="Alternar visibilidade da senha"
-            onclick="switchPasswordVisibilityById('senha-nfpe')"
-          />
-        }
-        @case ('senha-nfpe-alterar') {
-          <input
-            type="checkbox"
-            class="switchVisibility"
-            [id]="caixaId()"
-            aria-label="Alternar visibilidade da senha"
-            onclick="switchPasswordVisibilityById('senha-nfpe-alterar')"
-          />
-        }
-        @default {
-          <input
-            type="checkbox"
-            class="switchVisibility"
-            [id]="caixaId()"
-            aria-label="Alternar visibilidade da senha"
-            onclick="switchPasswordVisibility(this)"
-          />
-        }
+      @if (mostrar() === undefined) {
+        <input
+          type="checkbox"
+          class="switchVisibility"
+          [id]="caixaId()"
+          [attr.data-campo]="campoId()"
+          aria-label="Alternar visibilidade da senha"
+          onclick="this.dataset.campo ? switchPasswordVisibilityById(this.dataset.campo) : switchPasswordVisibility(this)"
+        />
+      } @else {
+        <input
+          type="checkbox"
+          class="switchVisibility"
+          [id]="caixaId()"
+          [checked]="mostrar()"
+          aria-label="Alternar visibilidade da senha"
+          (change)="olho.emit(campo)"
+        />
       }
       <label [attr.for]="caixaId()">
         <app-icone nome="olho-fechado" class="olho-fechado" />
@@ -104,7 +74,11 @@ export class CampoSenhaComponent {
   readonly name = input('');
   readonly autocomplete = input<string | null>(null);
   readonly valor = input<string | null | undefined>('');
+  /** Whether the text shows, when the screen flips the field itself (see `olho`). */
+  readonly mostrar = input<boolean>();
   readonly valorChange = output<string>();
+  /** The eye was tapped, with `mostrar` given: the screen flips this field. */
+  readonly olho = output<CampoSenha>();
 
   protected readonly caixaId = computed(
     () => this.visibilidadeId() ?? `${this.campoId() ?? 'senha'}-visibilidade`,

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { CampoDataComponent } from '../campo-data/campo-data.component';
@@ -24,44 +24,30 @@ export interface DataAlterada {
   template: `
     @if (tipo() === 'calendario') {
       <div class="periodo-calendario">
-        <div>
-          <span class="rotulo-data">Data inicial</span>
-          <app-campo-data
-            rotulo="Data inicial"
-            [valor]="dataInicial() ?? ''"
-            [padrao]="padraoInicial()"
-            (valorChange)="alterada.emit({ campo: 'data_inicial', valor: $event })"
-          ></app-campo-data>
-        </div>
-        <div>
-          <span class="rotulo-data">Data final</span>
-          <app-campo-data
-            rotulo="Data final"
-            [valor]="dataFinal() ?? ''"
-            [padrao]="padraoFinal()"
-            (valorChange)="alterada.emit({ campo: 'data_final', valor: $event })"
-          ></app-campo-data>
-        </div>
+        @for (ponta of pontas(); track ponta.campo) {
+          <div>
+            <span class="rotulo-data">{{ ponta.rotulo }}</span>
+            <app-campo-data
+              [rotulo]="ponta.rotulo"
+              [valor]="ponta.valor ?? ''"
+              [padrao]="ponta.padrao"
+              (valorChange)="alterada.emit({ campo: ponta.campo, valor: $event })"
+            ></app-campo-data>
+          </div>
+        }
       </div>
     } @else {
-      <ion-item>
-        <ion-input
-          type="date"
-          label="Data inicial"
-          labelPlacement="stacked"
-          [value]="dataInicial() ?? ''"
-          (ionInput)="alterada.emit({ campo: 'data_inicial', valor: $event.detail.value })"
-        ></ion-input>
-      </ion-item>
-      <ion-item>
-        <ion-input
-          type="date"
-          label="Data final"
-          labelPlacement="stacked"
-          [value]="dataFinal() ?? ''"
-          (ionInput)="alterada.emit({ campo: 'data_final', valor: $event.detail.value })"
-        ></ion-input>
-      </ion-item>
+      @for (ponta of pontas(); track ponta.campo) {
+        <ion-item>
+          <ion-input
+            type="date"
+            [label]="ponta.rotulo"
+            labelPlacement="stacked"
+            [value]="ponta.valor ?? ''"
+            (ionInput)="alterada.emit({ campo: ponta.campo, valor: $event.detail.value })"
+          ></ion-input>
+        </ion-item>
+      }
     }
   `,
   styles: `
@@ -85,4 +71,20 @@ export class PeriodoDatasComponent {
   readonly padraoInicial = input('');
   readonly padraoFinal = input('');
   readonly alterada = output<DataAlterada>();
+
+  /** The two ends, drawn alike. */
+  protected readonly pontas = computed(() => [
+    {
+      campo: 'data_inicial' as const,
+      rotulo: 'Data inicial',
+      valor: this.dataInicial(),
+      padrao: this.padraoInicial(),
+    },
+    {
+      campo: 'data_final' as const,
+      rotulo: 'Data final',
+      valor: this.dataFinal(),
+      padrao: this.padraoFinal(),
+    },
+  ]);
 }

@@ -1,16 +1,32 @@
 import { Component, input, output } from '@angular/core';
-import { CampoSenhaComponent, CampoSenhaId } from '../campo-senha/campo-senha.component';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CampoSenha, CampoSenhaComponent, CampoSenhaId } from '../campo-senha/campo-senha.component';
 
-/** A changed field of the pair: `SENHA` or `SENHA_CONFIRMA`, with its text. */
+/** A changed field of the pair: `SENHA` (the password) or `SENHA_CONFIRMA` (its confirmation), with its text. */
 export interface SenhaAlterada {
   campo: 'SENHA' | 'SENHA_CONFIRMA';
   valor: string;
 }
 
+/** The eye of field 1 (the password) or 2 (the confirmation) was tapped, on a screen that flips them itself. */
+export interface OlhoSenha {
+  numeroCampo: 1 | 2;
+  campo: CampoSenha;
+}
+
 /**
- * The new password and its confirmation of the password forms (password change, a secondary user's
- * register and password sheets): two password fields named `SENHA` and `SENHA_CONFIRMA`. Each change goes
- * out with its field; the form keeps the values.
+ * A new password and its confirmation (password change and recovery, a secondary user's register and
+ * password sheets, the design page): two password fields, named `SENHA` and `SENHA_CONFIRMA` unless the
+ * form names them otherwise. Each change goes out with its field; the form keeps the values. The eyes
+ * call the page-wide functions (by the fields' ids, or the field before the eye where the ids are
+ * `undefined`), or, with `mostrarSenha` and `mostrarConfirmacao`, report to the screen through `olho`.
  */
 @Component({
   selector: 'app-senha-nova',
@@ -19,19 +35,25 @@ export interface SenhaAlterada {
   template: `
     <app-campo-senha
       [campoId]="idSenha()"
+      [visibilidadeId]="visibilidadeSenha()"
       [label]="rotuloSenha()"
-      name="SENHA"
+      [name]="nomeSenha()"
       autocomplete="new-password"
       [valor]="senha()"
+      [mostrar]="mostrarSenha()"
       (valorChange)="alterada.emit({ campo: 'SENHA', valor: $event })"
+      (olho)="olho.emit({ numeroCampo: 1, campo: $event })"
     ></app-campo-senha>
     <app-campo-senha
       [campoId]="idConfirmacao()"
+      [visibilidadeId]="visibilidadeConfirmacao()"
       [label]="rotuloConfirmacao()"
-      name="SENHA_CONFIRMA"
+      [name]="nomeConfirmacao()"
       [autocomplete]="autocompleteConfirmacao()"
       [valor]="confirmacao()"
+      [mostrar]="mostrarConfirmacao()"
       (valorChange)="alterada.emit({ campo: 'SENHA_CONFIRMA', valor: $event })"
+      (olho)="olho.emit({ numeroCampo: 2, campo: $event })"
     ></app-campo-senha>
   `,
 })
@@ -40,8 +62,29 @@ export class SenhaNovaComponent {
   readonly confirmacao = input('');
   readonly rotuloSenha = input('Senha');
   readonly rotuloConfirmacao = input('Confirmar senha');
-  readonly idSenha = input<CampoSenhaId>('update-password-new');
-  readonly idConfirmacao = input<CampoSenhaId>('update-password');
+  readonly nomeSenha = input('SENHA');
+  readonly nomeConfirmacao = input('SENHA_CONFIRMA');
+  readonly idSenha = input<CampoSenhaId | undefined>('update-password-new');
+  readonly idConfirmacao = input<CampoSenhaId | undefined>('update-password');
+  /** Ids of the eyes' tick boxes; by default each field's id followed by "-visibilidade". */
+  readonly visibilidadeSenha = input<string>();
+  readonly visibilidadeConfirmacao = input<string>();
   readonly autocompleteConfirmacao = input<string | null>('new-password');
+  readonly mostrarSenha = input<boolean>();
+  readonly mostrarConfirmacao = input<boolean>();
   readonly alterada = output<SenhaAlterada>();
+  readonly olho = output<OlhoSenha>();
 }
+
+/** What a screen with a new-password form imports: the pair, template forms, its title bar and button. */
+export const IMPORTS_FORMULARIO_SENHA = [
+  SenhaNovaComponent,
+  FormsModule,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+];

@@ -15,7 +15,7 @@ import { chevronBackOutline, warningOutline } from 'ionicons/icons';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { AnoSafra, Cereal, OperacaoCereal } from '../../shared/agricultura.types';
 import { ApiResponse } from '../../shared/api.types';
-import { comoLista } from '../../shared/listas';
+import { comoLista, comoTexto } from '../../shared/listas';
 import { NumeroPipe } from '../../shared/numeros.pipes';
 import { UltimaCarga } from '../../shared/carga';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
@@ -23,7 +23,7 @@ import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
 
 /** A year as the select shows and compares it: its text (2025 and "2025" are one year). */
 export function textoAno(ano: unknown): string {
-  return ano === undefined || ano === null ? '' : String(ano);
+  return comoTexto(ano);
 }
 
 /** The year choices and the year after a reply, whatever its status: only what the reply carries changes. */

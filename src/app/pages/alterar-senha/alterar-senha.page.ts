@@ -1,18 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { UmToque } from '../../ionic/uma-vez';
 import { AlterarSenhaDados, UsuarioService } from '../../services/usuario.service';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
-import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
 import { Caixas } from '../../shared/caixas';
+import { IMPORTS_FORMULARIO_SENHA } from '../../components/senha-nova/senha-nova.component';
+import { comoTexto } from '../../shared/listas';
 
 function formularioVazio(): AlterarSenhaDados {
   return { SENHA_ATUAL: '', SENHA: '', SENHA_CONFIRMA: '' };
@@ -26,31 +19,20 @@ function formularioVazio(): AlterarSenhaDados {
   selector: 'app-alterar-senha',
   templateUrl: './alterar-senha.page.html',
   styleUrls: ['./alterar-senha.page.scss'],
-  imports: [
-    CampoSenhaComponent,
-    SenhaNovaComponent,
-    FormsModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [IMPORTS_FORMULARIO_SENHA, CampoSenhaComponent],
 })
 export class AlterarSenhaPage {
   private readonly usuarioService = inject(UsuarioService);
   private readonly caixas = inject(Caixas);
 
-  readonly icones = { voltar: chevronBack, olho: eyeOutline, olhoFechado: eyeOffOutline };
+  readonly icones = { voltar: chevronBack };
   readonly formDados = signal<AlterarSenhaDados>(formularioVazio());
   /** "Alterar": one send at a time, until its reply. */
   private readonly envio = new UmToque();
   readonly enviando = this.envio.ocupado;
 
   alterarCampo(campo: keyof AlterarSenhaDados, valor: unknown): void {
-    this.formDados.update((dados) => ({ ...dados, [campo]: valor == null ? '' : String(valor) }));
+    this.formDados.update((dados) => ({ ...dados, [campo]: comoTexto(valor) }));
   }
 
   alterarSenha(): void {

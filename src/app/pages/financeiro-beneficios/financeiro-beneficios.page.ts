@@ -11,13 +11,14 @@ import { FinanceiroService } from '../../services/financeiro.service';
 import { ArquivoBase64 } from '../../shared/api.types';
 import { DocumentosAnuaisPage } from '../../shared/documentos-anuais.page';
 import { Ano } from '../../shared/financeiro.types';
+import { AnosDocumentoComponent } from '../../components/anos-documento/anos-documento.component';
 
 /** Benefits statements: a tapped year exports that year's first file at once. */
 @Component({
   selector: 'app-financeiro-beneficios',
   templateUrl: './financeiro-beneficios.page.html',
   styleUrl: './financeiro-beneficios.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [AnosDocumentoComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class FinanceiroBeneficiosPage extends DocumentosAnuaisPage<ArquivoBase64> {
   private readonly financeiroService = inject(FinanceiroService);

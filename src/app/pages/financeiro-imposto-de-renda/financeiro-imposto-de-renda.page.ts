@@ -17,6 +17,7 @@ import { FinanceiroService } from '../../services/financeiro.service';
 import { DocumentosAnuaisPage } from '../../shared/documentos-anuais.page';
 import { Ano, ArquivoImpostoRenda } from '../../shared/financeiro.types';
 import { ListaPipe } from '../../shared/listas';
+import { AnosDocumentoComponent } from '../../components/anos-documento/anos-documento.component';
 
 /** Income-tax statements: a year, then one of its files in a sheet, exported through the file service. */
 @Component({
@@ -24,6 +25,7 @@ import { ListaPipe } from '../../shared/listas';
   templateUrl: './financeiro-imposto-de-renda.page.html',
   styleUrl: './financeiro-imposto-de-renda.page.scss',
   imports: [
+    AnosDocumentoComponent,
     ListaPipe,
     IonHeader,
     IonToolbar,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { configurarServico } from '../../../testing/endpoints';
+import { configurarServico } from '../../../testing/servicos';
 import { esvaziar, FakeAlertController } from '../../../testing/fakes';
 import { NfeService } from '../../services/nfe.service';
 import { AtividadeNfeService } from '../../services/atividade-nfe.service';

@@ -11,16 +11,13 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import {
-  add,
-  chevronBack,
-  close,
-  createOutline,
-  eyeOffOutline,
-  eyeOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { add, chevronBack, close, createOutline, trashOutline } from 'ionicons/icons';
 import { FooterComponent } from '../../components/footer/footer.component';
+import { PainelDeslizanteComponent } from '../../components/painel-deslizante/painel-deslizante.component';
+import { PainelPerfilComponent } from '../../components/painel-perfil/painel-perfil.component';
+import { PessoaComponent } from '../../components/pessoa/pessoa.component';
+import { PassosComponent } from '../../components/passos/passos.component';
+import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
 
 interface AreaExemplo {
   area: string;
@@ -48,6 +45,11 @@ export const AREAS_EXEMPLO: readonly AreaExemplo[] = [
   styleUrls: ['./gerenciar-permissoes.page.scss'],
   imports: [
     FooterComponent,
+    PainelDeslizanteComponent,
+    PainelPerfilComponent,
+    PassosComponent,
+    PessoaComponent,
+    SenhaNovaComponent,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -69,8 +71,6 @@ export class GerenciarPermissoesPage {
     fechar: close,
     editar: createOutline,
     excluir: trashOutline,
-    olho: eyeOutline,
-    olhoFechado: eyeOffOutline,
   };
   readonly areas = AREAS_EXEMPLO;
   readonly painelAberto = signal(false);

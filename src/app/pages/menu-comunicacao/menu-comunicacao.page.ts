@@ -4,9 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -14,6 +11,7 @@ import { logoInstagram, logoYoutube } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ExternalLinkService } from '../../services/external-link.service';
 import { EntradaMenu, TelaMenu } from '../../shared/tela-menu';
+import { EntradasMenuComponent } from '../../components/entradas-menu/entradas-menu.component';
 
 export const ENTRADAS_COMUNICACAO: readonly EntradaMenu[] = [
   { rotulo: 'Rádio', icone: 'menu-comunicacao-radio.png', rota: '/radio' },
@@ -28,15 +26,13 @@ export const ENTRADAS_COMUNICACAO: readonly EntradaMenu[] = [
   templateUrl: './menu-comunicacao.page.html',
   styleUrls: ['../menu/menu.page.scss', './menu-comunicacao.page.scss'],
   imports: [
+    EntradasMenuComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
     IonIcon,
   ],
 })

@@ -3,15 +3,13 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DeviceShell } from '../../platform/device-shell';
 import { UsuarioService } from '../../services/usuario.service';
 import { Usuario } from '../../shared/api.types';
 import { EntradaMenu, TelaMenu } from '../../shared/tela-menu';
+import { EntradasMenuComponent } from '../../components/entradas-menu/entradas-menu.component';
 
 const ENTRADAS: readonly EntradaMenu[] = [
   { rotulo: 'Meu perfil', icone: 'menu-perfil.png', rota: '/meu-perfil' },
@@ -49,17 +47,7 @@ export function entradasMenu(usuario: Usuario | undefined): EntradaMenu[] {
   selector: 'app-menu',
   templateUrl: './menu.page.html',
   styleUrls: ['./menu.page.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-  ],
+  imports: [EntradasMenuComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class MenuPage extends TelaMenu {
   private readonly usuarioService = inject(UsuarioService);

@@ -1,26 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { UmToque } from '../../ionic/uma-vez';
 import { RecuperarAlterarDados, RecuperarSenhaService } from '../../services/recuperar.senha.service';
 import { Caixas } from '../../shared/caixas';
-
-/** A password field whose text can be shown: an `ion-input` or a plain input. */
-export interface CampoSenha {
-  type: string;
-}
+import { CampoSenha } from '../../components/campo-senha/campo-senha.component';
+import { IMPORTS_FORMULARIO_SENHA } from '../../components/senha-nova/senha-nova.component';
+import { comoTexto } from '../../shared/listas';
 
 function formularioVazio(): RecuperarAlterarDados {
   return { senha: '', senha_confirma: '' };
@@ -31,18 +19,7 @@ function formularioVazio(): RecuperarAlterarDados {
   selector: 'app-recuperar-senha-alterar',
   templateUrl: './recuperar-senha-alterar.page.html',
   styleUrls: ['./recuperar-senha-alterar.page.scss'],
-  imports: [
-    FormsModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [IMPORTS_FORMULARIO_SENHA],
 })
 export class RecuperarSenhaAlterarPage implements ViewDidEnter {
   private readonly recuperarSenhaService = inject(RecuperarSenhaService);
@@ -50,7 +27,7 @@ export class RecuperarSenhaAlterarPage implements ViewDidEnter {
   private readonly navCtrl = inject(NavController);
   private readonly caixas = inject(Caixas);
 
-  readonly icones = { voltar: chevronBack, olho: eyeOutline, olhoFechado: eyeOffOutline };
+  readonly icones = { voltar: chevronBack };
   readonly token = signal('');
   readonly formDados = signal<RecuperarAlterarDados>(formularioVazio());
   readonly showPassword = signal(false);
@@ -64,7 +41,7 @@ export class RecuperarSenhaAlterarPage implements ViewDidEnter {
   }
 
   alterarCampo(campo: keyof RecuperarAlterarDados, valor: unknown): void {
-    this.formDados.update((dados) => ({ ...dados, [campo]: valor == null ? '' : String(valor) }));
+    this.formDados.update((dados) => ({ ...dados, [campo]: comoTexto(valor) }));
   }
 
   /** Shows or hides the text of field 1 ("Senha") or 2 ("Confirmar senha"). */

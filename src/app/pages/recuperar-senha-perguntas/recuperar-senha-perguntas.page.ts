@@ -20,7 +20,8 @@ import {
   RecuperarRespostasDados,
   RecuperarSenhaService,
 } from '../../services/recuperar.senha.service';
-import { ListaPipe } from '../../shared/listas';
+import { PassosComponent } from '../../components/passos/passos.component';
+import { comoTexto, ListaPipe } from '../../shared/listas';
 import { UltimaCarga } from '../../shared/carga';
 
 export type NumeroPergunta = '1' | '2' | '3';
@@ -36,6 +37,7 @@ function respostasVazias(): RecuperarRespostasDados {
   templateUrl: './recuperar-senha-perguntas.page.html',
   styleUrls: ['./recuperar-senha-perguntas.page.scss'],
   imports: [
+    PassosComponent,
     ListaPipe,
     IonBackButton,
     IonButton,
@@ -100,7 +102,7 @@ export class RecuperarSenhaPerguntasPage implements ViewDidEnter {
   responder(valor: unknown): void {
     const numero = this.numeroAtual();
     this.formDados.update(({ respostas }) => ({
-      respostas: { ...respostas, [numero]: valor == null ? '' : String(valor) },
+      respostas: { ...respostas, [numero]: comoTexto(valor) },
     }));
   }
 

@@ -13,6 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBack } from 'ionicons/icons';
 import { UmToque } from '../../ionic/uma-vez';
 import { RecuperarMatriculaDados, RecuperarSenhaService } from '../../services/recuperar.senha.service';
+import { comoTexto } from '../../shared/listas';
 
 /** Step 1 of the password recovery: the member number, a warning, then the recovery token. */
 @Component({
@@ -46,7 +47,7 @@ export class RecuperarSenhaPage {
   private readonly aviso = viewChild<IonModal>('aviso');
 
   alterarLogin(valor: unknown): void {
-    this.formDados.set({ login: valor === null || valor === undefined ? '' : String(valor) });
+    this.formDados.set({ login: comoTexto(valor) });
   }
 
   /** "Recuperar senha": the warning panel, whatever was typed. */

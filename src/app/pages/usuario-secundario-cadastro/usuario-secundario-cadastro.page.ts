@@ -13,7 +13,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { EMPTY } from 'rxjs';
 import { concatMap } from 'rxjs/operators';
 import { UmToque } from '../../ionic/uma-vez';
@@ -27,19 +27,17 @@ import {
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
 import { ArvorePermissoesComponent } from '../../components/arvore-permissoes/arvore-permissoes.component';
+import { PassosComponent } from '../../components/passos/passos.component';
 import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
 import { ELEMENTO_ION_INPUT } from '../../shared/mascaras';
 import { atualizaPermissao, cascataCarga } from '../../shared/permissoes-arvore';
+import { comoTexto } from '../../shared/listas';
 
 /** "(**) *****-****": each slot takes one typed character; brackets, blank and hyphen come from the mask. */
 const SLOT = /./;
 export const MASCARA_FONE: MaskitoOptions = {
   mask: ['(', SLOT, SLOT, ')', ' ', SLOT, SLOT, SLOT, SLOT, SLOT, '-', SLOT, SLOT, SLOT, SLOT],
 };
-
-function texto(valor: unknown): string {
-  return valor === null || valor === undefined ? '' : String(valor);
-}
 
 export function formularioVazio(): UsuarioSecundarioForm {
   return { SEQ: '', NOME: '', PARHO: '', FONE: '', SENHA: '', SENHA_CONFIRMA: '' };
@@ -54,6 +52,7 @@ export function formularioVazio(): UsuarioSecundarioForm {
   templateUrl: './usuario-secundario-cadastro.page.html',
   styleUrls: ['./usuario-secundario-cadastro.page.scss'],
   imports: [
+    PassosComponent,
     SenhaNovaComponent,
     FormsModule,
     ArvorePermissoesComponent,
@@ -79,7 +78,7 @@ export class UsuarioSecundarioCadastroPage implements ViewDidEnter {
   /** The sheet holding this screen; set by Ionic. */
   modal?: HTMLIonModalElement;
 
-  readonly icones = { voltar: chevronBack, olho: eyeOutline, olhoFechado: eyeOffOutline };
+  readonly icones = { voltar: chevronBack };
   readonly mascaraFone = MASCARA_FONE;
   readonly elementoMascara = ELEMENTO_ION_INPUT;
 
@@ -100,10 +99,10 @@ export class UsuarioSecundarioCadastroPage implements ViewDidEnter {
     if (usuario) {
       this.formDados.update((dados) => ({
         ...dados,
-        SEQ: texto(usuario.SEQ),
-        NOME: texto(usuario.NOME),
-        PARHO: texto(usuario.PARHO),
-        FONE: texto(usuario.FONE),
+        SEQ: comoTexto(usuario.SEQ),
+        NOME: comoTexto(usuario.NOME),
+        PARHO: comoTexto(usuario.PARHO),
+        FONE: comoTexto(usuario.FONE),
       }));
     }
     this.usuarioSecundarioService.parentescos().subscribe((resposta) => {
@@ -112,7 +111,7 @@ export class UsuarioSecundarioCadastroPage implements ViewDidEnter {
   }
 
   alterarCampo(campo: keyof Omit<UsuarioSecundarioForm, 'PERMISSOES'>, valor: unknown): void {
-    this.formDados.update((dados) => ({ ...dados, [campo]: texto(valor) }));
+    this.formDados.update((dados) => ({ ...dados, [campo]: comoTexto(valor) }));
   }
 
   fechar(): void {

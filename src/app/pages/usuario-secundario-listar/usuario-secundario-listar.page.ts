@@ -18,6 +18,8 @@ import {
   UsuarioSecundarioService,
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
+import { PessoaComponent } from '../../components/pessoa/pessoa.component';
+import { PainelPerfilComponent } from '../../components/painel-perfil/painel-perfil.component';
 import { Caixas } from '../../shared/caixas';
 import { TelaComMensagemSucesso } from '../../shared/mensagem-sucesso';
 import { UltimaCarga } from '../../shared/carga';
@@ -32,7 +34,9 @@ const cadastro = () =>
     (m) => m.UsuarioSecundarioCadastroPage,
   );
 const senha = () =>
-  import('../usuario-secundario-senha/usuario-secundario-senha.page').then((m) => m.UsuarioSecundarioSenhaPage);
+  import('../usuario-secundario-senha/usuario-secundario-senha.page').then(
+    (m) => m.UsuarioSecundarioSenhaPage,
+  );
 
 /** The member's secondary users: list, delete, and the register and password sheets, which report back here. */
 @Component({
@@ -40,6 +44,8 @@ const senha = () =>
   templateUrl: './usuario-secundario-listar.page.html',
   styleUrls: ['./usuario-secundario-listar.page.scss'],
   imports: [
+    PainelPerfilComponent,
+    PessoaComponent,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -80,10 +86,13 @@ export class UsuarioSecundarioListarPage
   listar(): void {
     this.usuarios.set([]);
     this.carregado.set(false);
-    this.usuarioSecundarioService.listar().pipe(this.cargas.ultima()).subscribe((resposta) => {
-      if (resposta.status && Array.isArray(resposta.dados)) this.usuarios.set(resposta.dados);
-      this.carregado.set(true);
-    });
+    this.usuarioSecundarioService
+      .listar()
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        if (resposta.status && Array.isArray(resposta.dados)) this.usuarios.set(resposta.dados);
+        this.carregado.set(true);
+      });
   }
 
   excluir(usuario: UsuarioSecundario, _i: number): Promise<void> {
@@ -120,7 +129,10 @@ export class UsuarioSecundarioListarPage
   }
 
   /** A bottom sheet at full height, closed by dragging it down; its closing does nothing to the list. */
-  private async abrirFolha(carregar: () => Promise<Type<unknown>>, usuario?: UsuarioSecundario): Promise<void> {
+  private async abrirFolha(
+    carregar: () => Promise<Type<unknown>>,
+    usuario?: UsuarioSecundario,
+  ): Promise<void> {
     const component = await carregar();
     const componentProps: Record<string, unknown> = { parentController: this };
     if (usuario) componentProps['usuario'] = usuario;

@@ -1,14 +1,6 @@
 import { Component, inject, input, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import type { ViewDidEnter } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { chevronBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { UmToque } from '../../ionic/uma-vez';
 import {
   textoAcesso,
@@ -17,24 +9,16 @@ import {
   UsuarioSecundarioService,
   UsuariosSecundariosController,
 } from '../../services/usuario-secundario.service';
-import { SenhaNovaComponent } from '../../components/senha-nova/senha-nova.component';
+import { PessoaComponent } from '../../components/pessoa/pessoa.component';
+import { IMPORTS_FORMULARIO_SENHA } from '../../components/senha-nova/senha-nova.component';
+import { comoTexto } from '../../shared/listas';
 
 /** Password sheet of a secondary user, opened by the list screen with the card's user. */
 @Component({
   selector: 'app-usuario-secundario-senha',
   templateUrl: './usuario-secundario-senha.page.html',
   styleUrls: ['./usuario-secundario-senha.page.scss'],
-  imports: [
-    SenhaNovaComponent,
-    FormsModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [IMPORTS_FORMULARIO_SENHA, PessoaComponent],
 })
 export class UsuarioSecundarioSenhaPage implements ViewDidEnter {
   private readonly usuarioSecundarioService = inject(UsuarioSecundarioService);
@@ -44,7 +28,7 @@ export class UsuarioSecundarioSenhaPage implements ViewDidEnter {
   /** The sheet holding this screen; set by Ionic. */
   modal?: HTMLIonModalElement;
 
-  readonly icones = { voltar: chevronBack, olho: eyeOutline, olhoFechado: eyeOffOutline };
+  readonly icones = { voltar: chevronBack };
   readonly formDados = signal<UsuarioSecundarioSenhaForm>({ SEQ: '', SENHA: '', SENHA_CONFIRMA: '' });
   /** "Salvar": one request at a time, until its reply. */
   private readonly envio = new UmToque();
@@ -54,12 +38,12 @@ export class UsuarioSecundarioSenhaPage implements ViewDidEnter {
     const seq = this.usuario()?.SEQ;
     this.formDados.update((dados) => ({
       ...dados,
-      SEQ: seq === undefined || seq === null ? '' : String(seq),
+      SEQ: comoTexto(seq),
     }));
   }
 
   alterarCampo(campo: 'SENHA' | 'SENHA_CONFIRMA', valor: unknown): void {
-    this.formDados.update((dados) => ({ ...dados, [campo]: valor == null ? '' : String(valor) }));
+    this.formDados.update((dados) => ({ ...dados, [campo]: comoTexto(valor) }));
   }
 
   fechar(): void {

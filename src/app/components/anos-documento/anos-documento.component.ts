@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Ano } from '../../shared/financeiro.types';
+
+/** The years of a yearly-document screen, one card each; a tap goes out as `escolher`. */
+@Component({
+  selector: 'app-anos-documento',
+  template: `
+    <div class="conteudo">
+      <h2 class="secao">Selecione o ano para consulta</h2>
+      @for (ano of anos(); track $index) {
+        <button type="button" class="cartao linha-botao ano" (click)="escolher.emit(ano)">
+          <span class="textos">{{ ano }}</span>
+        </button>
+      }
+    </div>
+  `,
+  styleUrl: './anos-documento.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AnosDocumentoComponent {
+  readonly anos = input<readonly Ano[]>([]);
+  readonly escolher = output<Ano>();
+}
