@@ -22,6 +22,8 @@ import { ColunaGrafico } from '../../shared/grafico.types';
 import { comoLista } from '../../shared/listas';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { UltimaCarga } from '../../shared/carga';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LINHAS_PESOS_CEREAL } from '../../shared/producao-entregue';
 
 /** The default range: 1 January of this year to today, from the device's local calendar. */
 export function faixaPadrao(agora: Date = new Date()): FiltroProducaoEntregue {
@@ -48,9 +50,11 @@ export function faixaPadrao(agora: Date = new Date()): FiltroProducaoEntregue {
     IonIcon,
     IonButton,
     IonList,
+    LinhasDetalheComponent,
   ],
 })
 export class AgriculturaProducaoEntreguePage implements ViewWillEnter {
+  readonly linhasPesos = LINHAS_PESOS_CEREAL;
   private readonly agriculturaService = inject(AgriculturaService);
   private readonly fileService = inject(FileService);
   private readonly modalCtrl = inject(ModalController);
