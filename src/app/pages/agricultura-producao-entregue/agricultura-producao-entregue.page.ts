@@ -21,7 +21,8 @@ import { abrirFolhaInteira } from '../../shared/folhas';
 import { ColunaGrafico } from '../../shared/grafico.types';
 import { comoLista } from '../../shared/listas';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
-import { UltimaCarga } from '../../shared/carga';
+import { ApiResponse } from '../../shared/api.types';
+import { TelaCarregadaPage } from '../../shared/tela-carregada.page';
 
 /** The default range: 1 January of this year to today, from the device's local calendar. */
 export function faixaPadrao(agora: Date = new Date()): FiltroProducaoEntregue {
@@ -50,18 +51,19 @@ export function faixaPadrao(agora: Date = new Date()): FiltroProducaoEntregue {
     IonList,
   ],
 })
-export class AgriculturaProducaoEntreguePage implements ViewWillEnter {
+export class AgriculturaProducaoEntreguePage
+  extends TelaCarregadaPage<CerealEntregue[], CerealEntregue[]>
+  implements ViewWillEnter
+{
   private readonly agriculturaService = inject(AgriculturaService);
   private readonly fileService = inject(FileService);
   private readonly modalCtrl = inject(ModalController);
 
   readonly filtros = signal<FiltroProducaoEntregue>({ data_inicial: '', data_final: '' });
-  readonly dados = signal<CerealEntregue[]>([]);
   readonly colunas = signal<ColunaGrafico[]>([]);
-  readonly erro = signal('');
-  private readonly cargas = new UltimaCarga();
 
   constructor() {
+    super([]);
     addIcons({ chevronBackOutline, documentTextOutline, warningOutline });
   }
 
@@ -83,19 +85,16 @@ export class AgriculturaProducaoEntreguePage implements ViewWillEnter {
 
   buscar(): void {
     if (!this.faixaCompleta()) return;
-    this.erro.set('');
-    this.dados.set([]);
-    this.agriculturaService
-      .producao_entregue_cereais(this.filtros())
-      .pipe(this.cargas.ultima())
-      .subscribe((resposta) => {
-        if (resposta.status) {
-          this.dados.set(comoLista<CerealEntregue>(resposta.dados));
-          this.colunas.set(comoLista<ColunaGrafico>(resposta['colunas']));
-        } else {
-          this.erro.set(resposta.msg ?? '');
-        }
-      });
+    this.carregarDe(() => this.agriculturaService.producao_entregue_cereais(this.filtros()));
+  }
+
+  protected lerDados(resposta: ApiResponse<CerealEntregue[]>): CerealEntregue[] {
+    return comoLista<CerealEntregue>(resposta.dados);
+  }
+
+  /** The chart's columns come with the rows; a refusal keeps the last ones. */
+  protected override lerResposta(resposta: ApiResponse<CerealEntregue[]>): void {
+    if (resposta.status) this.colunas.set(comoLista<ColunaGrafico>(resposta['colunas']));
   }
 
   exportar(): void {
