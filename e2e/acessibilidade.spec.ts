@@ -84,6 +84,47 @@ async function verificarRotas(page: Page, rotas: readonly string[]): Promise<voi
   expect(achadas).toEqual({});
 }
 
+test.describe("the walk's own checks", () => {
+  const linha = (n: number) => `<button class="linha">Linha ${n}</button>`;
+  const tres = [1, 2, 3].map(linha).join('');
+  const casos: { nome: string; html: string; regras: string[] }[] = [
+    { nome: 'three rows outside a list', html: `<main>${tres}</main>`, regras: ['linhas-fora-de-lista'] },
+    { nome: 'two rows', html: `<main>${linha(1)}${linha(2)}</main>`, regras: [] },
+    {
+      nome: 'rows in box-less list items',
+      html: `<main><div role="list">${[1, 2, 3]
+        .map((n) => `<div role="listitem" style="display: contents">${linha(n)}</div>`)
+        .join('')}</div></main>`,
+      regras: [],
+    },
+    { nome: 'rows of a toolbar', html: `<main><div role="toolbar">${tres}</div></main>`, regras: [] },
+    {
+      nome: 'the brand orange with white, caught while a press fades',
+      html: `<main><button style="background: #fa4717; color: #fffefe; font-size: 14px">Selecionar</button></main>`,
+      regras: [],
+    },
+    {
+      nome: 'an orange that is not the brand one, with white',
+      html: `<main><button style="background: #f0600a; color: #ffffff; font-size: 14px">Selecionar</button></main>`,
+      regras: ['color-contrast'],
+    },
+    {
+      nome: 'a name in English',
+      html: `<main><div role="toolbar">${['aria-label="reset">x', '>Next month', '>Textos']
+        .map((b) => `<button style="padding: 1rem" ${b}</button>`)
+        .join('')}</div></main>`,
+      regras: ['nome-em-ingles', 'nome-em-ingles'],
+    },
+  ];
+  for (const { nome, html, regras } of casos) {
+    test(nome, async ({ page }) => {
+      await page.setContent(`<!doctype html><html lang="pt-BR"><title>t</title><body>${html}</body></html>`);
+      const falhas = await falhasDeAcessibilidade(page);
+      expect(falhas.map((f) => f.regra)).toEqual(regras);
+    });
+  }
+});
+
 const COM_SESSAO = ROTAS.filter((r) => !SEM_SESSAO.has(r));
 const GRUPOS = 10;
 
@@ -171,6 +212,18 @@ const FOLHAS: readonly Folha[] = [
     passos: [naTela('Filtrar')],
   },
   { nome: 'podcast player', rota: '/podcasts', passos: [tocar('.programas .programa button')] },
+  { nome: "a magazine's pages", rota: '/revistas', passos: [tocar('button.revista')] },
+  {
+    nome: 'contacts and their search',
+    rota: '/meu-perfil',
+    passos: [
+      tocar('.botao-contatos'),
+      async (page) => {
+        await page.locator('ion-modal.folha-contatos ion-searchbar input').fill('silva');
+        await expect(page.locator('ion-modal.folha-contatos .searchbar-clear-button')).toBeVisible();
+      },
+    ],
+  },
 ];
 
 test.describe('the sheets and boxes the walks open pass axe', () => {
@@ -203,6 +256,9 @@ test.describe('the sheets and boxes the walks open pass axe', () => {
     };
     await verificar('enquete');
     await fecharEnquete(page);
+    await semAnimacao(page);
+    const falhas = await falhasDeAcessibilidade(page);
+    if (falhas.length) achadas['inicial'] = falhas;
     await telaVisivel(page, 'app-inicial')
       .getByRole('button', { name: /Atividade\s*Selecionar/ })
       .click();

@@ -1,12 +1,21 @@
 /**
  * Focus for keyboard and screen-reader users: a box that opens takes the focus whatever closes around it, a
- * form sheet keeps Tab inside itself, and the activity chooser's options are reached by Tab.
+ * form sheet keeps Tab inside itself, the activity chooser's options are reached by Tab, and every card of a
+ * strip that scrolls sideways comes into view as Tab reaches it.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { semFalhasDeAcessibilidade } from './acessibilidade';
 import { expect, test } from './fixtures';
-import { entrar, entrarPorApi, fecharEnquete, MEMBRO, prepararDispositivo, preencherLogin } from './helpers';
+import {
+  entrar,
+  entrarPorApi,
+  escolherAtividade,
+  fecharEnquete,
+  MEMBRO,
+  prepararDispositivo,
+  preencherLogin,
+} from './helpers';
 
 /** Where the focus is: the tag and text of the focused element and the overlay that holds it. */
 function foco(page: Page) {
@@ -128,4 +137,66 @@ test("the activity chooser's options are reached by Tab and the focus stays in t
   }
   expect(vistos).toContain('ion-radio');
   await semFalhasDeAcessibilidade(page, 'escolha da atividade');
+});
+
+/** Whether the card shows whole inside its strip's frame and the screen's width. */
+async function inteiroNaFaixa(cartao: Locator, faixa: Locator): Promise<boolean> {
+  const [a, b] = [await cartao.boundingBox(), await faixa.boundingBox()];
+  if (!a || !b) return false;
+  const largura = await cartao.page().evaluate(() => window.innerWidth);
+  const esquerda = Math.max(b.x, 0);
+  const direita = Math.min(b.x + b.width, largura);
+  return a.x >= esquerda - 1 && a.x + a.width <= direita + 1;
+}
+
+interface Faixa {
+  nome: string;
+  rota: string;
+  /** The frame that clips the strip (a slider, or a box that scrolls sideways) and its cards. */
+  faixa: string;
+  cartao: string;
+}
+
+/** The card strips that scroll sideways. */
+const FAIXAS: readonly Faixa[] = [
+  { nome: "home's entries", rota: '/inicial', faixa: 'app-inicial .entradas .swiper', cartao: '.entrada' },
+  { nome: "home's highlights", rota: '/inicial', faixa: 'app-inicial .banners .swiper', cartao: 'button.banner' },
+  { nome: "activity home's actions", rota: '/inicial-agricultura', faixa: '.acoes .swiper', cartao: '.acao' },
+  { nome: 'news highlights', rota: '/noticias', faixa: 'app-noticias .destaques', cartao: '.destaque' },
+  { nome: 'podcast highlights', rota: '/podcasts', faixa: 'app-podcasts .destaques', cartao: '.destaque' },
+  { nome: "finance home's actions", rota: '/financeiro', faixa: '.faixa-acoes', cartao: '.acao' },
+  {
+    nome: "weather station's days",
+    rota: '/panorama-climatico-detalhes/002071B3',
+    faixa: '.dias',
+    cartao: '.dia',
+  },
+];
+
+test.describe('a strip that scrolls sideways is walked with Tab: each card comes into view', () => {
+  for (const { nome, rota, faixa, cartao } of FAIXAS) {
+    test(nome, async ({ page }) => {
+      if (rota === '/inicial') {
+        await entrar(page);
+        await fecharEnquete(page);
+        await escolherAtividade(page, 'Agricultura');
+      } else {
+        await entrarPorApi(page);
+        await page.goto(rota);
+      }
+      const moldura = page.locator(`.ion-page:not(.ion-page-hidden) ${faixa}`).first();
+      const cartoes = moldura.locator(cartao);
+      await expect(cartoes.first()).toBeVisible();
+      const total = await cartoes.count();
+      expect(total).toBeGreaterThan(1);
+      // The last card starts out of view: the strip has to move for it.
+      expect(await inteiroNaFaixa(cartoes.last(), moldura)).toBe(false);
+      await cartoes.first().focus();
+      for (let i = 1; i < total; i++) {
+        await page.keyboard.press('Tab');
+        await expect(cartoes.nth(i)).toBeFocused();
+        await expect.poll(() => inteiroNaFaixa(cartoes.nth(i), moldura), `card ${i + 1} of ${total}`).toBe(true);
+      }
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import { traduzirCalendario } from './calendario-pt.directive';
 import { alcancarRadios } from './grupo-radios.directive';
 import { NOME_DA_ALCA, nomearAlca } from './nomes-das-folhas';
+import { NOME_DO_LIMPAR, nomearPesquisa } from './pesquisa-pt.directive';
 
 describe("Ionic's own names in Portuguese", () => {
   it('renames the calendar controls, the month button after what it shows, again after each redraw', () => {
@@ -24,6 +25,33 @@ describe("Ionic's own names in Portuguese", () => {
     alternar.setAttribute('aria-label', 'Hide year picker');
     traduzirCalendario(raiz);
     expect(alternar.getAttribute('aria-label')).toBe('abril de 2025, esconder meses e anos');
+  });
+
+  it("renames today's day and a month button that has taken its name into its own shadow tree", () => {
+    const raiz = document.createElement('div');
+    raiz.innerHTML = '<button class="calendar-day" aria-label="Today, domingo, 27 de dezembro"></button>';
+    const mes = document.createElement('ion-button');
+    // Defined by then when Ionic's own elements were registered by another test, with a shadow tree of its own.
+    (mes.shadowRoot ?? mes.attachShadow({ mode: 'open' })).innerHTML = '<button aria-label="Next month"></button>';
+    raiz.append(mes);
+    traduzirCalendario(raiz);
+    expect(raiz.querySelector('.calendar-day')!.getAttribute('aria-label')).toBe('Hoje, domingo, 27 de dezembro');
+    expect(mes.shadowRoot!.querySelector('button')!.getAttribute('aria-label')).toBe('Próximo mês');
+  });
+
+  it("names a search bar's field after the bar, its clear button and its cancel button in Portuguese", () => {
+    const barra = document.createElement('ion-searchbar');
+    barra.setAttribute('aria-label', 'Pesquisar insumos');
+    barra.innerHTML = `
+      <input aria-label="search text" />
+      <button class="searchbar-clear-button" aria-label="reset"></button>
+      <button class="searchbar-cancel-button" aria-label="Cancel"></button>`;
+    nomearPesquisa(barra);
+    expect([...barra.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label'))).toEqual([
+      'Pesquisar insumos',
+      NOME_DO_LIMPAR,
+      'Cancelar',
+    ]);
   });
 
   it("names a sheet's grab handle", () => {

@@ -16,6 +16,8 @@ const NOMES: Readonly<Record<string, string>> = {
   'Select a day period': 'Escolha o período do dia',
 };
 
+const HOJE = 'Today, ';
+
 /** The month-and-year button shows the month: its name starts with what it shows. */
 const ALTERNAR = '.calendar-month-year-toggle';
 
@@ -30,8 +32,16 @@ export function traduzirCalendario(raiz: ParentNode): void {
     dia.setAttribute('aria-pressed', dia.getAttribute('aria-selected') ?? 'false');
     dia.removeAttribute('aria-selected');
   }
-  for (const el of Array.from(raiz.querySelectorAll<HTMLElement>('[aria-label]'))) {
+  // A month button is an `ion-button`, which takes its name into its own shadow tree once it has drawn.
+  const botoes = Array.from(raiz.querySelectorAll('ion-button'), (b) => b.shadowRoot?.querySelector('button'));
+  for (const el of [...Array.from(raiz.querySelectorAll<HTMLElement>('[aria-label]')), ...botoes]) {
+    if (!el?.hasAttribute('aria-label')) continue;
     const atual = el.getAttribute('aria-label') ?? '';
+    // Today's day is named "Today, " and the day.
+    if (atual.startsWith(HOJE)) {
+      el.setAttribute('aria-label', `Hoje, ${atual.slice(HOJE.length)}`);
+      continue;
+    }
     if (Object.hasOwn(NOMES, atual)) el.dataset['nomeIonic'] = atual;
     const original = el.dataset['nomeIonic'];
     if (original === undefined) continue;

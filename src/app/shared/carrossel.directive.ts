@@ -1,12 +1,28 @@
 import { afterRenderEffect, Directive, ElementRef, inject, input, OnDestroy } from '@angular/core';
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
+import { seguirOFoco } from './faixa.directive';
 
 /**
  * Swiper's default refuses a swipe that starts on a button; the app's slides are buttons (a highlight, a
  * menu entry, a magazine page), so only form fields and media keep the swipe.
  */
 const SEM_ARRASTE = 'input, select, option, textarea, video, label';
+
+/** A slider's slide that takes the focus is slid to. */
+function seguirOFocoNoSlider(swiper: Swiper): void {
+  const moldura = swiper.el;
+  const parar = seguirOFoco(
+    moldura,
+    (alvo) => alvo.closest('.swiper-slide'),
+    (slide) => {
+      // The browser scrolls the clipped frame itself to show what took the focus; Swiper moves the strip.
+      moldura.scrollLeft = 0;
+      swiper.slideTo(swiper.slides.indexOf(slide as HTMLElement), 0);
+    },
+  );
+  swiper.on('destroy', parar);
+}
 
 /** Keeps one slider on `elemento`: created when it appears, updated when its slides change. */
 export function montarCarrossel(
@@ -19,7 +35,10 @@ export function montarCarrossel(
     return atual;
   }
   atual?.destroy();
-  return elemento ? new Swiper(elemento, { noSwipingSelector: SEM_ARRASTE, ...opcoes }) : undefined;
+  if (!elemento) return undefined;
+  const swiper = new Swiper(elemento, { noSwipingSelector: SEM_ARRASTE, ...opcoes });
+  seguirOFocoNoSlider(swiper);
+  return swiper;
 }
 
 /**
@@ -45,3 +64,4 @@ export class CarrosselDirective implements OnDestroy {
     this.swiper?.destroy();
   }
 }
+

@@ -1,7 +1,24 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { comoEnviado } from '../../shared/fechamento/fechamento.page';
-import { temValor } from '../../shared/pecuaria';
 import { AgendamentoProducao } from '../../shared/pecuaria.types';
+import { LinhasDetalheComponent } from '../linhas-detalhe/linhas-detalhe.component';
+import { LinhaDetalhe } from '../linhas-detalhe/linhas-detalhe';
+
+const DATA_HORA: readonly LinhaDetalhe<AgendamentoProducao>[] = [
+  { rotulo: 'Data', campo: 'data' },
+  { rotulo: 'Horário', campo: 'hora' },
+];
+const PRESENTES = DATA_HORA.map((linha) => ({ ...linha, seHouver: true }));
+
+/** The facts of each way of showing an event. */
+export const FATOS_AGENDAMENTO: Record<
+  'todos' | 'presentes' | 'faixa',
+  readonly LinhaDetalhe<AgendamentoProducao>[]
+> = {
+  todos: DATA_HORA,
+  presentes: PRESENTES,
+  faixa: [...PRESENTES, { rotulo: 'Quantidade', campo: 'qtd', seHouver: true }],
+};
 
 /**
  * A scheduled event: its address as the title, then its facts. `todos`: "Data" and "Horário" side by side,
@@ -14,29 +31,16 @@ import { AgendamentoProducao } from '../../shared/pecuaria.types';
   template: `<div class="cartao agendamento">
     <h3>{{ texto(item().endereco) }}</h3>
     <div class="faixa" [class.lado-a-lado]="modo() !== 'faixa'">
-      @for (fato of fatos(); track fato.rotulo) {
-        <div class="celula">
-          <span class="rotulo">{{ fato.rotulo }}</span><span class="dado">{{ fato.valor }}</span>
-        </div>
-      }
+      <app-linhas-detalhe forma="celula" [linhas]="fatos()" [registro]="item()" />
     </div>
   </div>`,
   styleUrl: './agendamento-cartao.component.scss',
+  imports: [LinhasDetalheComponent],
 })
 export class AgendamentoCartaoComponent {
   readonly item = input.required<AgendamentoProducao>();
   readonly modo = input<'todos' | 'presentes' | 'faixa'>('todos');
   readonly texto = comoEnviado;
 
-  readonly fatos = computed(() => {
-    const item = this.item();
-    const fatos = [
-      { rotulo: 'Data', campo: item.data },
-      { rotulo: 'Horário', campo: item.hora },
-      ...(this.modo() === 'faixa' ? [{ rotulo: 'Quantidade', campo: item.qtd }] : []),
-    ];
-    return fatos
-      .filter((fato) => this.modo() === 'todos' || temValor(fato.campo))
-      .map((fato) => ({ rotulo: fato.rotulo, valor: comoEnviado(fato.campo) }));
-  });
+  readonly fatos = computed(() => FATOS_AGENDAMENTO[this.modo()]);
 }

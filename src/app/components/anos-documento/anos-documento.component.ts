@@ -7,11 +7,15 @@ import { Ano } from '../../shared/financeiro.types';
   template: `
     <div class="conteudo">
       <h2 class="secao">Selecione o ano para consulta</h2>
-      @for (ano of anos(); track $index) {
-        <button type="button" class="cartao linha-botao ano" (click)="escolher.emit(ano)">
-          <span class="textos">{{ ano }}</span>
-        </button>
-      }
+      <div role="list" class="item-lista">
+        @for (ano of anos(); track $index) {
+          <div role="listitem" class="item-lista">
+            <button type="button" class="cartao linha-botao ano" (click)="escolher.emit(ano)">
+              <span class="textos">{{ ano }}</span>
+            </button>
+          </div>
+        }
+      </div>
     </div>
   `,
   styleUrl: './anos-documento.component.scss',

@@ -118,7 +118,7 @@ describe('FooterComponent', () => {
     TestBed.inject(AvisoService).set(7);
     await rodape.fixture.whenStable();
     expect(rodape.badge()).toBe('7');
-    expect(rodape.el.querySelector('.aba:nth-child(3) .badge')).not.toBeNull();
+    expect(rodape.el.querySelector('[role=listitem]:nth-child(3) .aba .badge')).not.toBeNull();
   });
 
   it('opens each tab forward, and a tap on the highlighted tab does nothing', async () => {

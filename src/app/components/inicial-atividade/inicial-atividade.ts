@@ -25,7 +25,8 @@ import {
   waterOutline,
 } from 'ionicons/icons';
 import { SwiperOptions } from 'swiper/types';
-import Swiper from 'swiper';
+import type Swiper from 'swiper';
+import { montarCarrossel } from '../../shared/carrossel.directive';
 import { FooterComponent } from '../footer/footer.component';
 import { HeaderComponent } from '../header/header.component';
 import { ModalAtividadeComponent } from '../modal-atividade/modal-atividade.component';
@@ -117,9 +118,9 @@ export abstract class InicialAtividade implements OnDestroy {
     });
     afterNextRender(() => {
       this.sliders = [
-        new Swiper(this.areaBanners().nativeElement, this.slideOpts),
-        new Swiper(this.areaAcoes().nativeElement, this.slideActions),
-      ];
+        montarCarrossel(undefined, this.areaBanners().nativeElement, this.slideOpts),
+        montarCarrossel(undefined, this.areaAcoes().nativeElement, this.slideActions),
+      ].filter((s): s is Swiper => !!s);
     });
   }
 

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { PesquisaPtDirective } from '../../ionic/pesquisa-pt.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { add, optionsOutline } from 'ionicons/icons';
 import { CabecalhoNfeComponent } from '../cabecalho-nfe/cabecalho-nfe.component';
@@ -19,7 +20,7 @@ import { FiltroStatusNfeComponent } from '../filtro-status-nfe/filtro-status-nfe
   selector: 'app-lista-nfe',
   templateUrl: './lista-nfe.component.html',
   styleUrl: './lista-nfe.component.scss',
-  imports: [CabecalhoNfeComponent, IonContent, IonFooter, IonToolbar, IonButton, IonButtons, IonIcon, IonSearchbar, FiltroStatusNfeComponent],
+  imports: [CabecalhoNfeComponent, IonContent, IonFooter, IonToolbar, IonButton, IonButtons, IonIcon, IonSearchbar, PesquisaPtDirective, FiltroStatusNfeComponent],
 })
 export class ListaNfeComponent {
   readonly titulo = input('');

@@ -10,6 +10,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { PesquisaPtDirective } from '../../ionic/pesquisa-pt.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { add, optionsOutline } from 'ionicons/icons';
@@ -20,7 +21,7 @@ import { CabecalhoNfeComponent } from '../cabecalho-nfe/cabecalho-nfe.component'
   selector: 'app-lista-transporte-nfe',
   templateUrl: './lista-transporte-nfe.component.html',
   styleUrl: '../lista-nfe/lista-nfe.component.scss',
-  imports: [CabecalhoNfeComponent, IonContent, IonButtons, IonButton, IonIcon, IonSearchbar, IonFab, IonFabButton, IonModal, IonHeader, IonToolbar, IonTitle, IonRadioGroup, IonRadio],
+  imports: [CabecalhoNfeComponent, IonContent, IonButtons, IonButton, IonIcon, IonSearchbar, PesquisaPtDirective, IonFab, IonFabButton, IonModal, IonHeader, IonToolbar, IonTitle, IonRadioGroup, IonRadio],
 })
 export class ListaTransporteNfeComponent {
   readonly titulo = input('');

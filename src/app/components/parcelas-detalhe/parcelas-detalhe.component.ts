@@ -1,6 +1,7 @@
 import { Component, computed, input } from '@angular/core';
 import { comoLista } from '../../shared/listas';
-import { ValorPipe } from '../../shared/numeros.pipes';
+import { LinhaDetalhe } from '../linhas-detalhe/linhas-detalhe';
+import { LinhasDetalheComponent } from '../linhas-detalhe/linhas-detalhe.component';
 
 /** One instalment as the payables and receivables replies send it. */
 export interface ParcelaDetalhe {
@@ -17,26 +18,13 @@ export interface ParcelaDetalhe {
  */
 @Component({
   selector: 'app-parcelas-detalhe',
-  imports: [ValorPipe],
+  imports: [LinhasDetalheComponent],
   styleUrl: './parcelas-detalhe.component.scss',
   template: `
     <div class="detalhes">
       @for (parcela of linhas(); track $index) {
         <div class="grupo">
-          <div class="par">
-            <span class="rotulo">Data de vencimento</span><span class="dado">{{ parcela.ZF_DATVENC }}</span>
-          </div>
-          <div class="par">
-            <span class="rotulo">{{ rotulo() }}</span><span class="dado">{{ parcela[campo()] }}</span>
-          </div>
-          <div class="par">
-            <span class="rotulo">Valor vencimento</span
-            ><span class="dado">R$ {{ parcela.ZF_WRBTR | valor }}</span>
-          </div>
-          <div class="par">
-            <span class="rotulo">Valor atual</span
-            ><span class="dado">R$ {{ parcela.ZF_WRBTR_ATUAL | valor }}</span>
-          </div>
+          <app-linhas-detalhe [linhas]="tabela()" [registro]="parcela" />
         </div>
       }
     </div>
@@ -48,4 +36,10 @@ export class ParcelasDetalheComponent {
   protected readonly linhas = computed(() => comoLista<ParcelaDetalhe>(this.parcelas()));
   readonly rotulo = input('');
   readonly campo = input('');
+  protected readonly tabela = computed<readonly LinhaDetalhe<ParcelaDetalhe>[]>(() => [
+    { rotulo: 'Data de vencimento', campo: 'ZF_DATVENC' },
+    { rotulo: this.rotulo(), campo: this.campo() },
+    { rotulo: 'Valor vencimento', campo: 'ZF_WRBTR', antes: 'R$ ', formato: 'valor' },
+    { rotulo: 'Valor atual', campo: 'ZF_WRBTR_ATUAL', antes: 'R$ ', formato: 'valor' },
+  ]);
 }

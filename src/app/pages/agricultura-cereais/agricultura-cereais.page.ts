@@ -18,6 +18,8 @@ import { ApiResponse } from '../../shared/api.types';
 import { comoLista, comoTexto } from '../../shared/listas';
 import { NumeroPipe } from '../../shared/numeros.pipes';
 import { TelaCarregadaPage } from '../../shared/tela-carregada.page';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
 
 /** A year as the select shows and compares it: its text (2025 and "2025" are one year). */
 export function textoAno(ano: unknown): string {
@@ -34,6 +36,11 @@ export function anosDaResposta(
   const temAno = (typeof ano === 'number' || typeof ano === 'string') && textoAno(ano) !== '';
   return { anos, ano: temAno ? ano : atuais.ano };
 }
+
+/** One operation's tile on a cereal's card: its name over its kilos. */
+export const LINHAS_OPERACAO: readonly LinhaDetalhe<OperacaoCereal>[] = [
+  { rotulo: (o) => o.ZF_DESCRI_OPER, campo: 'ZF_PESO_KG', formato: 'numero', depois: ' KG' },
+];
 
 /**
  * Each cereal's weight for a year, with its operations in a sideways row. The first load asks with an
@@ -56,9 +63,11 @@ export function anosDaResposta(
     IonSelect,
     IonSelectOption,
     NumeroPipe,
+    LinhasDetalheComponent,
   ],
 })
 export class AgriculturaCereaisPage extends TelaCarregadaPage<Cereal[], Cereal[]> implements ViewWillEnter {
+  readonly linhasOperacao = LINHAS_OPERACAO;
   private readonly agriculturaService = inject(AgriculturaService);
 
   readonly filtros = signal<{ ano: AnoSafra }>({ ano: '' });

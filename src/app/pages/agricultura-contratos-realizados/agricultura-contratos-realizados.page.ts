@@ -30,6 +30,8 @@ import { comoLista } from '../../shared/listas';
 import { ApiResponse } from '../../shared/api.types';
 import { MaisLinhasDirective } from '../../shared/fatias';
 import { ListaFiltradaPage } from '../../shared/lista-filtrada.page';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LINHAS_CONTRATO_REALIZADO } from './agricultura-contratos-realizados.linhas';
 
 /** The filter of a new screen: five empty texts, all sent; what an empty one means is the backend's. */
 export function filtroContratosVazio(): FiltroContratos {
@@ -61,6 +63,7 @@ export function filtroContratosVazio(): FiltroContratos {
     IonSelectOption,
     StatusChipComponent,
     MaisLinhasDirective,
+    LinhasDetalheComponent,
   ],
 })
 export class AgriculturaContratosRealizadosPage extends ListaFiltradaPage<
@@ -69,6 +72,7 @@ export class AgriculturaContratosRealizadosPage extends ListaFiltradaPage<
   EscolhasContratos,
   ContratoRealizado[]
 > {
+  readonly linhasCartao = LINHAS_CONTRATO_REALIZADO;
   private readonly agriculturaService = inject(AgriculturaService);
   private readonly fileService = inject(FileService);
 

@@ -23,6 +23,8 @@ import { comoLista } from '../../shared/listas';
 import { somenteDigitos } from '../../shared/mascaras';
 import { FormularioPedidoGrao } from '../../shared/pedidos-graos';
 import { calcularTotaisFixacao, TOTAIS_ZERADOS } from './totais-fixacao';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { comoEnviado, LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
 
 export function formularioFixacaoVazio(): FormularioFixacao {
   return {
@@ -47,6 +49,23 @@ export function corpoFixacao(
   if (pagamentos === undefined) delete corpo.PAGAMENTOS;
   return corpo;
 }
+
+/** The balance and the day's price over the form. */
+export const LINHAS_SALDO_FIXACAO: readonly LinhaDetalhe<SaldoFixacao>[] = [
+  { rotulo: 'Qtd. disponível', campo: 'QTDE', depois: ' KG', classe: 'disponivel' },
+  {
+    rotulo: (s) => `Preço do dia (${comoEnviado(s.UNIDADE)})`,
+    campo: 'PRECO',
+    antes: 'R$ ',
+    classe: 'preco',
+  },
+];
+
+/** What the form comes to. */
+export const LINHAS_TOTAL_FIXACAO: readonly LinhaDetalhe<FormularioFixacao>[] = [
+  { rotulo: 'Qtd. final', campo: 'QTD_TOTAL', depois: ' KG', classe: 'final' },
+  { rotulo: 'Total', campo: 'VALOR_BRUTO', antes: 'R$ ', classe: 'total' },
+];
 
 /**
  * The price-fixation request form: a balance, the kilograms to fix with what remains and the gross value
@@ -74,9 +93,12 @@ export function corpoFixacao(
     IonButton,
     MaskitoDirective,
     TelefonesContatoComponent,
+    LinhasDetalheComponent,
   ],
 })
 export class AgriculturaFixacoesCadastroPage extends FormularioPedidoGrao<SaldoFixacao, FormularioFixacao> {
+  readonly linhasSaldo = LINHAS_SALDO_FIXACAO;
+  readonly linhasTotal = LINHAS_TOTAL_FIXACAO;
   private readonly agriculturaService = inject(AgriculturaService);
 
   readonly pagamentos = signal<PagamentoFixacao[] | undefined>(undefined);

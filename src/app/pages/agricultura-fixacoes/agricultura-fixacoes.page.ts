@@ -14,6 +14,8 @@ import { abrirFolhaInteira } from '../../shared/folhas';
 import { ListaStatusPage, telefones } from '../../shared/lista-status.page';
 import { comoLista } from '../../shared/listas';
 import { MaisLinhasDirective } from '../../shared/fatias';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LINHAS_FIXACOES } from './agricultura-fixacoes.linhas';
 
 /**
  * The member's price-fixation requests with the cooperative's answer, a status filter, and the request
@@ -23,9 +25,10 @@ import { MaisLinhasDirective } from '../../shared/fatias';
   selector: 'app-agricultura-fixacoes',
   templateUrl: './agricultura-fixacoes.page.html',
   styleUrl: '../../components/folhas-lista-status/lista-status.scss',
-  imports: [...IMPORTS_LISTA_STATUS, MaisLinhasDirective],
+  imports: [...IMPORTS_LISTA_STATUS, MaisLinhasDirective, LinhasDetalheComponent],
 })
 export class AgriculturaFixacoesPage extends ListaStatusPage<SolicitacaoFixacao, OpcaoFiltroFixacao> {
+  readonly tabelas = LINHAS_FIXACOES;
   private readonly agriculturaService = inject(AgriculturaService);
   private readonly modalCtrl = inject(ModalController);
 

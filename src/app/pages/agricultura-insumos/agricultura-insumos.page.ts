@@ -9,13 +9,12 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { PesquisaPtDirective } from '../../ionic/pesquisa-pt.directive';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -50,6 +49,8 @@ import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
 import { IconeLinhaDirective } from '../../components/icone/icone-linha.directive';
 import { TelaFiltradaPage } from '../../shared/lista-filtrada.page';
 import { Caixas } from '../../shared/caixas';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LINHAS_INSUMO } from './agricultura-insumos.linhas';
 
 export type Modo = 'agendamento' | 'listagem';
 
@@ -128,21 +129,21 @@ export interface CartaoInsumo {
     IonChip,
     IonModal,
     IonList,
-    IonItem,
-    IonLabel,
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonSearchbar,
+    IonSearchbar, PesquisaPtDirective,
     IonRadio,
     IonRadioGroup,
     PeriodoDatasComponent,
     StatusChipComponent,
     IconeLinhaDirective,
     MaisLinhasDirective,
+    LinhasDetalheComponent,
   ],
 })
 export class AgriculturaInsumosPage extends TelaFiltradaPage<FiltroInsumos, InsumoRetirada[], ListaInsumos> {
+  readonly linhasInsumo = LINHAS_INSUMO;
   private readonly servico = inject(RetiradaInsumosService);
   private readonly caixas = inject(Caixas);
   private readonly navCtrl = inject(NavController);

@@ -12,6 +12,8 @@ import { Caixas } from '../../shared/caixas';
 import { abrirFolhaInteira } from '../../shared/folhas';
 import { ListaStatusPage, telefones } from '../../shared/lista-status.page';
 import { nomeDoTipo } from '../../shared/pedidos-graos';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LINHAS_OPCOES_VENDA } from './agricultura-opcoes-de-venda.linhas';
 
 /** The member may cancel when the flag is present and neither false, 0 nor an empty text. */
 export function podeCancelar(opcao: OpcaoVenda | undefined): boolean {
@@ -33,9 +35,10 @@ const ROLE_CANCELAR = 'cancelar-solicitacao';
     '../../components/folhas-lista-status/lista-status.scss',
     './agricultura-opcoes-de-venda.page.scss',
   ],
-  imports: IMPORTS_LISTA_STATUS,
+  imports: [...IMPORTS_LISTA_STATUS, LinhasDetalheComponent],
 })
 export class AgriculturaOpcoesDeVendaPage extends ListaStatusPage<OpcaoVenda, OpcaoFiltro> {
+  readonly tabelas = LINHAS_OPCOES_VENDA;
   private readonly agriculturaService = inject(AgriculturaService);
   private readonly modalCtrl = inject(ModalController);
   private readonly caixas = inject(Caixas);

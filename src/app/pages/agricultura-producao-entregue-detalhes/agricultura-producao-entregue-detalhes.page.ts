@@ -14,6 +14,8 @@ import { CerealEntregue, PontoGraficoEntregue, Romaneio } from '../../shared/agr
 import { abrirFolhaInteira } from '../../shared/folhas';
 import { ColunaGrafico, RegistroGrafico } from '../../shared/grafico.types';
 import { comoLista } from '../../shared/listas';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LINHAS_PESOS_CEREAL } from '../../shared/producao-entregue';
 
 /** The leading decimal number of a text ("13.5 %" → 13.5), a number unchanged; anything else is NaN. */
 export function medida(valor: unknown): number {
@@ -52,9 +54,11 @@ export function linhasDoGrafico(pontos: unknown): unknown[][] {
     IonModal,
     ChartViewComponent,
     CategoriasGraficoComponent,
+    LinhasDetalheComponent,
   ],
 })
 export class AgriculturaProducaoEntregueDetalhesPage implements ViewDidEnter {
+  readonly linhasPesos = LINHAS_PESOS_CEREAL;
   private readonly modalCtrl = inject(ModalController);
 
   readonly dados = input<CerealEntregue | undefined>();

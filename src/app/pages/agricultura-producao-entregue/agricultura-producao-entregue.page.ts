@@ -23,6 +23,8 @@ import { comoLista } from '../../shared/listas';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { ApiResponse } from '../../shared/api.types';
 import { TelaCarregadaPage } from '../../shared/tela-carregada.page';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LINHAS_PESOS_CEREAL } from '../../shared/producao-entregue';
 
 /** The default range: 1 January of this year to today, from the device's local calendar. */
 export function faixaPadrao(agora: Date = new Date()): FiltroProducaoEntregue {
@@ -49,12 +51,14 @@ export function faixaPadrao(agora: Date = new Date()): FiltroProducaoEntregue {
     IonIcon,
     IonButton,
     IonList,
+    LinhasDetalheComponent,
   ],
 })
 export class AgriculturaProducaoEntreguePage
   extends TelaCarregadaPage<CerealEntregue[], CerealEntregue[]>
   implements ViewWillEnter
 {
+  readonly linhasPesos = LINHAS_PESOS_CEREAL;
   private readonly agriculturaService = inject(AgriculturaService);
   private readonly fileService = inject(FileService);
   private readonly modalCtrl = inject(ModalController);

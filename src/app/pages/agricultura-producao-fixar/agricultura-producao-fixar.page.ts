@@ -13,6 +13,25 @@ import { AgriculturaService } from '../../services/agricultura.service';
 import { GrupoFixar, MaterialFixar } from '../../shared/agricultura.types';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { comoLista } from '../../shared/listas';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { comoEnviado, LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
+
+/** A group's tiles: the kilos and the quantity in the group's unit. */
+export const LINHAS_GRUPO_FIXAR: readonly LinhaDetalhe<GrupoFixar>[] = [
+  { rotulo: 'KG', campo: 'ZF_PESO_KG_TOTAL' },
+  { rotulo: (g) => g.ZF_MSEHI, campo: 'ZF_PESO_TOTAL' },
+];
+
+export const LINHAS_MATERIAL_FIXAR: readonly LinhaDetalhe<MaterialFixar>[] = [
+  { rotulo: 'Quantidade KG', campo: 'ZF_PESO_KG', icone: 'producao-quantidade.svg' },
+  {
+    rotulo: (m) => `Quantidade ${comoEnviado(m.ZF_MSEHI)}`,
+    campo: 'ZF_PESO',
+    icone: 'producao-quantidade.svg',
+  },
+  { rotulo: 'Inscrição estadual', campo: 'STCD3', icone: 'romaneio-cadpro.svg' },
+  { rotulo: 'Safra', campo: 'ZF_SAFRA', icone: 'graos-cereais.svg' },
+];
 
 /**
  * The production still to be priced, one card per group with its totals as the backend writes them; a
@@ -22,9 +41,21 @@ import { comoLista } from '../../shared/listas';
   selector: 'app-agricultura-producao-fixar',
   templateUrl: './agricultura-producao-fixar.page.html',
   styleUrl: './agricultura-producao-fixar.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonModal],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonModal,
+    LinhasDetalheComponent,
+  ],
 })
 export class AgriculturaProducaoFixarPage extends ExtratoPage<GrupoFixar[]> {
+  readonly linhasGrupo = LINHAS_GRUPO_FIXAR;
+  readonly linhasMaterial = LINHAS_MATERIAL_FIXAR;
   private readonly agriculturaService = inject(AgriculturaService);
 
   readonly isDetalhesOpen = signal(false);

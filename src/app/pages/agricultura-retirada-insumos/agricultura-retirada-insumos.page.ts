@@ -34,6 +34,8 @@ import { diaDoValor, hojeIso, somarDiasIso } from '../../shared/datas';
 import { comoLista } from '../../shared/listas';
 import { FiltroAgendamentos } from '../../shared/retirada-insumos.types';
 import { ListaFiltradaPage } from '../../shared/lista-filtrada.page';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LINHAS_RETIRADA } from './agricultura-retirada-insumos.linhas';
 
 /** A withdrawal appointment as the list sends it; every text is shown as it comes. */
 export interface AgendamentoRetirada {
@@ -104,6 +106,7 @@ export function resultadoCancelamento(resposta: ApiResponse): MensagemCancelar {
     IonRadioGroup,
     PeriodoDatasComponent,
     StatusChipComponent,
+    LinhasDetalheComponent,
   ],
 })
 export class AgriculturaRetiradaInsumosPage extends ListaFiltradaPage<
@@ -112,6 +115,7 @@ export class AgriculturaRetiradaInsumosPage extends ListaFiltradaPage<
   object,
   RespostaAgendamentos
 > {
+  readonly tabelas = LINHAS_RETIRADA;
   private readonly servico = inject(RetiradaInsumosService);
   private readonly caixas = inject(Caixas);
   private readonly navCtrl = inject(NavController);

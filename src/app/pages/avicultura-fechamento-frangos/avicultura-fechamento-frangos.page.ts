@@ -4,9 +4,9 @@ import {
   FechamentoPage,
   FILTRO_LOTES,
   IMPORTS_FECHAMENTO,
-  LinhaDetalhe,
   MembroFechamento,
 } from '../../shared/fechamento/fechamento.page';
+import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
 
 export const LINHAS_FRANGOS: readonly LinhaDetalhe[] = [
   { rotulo: 'Valor fechamento', campo: 'ZF_WRBTR', antes: 'R$ ', icone: 'opcoes-venda-valor.png' },

@@ -9,13 +9,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { setColuna } from '../../components/chart-view/colunas-grafico';
 import { graficoDoFechamento } from '../../components/grafico-fechamento/grafico-fechamento';
 import { GraficoFechamentoComponent } from '../../components/grafico-fechamento/grafico-fechamento.component';
+import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { AviculturaService } from '../../services/avicultura.service';
 import { FileService } from '../../services/file.service';
 import { exportarDocumento } from '../../shared/exportar-documento';
-import { comoEnviado, LinhaDetalhe, textoDaLinha } from '../../shared/fechamento/fechamento.page';
+import { comoEnviado } from '../../shared/fechamento/fechamento.page';
+import { LINHAS_LOTE_MATRIZ } from '../../shared/fechamento/linhas-ovos';
 import { RegistroGrafico } from '../../shared/grafico.types';
 import { comoLista } from '../../shared/listas';
-import { formatarNumero, formatarValor } from '../../shared/numeros';
 import { LoteMatriz, Sublote } from '../../shared/pecuaria.types';
 
 /** 999 (number or text) marks the final settlement of a matrix lot. */
@@ -23,7 +25,7 @@ export function eEncerramento(sublote: Sublote): boolean {
   return sublote.SUB_LOTE === 999 || sublote.SUB_LOTE === '999';
 }
 
-export const LINHAS_SUBLOTE: readonly LinhaDetalhe[] = [
+export const LINHAS_SUBLOTE: readonly LinhaDetalhe<Sublote>[] = [
   {
     rotulo: 'Líquido a receber',
     campo: 'ZF_RESLIQ',
@@ -47,7 +49,16 @@ export const LINHAS_SUBLOTE: readonly LinhaDetalhe[] = [
   selector: 'app-avicultura-fechamento-ovos-detalhes',
   templateUrl: './avicultura-fechamento-ovos-detalhes.page.html',
   styleUrl: './avicultura-fechamento-ovos-detalhes.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonModal, GraficoFechamentoComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonModal,
+    GraficoFechamentoComponent,
+    LinhasDetalheComponent,
+  ],
 })
 export class AviculturaFechamentoOvosDetalhesPage implements ViewWillEnter {
   private readonly aviculturaService = inject(AviculturaService);
@@ -63,10 +74,8 @@ export class AviculturaFechamentoOvosDetalhesPage implements ViewWillEnter {
   readonly linhas = LINHAS_SUBLOTE;
   readonly sublotes = (lote: LoteMatriz) => comoLista<Sublote>(lote.sublotes);
   readonly eEncerramento = eEncerramento;
-  readonly textoDaLinha = textoDaLinha;
+  readonly linhasLote = LINHAS_LOTE_MATRIZ;
   readonly comoEnviado = comoEnviado;
-  readonly valor = formatarValor;
-  readonly numero = formatarNumero;
 
   ionViewWillEnter(): void {
     this.configGrafico();

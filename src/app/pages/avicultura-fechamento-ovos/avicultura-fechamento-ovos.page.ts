@@ -11,11 +11,12 @@ import { ModalController } from '../../ionic/sobreposicoes';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
 import { FiltroFechamentoComponent } from '../../components/filtro-fechamento/filtro-fechamento.component';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { AviculturaService } from '../../services/avicultura.service';
 import { comoEnviado } from '../../shared/fechamento/fechamento.page';
 import { filtrosDaResposta } from '../../shared/filtros';
 import { comoLista } from '../../shared/listas';
-import { formatarNumero, formatarValor } from '../../shared/numeros';
+import { LINHAS_LOTE_MATRIZ, LINHAS_TOTAIS_OVOS } from '../../shared/fechamento/linhas-ovos';
 import { ApiResponse } from '../../shared/api.types';
 import { TelaFiltradaPage } from '../../shared/lista-filtrada.page';
 import { DadosFechamentoOvos, FechamentoOvos, FiltroLotes, LoteMatriz } from '../../shared/pecuaria.types';
@@ -39,6 +40,7 @@ import { DadosFechamentoOvos, FechamentoOvos, FiltroLotes, LoteMatriz } from '..
     IonContent,
     IonIcon,
     FiltroFechamentoComponent,
+    LinhasDetalheComponent,
   ],
 })
 export class AviculturaFechamentoOvosPage extends TelaFiltradaPage<
@@ -56,8 +58,8 @@ export class AviculturaFechamentoOvosPage extends TelaFiltradaPage<
   ];
   readonly lotes = (fechamento: FechamentoOvos) => comoLista<LoteMatriz>(fechamento.lotes);
   readonly comoEnviado = comoEnviado;
-  readonly valor = formatarValor;
-  readonly numero = formatarNumero;
+  readonly linhasTotais = LINHAS_TOTAIS_OVOS;
+  readonly linhasLote = LINHAS_LOTE_MATRIZ;
 
   constructor() {
     super({ lote_inicial: '', lote_final: '' }, undefined);

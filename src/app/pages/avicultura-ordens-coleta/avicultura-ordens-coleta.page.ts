@@ -11,6 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
 import { FiltroFechamentoComponent } from '../../components/filtro-fechamento/filtro-fechamento.component';
+import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { AviculturaService } from '../../services/avicultura.service';
 import { comoEnviado, FILTRO_LOTES } from '../../shared/fechamento/fechamento.page';
 import { filtrosDaResposta } from '../../shared/filtros';
@@ -18,6 +20,22 @@ import { comoLista } from '../../shared/listas';
 import { FiltroLotes, LoteColeta, OrdemColeta } from '../../shared/pecuaria.types';
 import { ApiResponse } from '../../shared/api.types';
 import { ListaFiltradaPage } from '../../shared/lista-filtrada.page';
+
+/** A shed's batch: its tiles in the list. */
+export const LINHAS_LOTE_COLETA: readonly LinhaDetalhe<LoteColeta>[] = [
+  { rotulo: 'Data', campo: 'ZF_DATFECH' },
+  { rotulo: 'Total cabeças', campo: 'ZF_QTDENTR' },
+  { rotulo: 'Peso líq. (KG)', campo: 'ZF_PESENTR' },
+  { rotulo: 'Peso médio (KG)', campo: 'ZF_PESOMED' },
+];
+
+/** One collection order of the batch's sheet. */
+export const LINHAS_ORDEM_COLETA: readonly LinhaDetalhe<OrdemColeta>[] = [
+  { rotulo: 'Placa', campo: 'ZF_PLACA', icone: 'dados-cpf.png' },
+  { rotulo: 'Nº cabeças', campo: 'ZF_QTDE', icone: 'insumos-quantidade.png' },
+  { rotulo: 'Peso líq. (KG)', campo: 'ZF_PESLIQ', icone: 'producao-quantidade.png' },
+  { rotulo: 'Peso médio', campo: 'ZF_P_MEDIO', icone: 'avicultura-frangos.png' },
+];
 
 /**
  * The poultry collection orders: one group per shed and batch of the range in force, whose orders open in a
@@ -38,6 +56,7 @@ import { ListaFiltradaPage } from '../../shared/lista-filtrada.page';
     IonIcon,
     IonModal,
     FiltroFechamentoComponent,
+    LinhasDetalheComponent,
   ],
 })
 export class AviculturaOrdensColetaPage extends ListaFiltradaPage<LoteColeta, FiltroLotes> {
@@ -48,12 +67,8 @@ export class AviculturaOrdensColetaPage extends ListaFiltradaPage<LoteColeta, Fi
   readonly camposFiltro = FILTRO_LOTES;
   readonly texto = comoEnviado;
   readonly ordens = (lote: LoteColeta) => comoLista<OrdemColeta>(lote.ORDENS);
-  readonly linhasOrdem = [
-    { rotulo: 'Placa', campo: 'ZF_PLACA', icone: 'dados-cpf.png' },
-    { rotulo: 'Nº cabeças', campo: 'ZF_QTDE', icone: 'insumos-quantidade.png' },
-    { rotulo: 'Peso líq. (KG)', campo: 'ZF_PESLIQ', icone: 'producao-quantidade.png' },
-    { rotulo: 'Peso médio', campo: 'ZF_P_MEDIO', icone: 'avicultura-frangos.png' },
-  ];
+  readonly linhasLote = LINHAS_LOTE_COLETA;
+  readonly linhasOrdem = LINHAS_ORDEM_COLETA;
 
   constructor() {
     super({ lote_inicial: '', lote_final: '' });

@@ -18,6 +18,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, chevronBackOutline, optionsOutline } from 'ionicons/icons';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
 
 /** Fixed sample requests of the poultry feed screen. */
 const PEDIDOS = [
@@ -29,6 +31,20 @@ const PEDIDOS = [
     status: 'Programado',
   },
   { descricao: 'Ração frango abate - 15.000 kg', data: '16/03/2026', cor: 'green', status: 'Entregue' },
+];
+
+const DETALHES_AMOSTRA = {
+  descricao: 'Ração frango crescimento',
+  quantidade: '18.000 kg',
+  entrega: '10/03/2026',
+  aviario: 'Linha São Pedro, aviário 2',
+};
+
+const LINHAS_AMOSTRA: readonly LinhaDetalhe<typeof DETALHES_AMOSTRA>[] = [
+  { rotulo: 'Descrição', campo: 'descricao' },
+  { rotulo: 'Quantidade', campo: 'quantidade' },
+  { rotulo: 'Entrega', campo: 'entrega' },
+  { rotulo: 'Aviário', campo: 'aviario' },
 ];
 
 /** The poultry feed requests as a fixed sample: no request, nothing changed. */
@@ -54,9 +70,12 @@ const PEDIDOS = [
     IonRouterLink,
     RouterLink,
     StatusChipComponent,
+    LinhasDetalheComponent,
   ],
 })
 export class AviculturaSolicitacaoDeRacaoPage {
+  readonly detalhesAmostra = DETALHES_AMOSTRA;
+  readonly linhasPedido = LINHAS_AMOSTRA;
   readonly pedidos = PEDIDOS;
   readonly status = ['Solicitado', 'Em análise', 'Programado', 'Entregue', 'Cancelado'];
   readonly isFilterOpen = signal(false);

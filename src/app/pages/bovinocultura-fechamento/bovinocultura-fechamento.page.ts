@@ -4,9 +4,9 @@ import {
   comoEnviado,
   FechamentoPage,
   IMPORTS_FECHAMENTO,
-  LinhaDetalhe,
   MembroFechamento,
 } from '../../shared/fechamento/fechamento.page';
+import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
 
 export const LINHAS_LEITE: readonly LinhaDetalhe[] = [
   {

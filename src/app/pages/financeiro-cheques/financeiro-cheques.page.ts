@@ -13,6 +13,15 @@ import { ExtratoPage } from '../../shared/extrato.page';
 import { Cheque } from '../../shared/financeiro.types';
 import { ValorPipe } from '../../shared/numeros.pipes';
 import { ListaPipe } from '../../shared/listas';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
+
+export const LINHAS_CHEQUE: readonly LinhaDetalhe<Cheque>[] = [
+  { rotulo: 'Agência', campo: 'ZF_CODAGE' },
+  { rotulo: 'Conta', campo: 'ZF_CONTA' },
+  { rotulo: 'Vencimento', campo: 'ZF_DATCHE' },
+  { rotulo: 'Descrição', campo: 'DESCR_LANC' },
+];
 
 /** The member's cheques with the cooperative, one card each. Loads at each visit. */
 @Component({
@@ -29,9 +38,11 @@ import { ListaPipe } from '../../shared/listas';
     IonContent,
     IonIcon,
     ValorPipe,
+    LinhasDetalheComponent,
   ],
 })
 export class FinanceiroChequesPage extends ExtratoPage<Cheque[]> {
+  readonly linhasCheque = LINHAS_CHEQUE;
   private readonly financeiroService = inject(FinanceiroService);
 
   constructor() {

@@ -10,6 +10,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { PesquisaPtDirective } from '../../ionic/pesquisa-pt.directive';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -105,7 +106,7 @@ export function filtrarNfes(nfes: readonly NfeEmitida[], tipo: TipoBusca, textoB
     IonIcon,
     IonContent,
     IonModal,
-    IonSearchbar,
+    IonSearchbar, PesquisaPtDirective,
     IonRadioGroup,
     IonRadio,
     IonSelect,

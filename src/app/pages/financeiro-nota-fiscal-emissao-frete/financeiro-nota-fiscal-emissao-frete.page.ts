@@ -14,6 +14,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { PesquisaPtDirective } from '../../ionic/pesquisa-pt.directive';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -71,7 +72,7 @@ const CASAS_PESO = 3;
     IonToolbar,
     IonTitle,
     IonFooter,
-    IonSearchbar,
+    IonSearchbar, PesquisaPtDirective,
     IonRadioGroup,
     IonRadio,
     IonList,

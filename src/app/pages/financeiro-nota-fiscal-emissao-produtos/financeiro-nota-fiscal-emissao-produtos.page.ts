@@ -5,6 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { PesquisaPtDirective } from '../../ionic/pesquisa-pt.directive';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
 import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
@@ -57,7 +58,7 @@ export function regrasAvancar(nfe: NfeRascunho, catalogo: NfeProduto[]): string 
   selector: 'app-financeiro-nota-fiscal-emissao-produtos',
   templateUrl: './financeiro-nota-fiscal-emissao-produtos.page.html',
   styleUrl: './financeiro-nota-fiscal-emissao-produtos.page.scss',
-  imports: [CabecalhoNfeComponent, IonContent, IonSearchbar, IonInput, IonButton, MaisLinhasDirective],
+  imports: [CabecalhoNfeComponent, IonContent, IonSearchbar, PesquisaPtDirective, IonInput, IonButton, MaisLinhasDirective],
 })
 export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);

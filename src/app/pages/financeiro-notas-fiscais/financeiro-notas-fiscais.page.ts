@@ -28,6 +28,8 @@ import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-da
 import { MaisLinhasDirective } from '../../shared/fatias';
 import { ApiResponse } from '../../shared/api.types';
 import { ListaFiltradaPage } from '../../shared/lista-filtrada.page';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LINHAS_NOTA_FISCAL } from './financeiro-notas-fiscais.linhas';
 
 /** The filter of a new screen: six empty fields, all sent; the backend fills in its defaults. */
 export function filtroNotasVazio(): FiltroNotasFiscais {
@@ -68,6 +70,7 @@ export function filtroNotasVazio(): FiltroNotasFiscais {
     IonSelectOption,
     NotaFiscalItensComponent,
     MaisLinhasDirective,
+    LinhasDetalheComponent,
   ],
 })
 export class FinanceiroNotasFiscaisPage extends ListaFiltradaPage<
@@ -76,6 +79,7 @@ export class FinanceiroNotasFiscaisPage extends ListaFiltradaPage<
   FiltrosPossiveisNotas,
   { ITENS?: NotaFiscalSaida[] }
 > {
+  readonly linhasCartao = LINHAS_NOTA_FISCAL;
   private readonly financeiroService = inject(FinanceiroService);
   private readonly fileService = inject(FileService);
   private readonly helpers = inject(InterceptorHelpers);

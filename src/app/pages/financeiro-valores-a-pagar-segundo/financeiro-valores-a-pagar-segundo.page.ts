@@ -9,9 +9,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { GrupoValoresPagar } from '../../shared/financeiro.types';
-import { ValorPipe } from '../../shared/numeros.pipes';
 import { ListaPipe } from '../../shared/listas';
 import { ParcelasDetalheComponent } from '../../components/parcelas-detalhe/parcelas-detalhe.component';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
+
+export const LINHAS_GRUPO_VALORES: readonly LinhaDetalhe<GrupoValoresPagar>[] = [
+  { rotulo: 'Valor vencimento', campo: 'ZF_WRBTR_TOTAL', antes: 'R$ ', formato: 'valor' },
+  { rotulo: 'Valor atual', campo: 'ZF_WRBTR_ATUAL_TOTAL', antes: 'R$ ', formato: 'valor' },
+];
 
 /**
  * The payable groups, each with its two totals and a detail sheet of its entries. Shown in a sheet by
@@ -31,10 +37,11 @@ import { ParcelasDetalheComponent } from '../../components/parcelas-detalhe/parc
     IonTitle,
     IonContent,
     IonModal,
-    ValorPipe,
+    LinhasDetalheComponent,
   ],
 })
 export class FinanceiroValoresAPagarSegundoPage {
+  readonly linhasGrupo = LINHAS_GRUPO_VALORES;
   readonly dados = input<GrupoValoresPagar[]>();
 
   /** The sheet holding this screen, set by Ionic; unset when opened by its route. */

@@ -27,6 +27,7 @@ import { NotaFiscalSaida, SaldosResumo } from '../../shared/financeiro.types';
 import { SaldoPipe } from '../../shared/numeros.pipes';
 import { comoLista } from '../../shared/listas';
 import { UltimaCarga } from '../../shared/carga';
+import { FaixaDirective } from '../../shared/faixa.directive';
 
 export type AbaResumo = 'pagar' | 'receber';
 
@@ -59,6 +60,7 @@ export const ACOES_FINANCEIRO: readonly AcaoFinanceiro[] = [
   templateUrl: './financeiro.page.html',
   styleUrl: './financeiro.page.scss',
   imports: [
+    FaixaDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

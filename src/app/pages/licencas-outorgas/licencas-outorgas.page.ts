@@ -24,6 +24,8 @@ import { comoEnviado } from '../../shared/fechamento/fechamento.page';
 import { comoLista } from '../../shared/listas';
 import { DocumentoLicenca, LicencaOutorga } from '../../shared/pecuaria.types';
 import { TelaCarregadaPage } from '../../shared/tela-carregada.page';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LINHAS_PROPRIEDADE } from './licencas-outorgas.linhas';
 
 /**
  * The properties of the area in the route with their licences and water grants; a property opens a sheet
@@ -47,9 +49,11 @@ import { TelaCarregadaPage } from '../../shared/tela-carregada.page';
     IonItem,
     IonRadioGroup,
     IonRadio,
+    LinhasDetalheComponent,
   ],
 })
 export class LicencasOutorgasPage extends TelaCarregadaPage<ApiResponse | undefined> implements ViewWillEnter {
+  readonly linhasPropriedade = LINHAS_PROPRIEDADE;
   private readonly licencasService = inject(LicencasOutorgasService);
   private readonly fileService = inject(FileService);
   private readonly route = inject(ActivatedRoute);

@@ -10,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { PesquisaPtDirective } from '../../ionic/pesquisa-pt.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -103,7 +104,7 @@ export function filtrarLista(contatos: readonly ContatoCooperativa[], texto: str
     IonLabel,
     IonList,
     IonModal,
-    IonSearchbar,
+    IonSearchbar, PesquisaPtDirective,
     FooterComponent,
   ],
 })

@@ -17,6 +17,7 @@ import { comoLista } from '../../shared/listas';
 import { caminhoIcone } from '../../shared/tempo';
 import { DadosEstacao, EstacaoDetalhes, PrevisaoEstacao } from '../../shared/tempo.types';
 import { UltimaCarga } from '../../shared/carga';
+import { FaixaDirective } from '../../shared/faixa.directive';
 
 /** Height steps of the chart sheets: Ionic wants the opening height among them; a drag reaches 1 or closes. */
 export const DEGRAUS_GRAFICOS = [0, 0.95, 1];
@@ -32,6 +33,7 @@ export const ABERTURA_GRAFICOS = 0.95;
   templateUrl: './panorama-climatico-detalhes.page.html',
   styleUrl: './panorama-climatico-detalhes.page.scss',
   imports: [
+    FaixaDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -30,6 +30,8 @@ import { temValor } from '../../shared/pecuaria';
 import { FiltroRacao, OpcaoFiltro, PedidoRacao } from '../../shared/pecuaria.types';
 import { MaisLinhasDirective } from '../../shared/fatias';
 import { ListaFiltradaPage } from '../../shared/lista-filtrada.page';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
+import { LINHAS_PEDIDO_RACAO } from './solicitacao-racao.linhas';
 
 export interface EscolhasRacao {
   status?: unknown;
@@ -102,9 +104,11 @@ export function filtroRacaoVazio(): FiltroRacao {
     IonFabButton,
     StatusChipComponent,
     MaisLinhasDirective,
+    LinhasDetalheComponent,
   ],
 })
 export class SolicitacaoRacaoPage extends ListaFiltradaPage<PedidoRacao, FiltroRacao, EscolhasRacao> {
+  readonly tabelas = LINHAS_PEDIDO_RACAO;
   private readonly racaoService = inject(SolicitacaoRacaoService);
   private readonly route = inject(ActivatedRoute);
   private readonly modalCtrl = inject(ModalController);

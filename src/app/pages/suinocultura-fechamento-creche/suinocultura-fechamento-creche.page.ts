@@ -4,9 +4,9 @@ import {
   FechamentoPage,
   FILTRO_LOTES,
   IMPORTS_FECHAMENTO,
-  LinhaDetalhe,
   MembroFechamento,
 } from '../../shared/fechamento/fechamento.page';
+import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
 
 export const LINHAS_CRECHE: readonly LinhaDetalhe[] = [
   { rotulo: 'Peso total alojado', campo: 'PESO_ALOJADO', icone: 'fechamento-pontos.png' },

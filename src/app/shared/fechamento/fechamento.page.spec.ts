@@ -16,7 +16,7 @@ import { PisciculturaService } from '../../services/piscicultura.service';
 import { SuinoculturaService } from '../../services/suinocultura.service';
 import { FileService } from '../../services/file.service';
 import { ApiResponse } from '../api.types';
-import { LinhaDetalhe, textoDaLinha } from './fechamento.page';
+import { LinhaDetalhe, textoDaLinha } from '../../components/linhas-detalhe/linhas-detalhe';
 
 const colunas = [
   { label: 'Lote', display: false },

@@ -18,27 +18,18 @@ import {
 import { setColuna } from '../../components/chart-view/colunas-grafico';
 import { graficoDoFechamento } from '../../components/grafico-fechamento/grafico-fechamento';
 import { GraficoFechamentoComponent } from '../../components/grafico-fechamento/grafico-fechamento.component';
+import { comoEnviado, LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
+import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { FileService } from '../../services/file.service';
 import { ApiResponse } from '../api.types';
 import { exportarDocumento } from '../exportar-documento';
 import { filtrosDaResposta } from '../filtros';
 import { RegistroGrafico } from '../grafico.types';
 import { comoLista } from '../listas';
-import { formatarNumero, formatarValor } from '../numeros';
+import { formatarValor } from '../numeros';
 import { DadosArquivo, DadosFechamento, FechamentoLote, FiltroFechamento } from '../pecuaria.types';
 import { MaisLinhasDirective } from '../fatias';
 import { ListaFiltradaPage } from '../lista-filtrada.page';
-
-/** One row of a details sheet: label, the batch field it shows, how, and its icon under assets/icons/. */
-export interface LinhaDetalhe {
-  rotulo: string;
-  campo: string;
-  /** `numero`: up to three decimals; `valor`: two to three decimals; absent: as sent. */
-  formato?: 'numero' | 'valor';
-  antes?: string;
-  depois?: string;
-  icone: string;
-}
 
 /** What sets one closing screen apart from the others. */
 export interface MembroFechamento {
@@ -53,7 +44,7 @@ export interface MembroFechamento {
   /** The batch's document; absent where the closing has none (no "Exportar"). */
   exportar?(lote: FechamentoLote): Observable<ApiResponse<DadosArquivo>>;
   tituloDetalhes(lote: FechamentoLote): string;
-  linhas: readonly LinhaDetalhe[];
+  linhas: readonly LinhaDetalhe<FechamentoLote>[];
   /** Opening height of the "Categorias" sheet. */
   alturaCategorias: number;
 }
@@ -63,22 +54,14 @@ export const FILTRO_LOTES: readonly CampoFiltro[] = [
   { campo: 'lote_final', rotulo: 'Lote final' },
 ];
 
-/** A value as sent: text or number; nothing for an absent value (or a record). */
-export function comoEnviado(valor: unknown): string {
-  return valor === null || valor === undefined || typeof valor === 'object' ? '' : String(valor);
-}
+/** Also taken from here by the screens built with the closings. */
+export { comoEnviado };
 
-/** The text of a details row: its prefix, the value in the row's format, its unit. */
-export function textoDaLinha(linha: LinhaDetalhe, lote: FechamentoLote): string {
-  const valor = lote[linha.campo];
-  const texto =
-    linha.formato === 'numero'
-      ? formatarNumero(valor)
-      : linha.formato === 'valor'
-        ? formatarValor(valor)
-        : comoEnviado(valor);
-  return (linha.antes ?? '') + texto + (linha.depois ?? '');
-}
+/** The receiver and slaughter tiles under a broiler batch. */
+export const LINHAS_ABATE: readonly LinhaDetalhe<FechamentoLote>[] = [
+  { rotulo: 'Recebedor', campo: 'SHIPTO_DESCR' },
+  { rotulo: 'Data do abate', campo: 'ZF_DTABATE' },
+];
 
 /** The Ionic parts of the closing template; each member screen lists them with its own selector. */
 export const IMPORTS_FECHAMENTO = [
@@ -93,6 +76,7 @@ export const IMPORTS_FECHAMENTO = [
   IonModal,
   GraficoFechamentoComponent,
   FiltroFechamentoComponent,
+  LinhasDetalheComponent,
   MaisLinhasDirective,
 ];
 
@@ -113,7 +97,7 @@ export abstract class FechamentoPage extends ListaFiltradaPage<
   readonly colunas = signal<unknown>(undefined);
   readonly grafico = signal<RegistroGrafico | undefined>(undefined);
   readonly isCategoriasOpen = signal(false);
-  readonly textoDaLinha = textoDaLinha;
+  readonly linhasAbate = LINHAS_ABATE;
   readonly comoEnviado = comoEnviado;
   readonly valor = formatarValor;
 
