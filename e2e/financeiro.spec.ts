@@ -258,8 +258,9 @@ test.describe('outgoing invoices', () => {
     await filtro.locator('ion-select').nth(1).click();
     await expect(page.locator('ion-popover ion-radio')).toHaveText(['Aberto', 'Fechado', 'Pago']);
     // Escape closes the popover once it has taken the keyboard; a key pressed while it is still rising is lost.
+    // Pressed only while the popover is there: one more would close the filter sheet under it.
     await expect(async () => {
-      await page.keyboard.press('Escape');
+      if ((await page.locator('ion-popover').count()) > 0) await page.keyboard.press('Escape');
       await expect(page.locator('ion-popover')).toHaveCount(0, { timeout: 1000 });
     }).toPass();
     await filtro.locator('ion-input').nth(2).locator('input').fill('20260033');

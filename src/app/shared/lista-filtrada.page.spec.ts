@@ -109,6 +109,20 @@ describe('filtered lists', () => {
     expect([tela.isDetalhesOpen(), tela.dadosDetalhes()]).toEqual([true, 'dois']);
   });
 
+  it("a form's success sheet stays through a reload, and \"OK\" empties and closes it", () => {
+    const tela = new Lista();
+    tela.mostrarMensagemSucesso('Pedido enviado', 'Aguarde a análise');
+    tela.buscar();
+    tela.responder(0, { status: true, dados: ['novo'] });
+    expect([tela.sucessoAberto(), tela.tituloSucesso(), tela.msgSucesso()]).toEqual([
+      true,
+      'Pedido enviado',
+      'Aguarde a análise',
+    ]);
+    tela.escondeMensagemSucesso();
+    expect([tela.sucessoAberto(), tela.tituloSucesso(), tela.msgSucesso()]).toEqual([false, '', '']);
+  });
+
   it('a screen of one record goes back to its empty value at each load, and keeps it through a refusal', () => {
     const tela = new Resumo();
     tela.ionViewWillEnter();

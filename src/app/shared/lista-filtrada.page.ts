@@ -2,67 +2,42 @@ import { signal, type WritableSignal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { Observable } from 'rxjs';
 import { ApiResponse } from './api.types';
-import { UltimaCarga } from './carga';
 import { emFatias } from './fatias';
 import { comoLista } from './listas';
-import { AberturaCadastro, TelaComMensagemSucesso } from './mensagem-sucesso';
+import { AberturaCadastro, comMensagemSucesso } from './mensagem-sucesso';
+import { TelaCarregadaPage } from './tela-carregada.page';
 
 /**
- * A screen that loads what a filter sheet asks for. At each visit, and on "Filtrar", it empties what it
- * shows (`dados`, back to the `vazio` it was given) and its failure text, and asks once with the filter in
- * force (`consultar`); a reply with `status` true gives what it shows (`lerDados`), another its `msg` under
- * a warning icon; whatever its status, the screen then reads what else it keeps from it (`lerResposta`:
- * the filter the backend echoes, the sheet's choices). Only the latest load's reply is applied. A change to
- * the filter waits for "Filtrar" or the next visit. It also holds the success sheet of a request form it
- * opens (`AberturaCadastro`).
+ * A screen that loads what a filter sheet asks for: a `TelaCarregadaPage` that loads at each visit and on
+ * "Filtrar", asking once with the filter in force (`consultar`); a screen also reads from each reply what
+ * else it keeps (`lerResposta`: the filter the backend echoes, the sheet's choices). A change to the filter
+ * waits for "Filtrar" or the next visit. It also holds the success sheet of a request form it opens
+ * (`AberturaCadastro`).
  *
  * `F` is the filter as sent, `D` what the screen shows, `R` the reply's `dados`.
  */
 export abstract class TelaFiltradaPage<F extends object, D, R = unknown>
-  extends TelaComMensagemSucesso
+  extends comMensagemSucesso(TelaCarregadaPage)<D, R>
   implements ViewWillEnter, AberturaCadastro
 {
   readonly filtros: WritableSignal<F>;
-  readonly dados: WritableSignal<D>;
-  readonly erro = signal('');
   readonly isFilterOpen = signal(false);
-  private readonly cargas = new UltimaCarga();
 
   /** `filtro`: the filter of a new screen; `vazio`: what it shows while nothing has come. */
-  constructor(
-    filtro: F,
-    private readonly vazio: D,
-  ) {
-    super();
+  constructor(filtro: F, vazio: D) {
+    super(vazio);
     this.filtros = signal(filtro);
-    this.dados = signal(vazio);
   }
 
   /** The screen's one request, for the filter in force. */
   protected abstract consultar(filtros: F): Observable<ApiResponse<R>>;
-
-  /** What a successful reply gives to show. */
-  protected abstract lerDados(resposta: ApiResponse<R>): D;
-
-  /** What the screen keeps from a reply besides `dados` or its failure text; nothing unless it says. */
-  protected lerResposta(_resposta: ApiResponse<R>): void {
-    // A screen that keeps nothing more.
-  }
 
   ionViewWillEnter(): void {
     this.buscar();
   }
 
   buscar(): void {
-    this.erro.set('');
-    this.dados.set(this.vazio);
-    this.consultar(this.filtros())
-      .pipe(this.cargas.ultima())
-      .subscribe((resposta) => {
-        if (resposta.status) this.dados.set(this.lerDados(resposta));
-        else this.erro.set(resposta.msg ?? '');
-        this.lerResposta(resposta);
-      });
+    this.carregarDe(() => this.consultar(this.filtros()));
   }
 
   /** One field of the filter as the member changes it (an absent value as empty); "Filtrar" sends it. */

@@ -10,25 +10,35 @@ export interface AberturaCadastro {
   buscar(): void;
 }
 
+/** Any class, abstract or not, that a screen base can add the success sheet to. */
+type Classe = abstract new (...args: any[]) => object;
+
 /**
  * A screen with a success sheet of its own, which a form or preferences sheet opened by it fills through
  * `mostrarMensagemSucesso` before it closes. "OK" (`escondeMensagemSucesso`) empties and closes it; a sheet
- * that keeps its text while it slides away closes with `sucessoAberto.set(false)`.
+ * that keeps its text while it slides away closes with `sucessoAberto.set(false)`. Given as an addition to
+ * a base (`comMensagemSucesso(TelaCarregadaPage)`) so that a loading screen can have it too.
  */
-export abstract class TelaComMensagemSucesso implements Pick<AberturaCadastro, 'mostrarMensagemSucesso'> {
-  readonly tituloSucesso = signal('');
-  readonly msgSucesso = signal('');
-  readonly sucessoAberto = signal(false);
+export function comMensagemSucesso<B extends Classe>(Base: B) {
+  abstract class ComMensagemSucesso extends Base implements Pick<AberturaCadastro, 'mostrarMensagemSucesso'> {
+    readonly tituloSucesso = signal('');
+    readonly msgSucesso = signal('');
+    readonly sucessoAberto = signal(false);
 
-  mostrarMensagemSucesso(titulo: string, msg: string): void {
-    this.tituloSucesso.set(titulo);
-    this.msgSucesso.set(msg);
-    this.sucessoAberto.set(true);
-  }
+    mostrarMensagemSucesso(titulo: string, msg: string): void {
+      this.tituloSucesso.set(titulo);
+      this.msgSucesso.set(msg);
+      this.sucessoAberto.set(true);
+    }
 
-  escondeMensagemSucesso(): void {
-    this.tituloSucesso.set('');
-    this.msgSucesso.set('');
-    this.sucessoAberto.set(false);
+    escondeMensagemSucesso(): void {
+      this.tituloSucesso.set('');
+      this.msgSucesso.set('');
+      this.sucessoAberto.set(false);
+    }
   }
+  return ComMensagemSucesso;
 }
+
+/** A screen with a success sheet and nothing else in common (see `comMensagemSucesso`). */
+export abstract class TelaComMensagemSucesso extends comMensagemSucesso(Object) {}

@@ -17,7 +17,7 @@ import { AnoSafra, Cereal, OperacaoCereal } from '../../shared/agricultura.types
 import { ApiResponse } from '../../shared/api.types';
 import { comoLista, comoTexto } from '../../shared/listas';
 import { NumeroPipe } from '../../shared/numeros.pipes';
-import { UltimaCarga } from '../../shared/carga';
+import { TelaCarregadaPage } from '../../shared/tela-carregada.page';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
 
@@ -66,19 +66,17 @@ export const LINHAS_OPERACAO: readonly LinhaDetalhe<OperacaoCereal>[] = [
     LinhasDetalheComponent,
   ],
 })
-export class AgriculturaCereaisPage implements ViewWillEnter {
+export class AgriculturaCereaisPage extends TelaCarregadaPage<Cereal[], Cereal[]> implements ViewWillEnter {
   readonly linhasOperacao = LINHAS_OPERACAO;
   private readonly agriculturaService = inject(AgriculturaService);
 
   readonly filtros = signal<{ ano: AnoSafra }>({ ano: '' });
   readonly anos = signal<AnoSafra[]>([]);
-  readonly dados = signal<Cereal[]>([]);
-  readonly erro = signal('');
-  private readonly cargas = new UltimaCarga();
 
   protected readonly textoAno = textoAno;
 
   constructor() {
+    super([]);
     addIcons({ chevronBackOutline, warningOutline });
   }
 
@@ -87,18 +85,18 @@ export class AgriculturaCereaisPage implements ViewWillEnter {
   }
 
   buscar(): void {
-    this.erro.set('');
-    this.dados.set([]);
-    this.agriculturaService
-      .cereais(this.filtros())
-      .pipe(this.cargas.ultima())
-      .subscribe((resposta) => {
-        if (resposta.status) this.dados.set(comoLista<Cereal>(resposta.dados));
-        else this.erro.set(resposta.msg ?? '');
-        const { anos, ano } = anosDaResposta(resposta, { anos: this.anos(), ano: this.filtros().ano });
-        this.anos.set(anos);
-        this.filtros.set({ ano });
-      });
+    this.carregarDe(() => this.agriculturaService.cereais(this.filtros()));
+  }
+
+  protected lerDados(resposta: ApiResponse<Cereal[]>): Cereal[] {
+    return comoLista<Cereal>(resposta.dados);
+  }
+
+  /** Whatever its status, a reply gives the years to pick from and the year it answers for. */
+  protected override lerResposta(resposta: ApiResponse<Cereal[]>): void {
+    const { anos, ano } = anosDaResposta(resposta, { anos: this.anos(), ano: this.filtros().ano });
+    this.anos.set(anos);
+    this.filtros.set({ ano });
   }
 
   /** The member picked a year: a load, unless it is the year shown. */

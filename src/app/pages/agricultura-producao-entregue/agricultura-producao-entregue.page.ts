@@ -21,7 +21,8 @@ import { abrirFolhaInteira } from '../../shared/folhas';
 import { ColunaGrafico } from '../../shared/grafico.types';
 import { comoLista } from '../../shared/listas';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
-import { UltimaCarga } from '../../shared/carga';
+import { ApiResponse } from '../../shared/api.types';
+import { TelaCarregadaPage } from '../../shared/tela-carregada.page';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LINHAS_PESOS_CEREAL } from '../../shared/producao-entregue';
 
@@ -53,19 +54,20 @@ export function faixaPadrao(agora: Date = new Date()): FiltroProducaoEntregue {
     LinhasDetalheComponent,
   ],
 })
-export class AgriculturaProducaoEntreguePage implements ViewWillEnter {
+export class AgriculturaProducaoEntreguePage
+  extends TelaCarregadaPage<CerealEntregue[], CerealEntregue[]>
+  implements ViewWillEnter
+{
   readonly linhasPesos = LINHAS_PESOS_CEREAL;
   private readonly agriculturaService = inject(AgriculturaService);
   private readonly fileService = inject(FileService);
   private readonly modalCtrl = inject(ModalController);
 
   readonly filtros = signal<FiltroProducaoEntregue>({ data_inicial: '', data_final: '' });
-  readonly dados = signal<CerealEntregue[]>([]);
   readonly colunas = signal<ColunaGrafico[]>([]);
-  readonly erro = signal('');
-  private readonly cargas = new UltimaCarga();
 
   constructor() {
+    super([]);
     addIcons({ chevronBackOutline, documentTextOutline, warningOutline });
   }
 
@@ -87,19 +89,16 @@ export class AgriculturaProducaoEntreguePage implements ViewWillEnter {
 
   buscar(): void {
     if (!this.faixaCompleta()) return;
-    this.erro.set('');
-    this.dados.set([]);
-    this.agriculturaService
-      .producao_entregue_cereais(this.filtros())
-      .pipe(this.cargas.ultima())
-      .subscribe((resposta) => {
-        if (resposta.status) {
-          this.dados.set(comoLista<CerealEntregue>(resposta.dados));
-          this.colunas.set(comoLista<ColunaGrafico>(resposta['colunas']));
-        } else {
-          this.erro.set(resposta.msg ?? '');
-        }
-      });
+    this.carregarDe(() => this.agriculturaService.producao_entregue_cereais(this.filtros()));
+  }
+
+  protected lerDados(resposta: ApiResponse<CerealEntregue[]>): CerealEntregue[] {
+    return comoLista<CerealEntregue>(resposta.dados);
+  }
+
+  /** The chart's columns come with the rows; a refusal keeps the last ones. */
+  protected override lerResposta(resposta: ApiResponse<CerealEntregue[]>): void {
+    if (resposta.status) this.colunas.set(comoLista<ColunaGrafico>(resposta['colunas']));
   }
 
   exportar(): void {

@@ -15,7 +15,7 @@ import { FileService } from '../../services/file.service';
 import { ApiResponse, ArquivoBase64 } from '../../shared/api.types';
 import { paraExportedFile } from '../../shared/arquivos';
 import { comoLista } from '../../shared/listas';
-import { UltimaCarga } from '../../shared/carga';
+import { TelaCarregadaPage } from '../../shared/tela-carregada.page';
 
 /** The partnership contracts of the area in the route; each contract's document comes with the list. */
 @Component({
@@ -24,20 +24,17 @@ import { UltimaCarga } from '../../shared/carga';
   styleUrl: './contratos-parceria.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
 })
-export class ContratosParceriaPage implements ViewWillEnter {
+export class ContratosParceriaPage extends TelaCarregadaPage<ApiResponse | undefined> implements ViewWillEnter {
   private readonly contratosService = inject(ContratosParceriaService);
   private readonly fileService = inject(FileService);
   private readonly route = inject(ActivatedRoute);
 
   readonly area = signal('');
-  readonly erro = signal('');
   readonly carregado = signal(false);
-  readonly dados = signal<ApiResponse | undefined>(undefined);
   readonly contratos = () => comoLista<ArquivoBase64>(this.dados()?.['contratos']);
 
-  private readonly cargas = new UltimaCarga();
-
   constructor() {
+    super(undefined);
     addIcons({ chevronBackOutline, warningOutline });
   }
 
@@ -47,17 +44,17 @@ export class ContratosParceriaPage implements ViewWillEnter {
   }
 
   buscar(): void {
-    this.erro.set('');
     this.carregado.set(false);
-    this.dados.set(undefined);
-    this.contratosService
-      .listar(this.area())
-      .pipe(this.cargas.ultima())
-      .subscribe((resposta) => {
-        if (resposta.status) this.dados.set(resposta);
-        else this.erro.set(resposta.msg ?? '');
-        this.carregado.set(true);
-      });
+    this.carregarDe(() => this.contratosService.listar(this.area()));
+  }
+
+  /** The documents come in the reply's own fields (`contratos`), not in its `dados`. */
+  protected lerDados(resposta: ApiResponse): ApiResponse {
+    return resposta;
+  }
+
+  protected override lerResposta(): void {
+    this.carregado.set(true);
   }
 
   /** The document is already here: no request, straight to the file service. */

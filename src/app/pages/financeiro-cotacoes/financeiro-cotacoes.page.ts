@@ -40,7 +40,8 @@ import { montarGraficoCotacao } from './grafico-cotacao';
 import { ListaPipe } from '../../shared/listas';
 import { comoLista } from '../../shared/listas';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
-import { UltimaCarga } from '../../shared/carga';
+import { ApiResponse } from '../../shared/api.types';
+import { TelaCarregadaPage } from '../../shared/tela-carregada.page';
 
 export type VisaoHistorico = 'tabela' | 'grafico';
 
@@ -88,7 +89,10 @@ export function nomeDoTipo(tipos: unknown, tipo: unknown, atual: string): string
     ValorPipe,
   ],
 })
-export class FinanceiroCotacoesPage implements ViewWillEnter {
+export class FinanceiroCotacoesPage
+  extends TelaCarregadaPage<DadosCotacao | undefined, DadosCotacao>
+  implements ViewWillEnter
+{
   private readonly cotacaoService = inject(CotacaoService);
 
   readonly filtros = signal<FiltroCotacao>({
@@ -97,17 +101,14 @@ export class FinanceiroCotacoesPage implements ViewWillEnter {
     tipo: inject(ActivatedRoute).snapshot.paramMap.get('tipo') ?? '',
   });
   readonly filtros_possiveis = signal<FiltrosPossiveisCotacao | undefined>(undefined);
-  readonly dados = signal<DadosCotacao | undefined>(undefined);
-  readonly erro = signal('');
   readonly cotacaoNome = signal('');
   readonly tipoDados = signal<VisaoHistorico>('tabela');
   readonly grafico = signal<RegistroGrafico | undefined>(undefined);
   readonly isFiltroOpen = signal(false);
   readonly isTiposOpen = signal(false);
 
-  private readonly cargas = new UltimaCarga();
-
   constructor() {
+    super(undefined);
     addIcons({ arrowDownOutline, arrowUpOutline, chevronBackOutline, optionsOutline, warningOutline });
   }
 
@@ -116,23 +117,23 @@ export class FinanceiroCotacoesPage implements ViewWillEnter {
   }
 
   buscar(): void {
-    this.erro.set('');
-    this.dados.set(undefined);
     this.grafico.set(undefined);
     this.tipoDados.set('tabela');
-    this.cotacaoService
-      .listar(this.filtros())
-      .pipe(this.cargas.ultima())
-      .subscribe((resposta) => {
-        if (resposta.status) this.dados.set(resposta.dados ?? undefined);
-        else this.erro.set(resposta.msg ?? '');
-        this.filtros_possiveis.set(escolhasDaResposta(resposta, this.filtros_possiveis()));
-        const filtros = filtrosDaResposta(resposta, this.filtros());
-        if (filtros !== this.filtros()) {
-          this.filtros.set(filtros);
-          this.setCotacaoNome();
-        }
-      });
+    this.carregarDe(() => this.cotacaoService.listar(this.filtros()));
+  }
+
+  protected lerDados(resposta: ApiResponse<DadosCotacao>): DadosCotacao | undefined {
+    return resposta.dados ?? undefined;
+  }
+
+  /** Whatever its status, a reply gives the sheet's choices and the filter it answers for. */
+  protected override lerResposta(resposta: ApiResponse<DadosCotacao>): void {
+    this.filtros_possiveis.set(escolhasDaResposta(resposta, this.filtros_possiveis()));
+    const filtros = filtrosDaResposta(resposta, this.filtros());
+    if (filtros !== this.filtros()) {
+      this.filtros.set(filtros);
+      this.setCotacaoNome();
+    }
   }
 
   filtrar(): void {

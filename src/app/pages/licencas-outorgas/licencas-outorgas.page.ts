@@ -23,7 +23,7 @@ import { paraExportedFile } from '../../shared/arquivos';
 import { comoEnviado } from '../../shared/fechamento/fechamento.page';
 import { comoLista } from '../../shared/listas';
 import { DocumentoLicenca, LicencaOutorga } from '../../shared/pecuaria.types';
-import { UltimaCarga } from '../../shared/carga';
+import { TelaCarregadaPage } from '../../shared/tela-carregada.page';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LINHAS_PROPRIEDADE } from './licencas-outorgas.linhas';
 
@@ -52,24 +52,21 @@ import { LINHAS_PROPRIEDADE } from './licencas-outorgas.linhas';
     LinhasDetalheComponent,
   ],
 })
-export class LicencasOutorgasPage implements ViewWillEnter {
+export class LicencasOutorgasPage extends TelaCarregadaPage<ApiResponse | undefined> implements ViewWillEnter {
   readonly linhasPropriedade = LINHAS_PROPRIEDADE;
   private readonly licencasService = inject(LicencasOutorgasService);
   private readonly fileService = inject(FileService);
   private readonly route = inject(ActivatedRoute);
 
   readonly area = signal('');
-  readonly erro = signal('');
-  readonly dados = signal<ApiResponse | undefined>(undefined);
   readonly arquivos = signal<DocumentoLicenca[]>([]);
   readonly arquivoSelecionado = signal<DocumentoLicenca | undefined>(undefined);
   readonly isExportarOpen = signal(false);
   readonly texto = comoEnviado;
   readonly propriedades = () => comoLista<LicencaOutorga>(this.dados()?.['licencas_outorgas']);
 
-  private readonly cargas = new UltimaCarga();
-
   constructor() {
+    super(undefined);
     addIcons({ chevronBackOutline, warningOutline });
   }
 
@@ -79,15 +76,12 @@ export class LicencasOutorgasPage implements ViewWillEnter {
   }
 
   buscar(): void {
-    this.erro.set('');
-    this.dados.set(undefined);
-    this.licencasService
-      .listar(this.area())
-      .pipe(this.cargas.ultima())
-      .subscribe((resposta) => {
-        if (resposta.status) this.dados.set(resposta);
-        else this.erro.set(resposta.msg ?? '');
-      });
+    this.carregarDe(() => this.licencasService.listar(this.area()));
+  }
+
+  /** The list comes in the reply's own fields (`licencas_outorgas`), not in its `dados`. */
+  protected lerDados(resposta: ApiResponse): ApiResponse {
+    return resposta;
   }
 
   /** Each opening starts with nothing chosen. */
