@@ -287,6 +287,7 @@ export async function vigiarListaLonga(page: Page, linhas: string) {
   await page.addInitScript(vigiar, linhas);
   await page.evaluate(vigiar, linhas);
   return {
+    seletor: linhas,
     /** The rows built by the first render of the list; fails when the list has not shown yet. */
     async primeiraLeva(): Promise<number> {
       const lidas = () =>
@@ -334,6 +335,17 @@ export async function conferirListaLonga(
   expect(primeira).toBeLessThanOrEqual(LINHAS_PRIMEIRA_LEVA);
   test.info().annotations.push({ type: 'primeira leva', description: `${primeira} de ${total} linhas` });
   await lista.rolarAteOFim(conteudo, total);
+  // Every row is laid out and painted on its own (the class linha-longa): else each slice's frame grows with
+  // the rows built before it.
+  const soltas = await conteudo.evaluate(
+    (el, seletor) =>
+      [...el.querySelectorAll(seletor)].filter((linha) => {
+        const propria = linha.closest('.linha-longa');
+        return !propria || getComputedStyle(propria).contain !== 'content';
+      }).length,
+    lista.seletor,
+  );
+  expect(soltas, 'rows without contain: content').toBe(0);
 }
 
 /** The server-menu road: home, the activity, one of its areas, then the entry of its submenu. */

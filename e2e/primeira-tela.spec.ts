@@ -8,13 +8,14 @@ const ORCAMENTO_ARQUIVOS = 25;
  * What the screen fetches today, held as its ceiling so that nothing won comes back: 5 files, about 626 kB
  * (the start-up code and the sign-in screen in one file, merged by the chunk optimizer of the app's builds,
  * the styles, the page-wide functions and two small chunks of the route and Ionic's swipe-back). The files
- * are within their budget; the bytes are not: the start-up code alone (Angular, its router and forms,
- * HttpClient, Ionic's outlet and runtime, the route table) is most of them; see README.
+ * are within their budget; the bytes are not: most of them are Angular, its router, HttpClient and forms,
+ * Ionic's outlet and runtime, which the build puts into the start-up code whole, with every part of them that
+ * any screen uses; see README.
  */
-const TETO_ATUAL_BYTES = 632 * 1024;
-const TETO_ATUAL_ARQUIVOS = 6;
+const TETO_ATUAL_BYTES = 626 * 1024;
+const TETO_ATUAL_ARQUIVOS = 5;
 
-test('the sign-in screen is ready within its ceiling of 6 files and 632 kB of JavaScript and CSS; the 600 kB budget is only recorded', async ({
+test('the sign-in screen is ready within its ceiling of 5 files and 626 kB of JavaScript and CSS; the 600 kB budget is only recorded', async ({
   page,
 }) => {
   await prepararDispositivo(page);

@@ -7,5 +7,8 @@ import { environment } from './environments/environment';
 import './app/pages/login/login.page';
 
 if (environment.production) enableProdMode();
+// The route of the first screen still asks for its (tiny) chunk once the router starts: ask now, while the
+// start-up code runs, so that the answer is there when the router needs it.
+void import('./app/pages/login/login.page');
 
 bootstrapApplication(AppComponent, appConfig).catch((erro: unknown) => console.error(erro));

@@ -38,6 +38,24 @@ export function sobre(cor: string, alfa: number, fundo: string): string {
  * channels scaled down together) just enough to.
  */
 export function corDeTexto(cor: string, fundo = '#FFFFFF', minimo = 4.5): string {
+  const chave = `${cor} ${fundo} ${minimo}`;
+  let texto = textosJaVistos.get(chave);
+  if (texto === undefined) {
+    texto = escurecerAte(cor, fundo, minimo);
+    if (textosJaVistos.size >= MAXIMO_TEXTOS) textosJaVistos.clear();
+    textosJaVistos.set(chave, texto);
+  }
+  return texto;
+}
+
+/**
+ * The answers given so far: a list of hundreds of rows asks again for its few status colours at every
+ * check of its rows, and each answer costs up to a hundred contrast sums.
+ */
+const textosJaVistos = new Map<string, string>();
+const MAXIMO_TEXTOS = 200;
+
+function escurecerAte(cor: string, fundo: string, minimo: number): string {
   const rgb = lerHex(cor);
   for (let fator = 1; fator > 0; fator -= 0.01) {
     const escura = hex(rgb.map((c) => c * fator) as unknown as Rgb);

@@ -94,6 +94,10 @@ export function proximaFatia(linhas: number, duracaoMs: number): number {
  * it meets the visible part as soon as the foot is less than a screen below it. (A margin on the observer
  * would not do: the content's scroller is in Ionic's shadow root, and Chromium clips the element to the
  * scroller before it applies the margin.) Where there is no IntersectionObserver, every row is built at once.
+ *
+ * Each row carries the class `linha-longa` (global style: `contain: content`), so that the frame adding a
+ * slice lays out and paints the new rows alone, not every row built before them: without it, that frame
+ * grows with the list and passes 50 ms at 4× CPU once some hundred rows are built.
  */
 @Directive({ selector: '[appMaisLinhas]', host: { class: 'mais-linhas', 'aria-hidden': 'true' } })
 export class MaisLinhasDirective {

@@ -1,6 +1,8 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
+import { CAMPOS_SIMPLES, definirCamposSimples } from '../../ionic/campos-simples';
 import { IconeComponent } from '../icone/icone.component';
+
+definirCamposSimples();
 
 /** Ids of the password fields whose eye calls `switchPasswordVisibilityById` with them. */
 export type CampoSenhaId =
@@ -24,7 +26,9 @@ export interface CampoSenha {
  */
 @Component({
   selector: 'app-campo-senha',
-  imports: [IonInput, IconeComponent],
+  imports: [IconeComponent],
+  // The field is Ionic's element itself (see campos-simples): this component is on the sign-in screen.
+  schemas: CAMPOS_SIMPLES,
   template: `
     <div class="campo-senha">
       <ion-input
@@ -33,7 +37,7 @@ export interface CampoSenha {
         type="password"
         [attr.autocomplete]="autocomplete()"
         [label]="label()"
-        labelPlacement="stacked"
+        label-placement="stacked"
         fill="outline"
         [name]="name()"
         [value]="valor()"

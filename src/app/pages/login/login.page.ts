@@ -1,22 +1,22 @@
 import { Component, computed, inject, Injector, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Adiado } from '../../ionic/adiados';
+import { CAMPOS_SIMPLES, definirCamposSimples } from '../../ionic/campos-simples';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { UsuarioService } from '../../services/usuario.service';
 import { LoginDados, MapaUsuarios, Resultado, TipoUsuario, UsuarioSalvo } from '../../shared/api.types';
 import { Caixas } from '../../shared/caixas';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
 import { LoginUsuariosComponent } from './login-usuarios.component';
+
+definirCamposSimples();
 
 export type LoginArea = 'form' | 'usuarios';
 
@@ -36,6 +36,12 @@ export function formularioVazio(): LoginDados {
   return { tipo: 'cooperado', login: '', seq: '', senha: '' };
 }
 
+/** The number typed in a numeric field, as Ionic's form binding would hand it on: empty is `null`. */
+export function numeroDigitado(evento: Event): number | null {
+  const valor = (evento.target as { value?: unknown } | null)?.value;
+  return valor === '' || valor === null || valor === undefined ? null : parseFloat(String(valor));
+}
+
 const ALERTA_BIOMETRIA_INVALIDA = 'Leitura de biometria inválida';
 
 /**
@@ -50,16 +56,15 @@ const ALERTA_BIOMETRIA_INVALIDA = 'Leitura de biometria inválida';
   imports: [
     CampoSenhaComponent,
     LoginUsuariosComponent,
-    FormsModule,
     IonButton,
     IonContent,
-    IonInput,
     IonLabel,
     IonRadio,
-    IonRadioGroup,
     IonSegment,
     IonSegmentButton,
   ],
+  // The fields and the radio group are Ionic's elements themselves (see campos-simples).
+  schemas: CAMPOS_SIMPLES,
 })
 export class LoginPage implements ViewDidEnter {
   private readonly usuarioService = inject(UsuarioService);
@@ -137,6 +142,14 @@ export class LoginPage implements ViewDidEnter {
   login(): void {
     this.entrar({ ...this.loginDados() });
   }
+
+  /** The form sent (the button, or Enter in a field): the sign-in runs here, the page stays. */
+  enviarFormulario(evento: Event): void {
+    evento.preventDefault();
+    this.login();
+  }
+
+  protected readonly numeroDigitado = numeroDigitado;
 
   abreLoginUsuario(item: UsuarioListado): void {
     this.usuarioSel.set(item);
