@@ -240,7 +240,11 @@ export function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServe
       headers: req.headers,
     });
     if (reply instanceof DemoFile) {
-      res.writeHead(200, { 'Content-Type': reply.contentType, 'Content-Length': reply.body.length, 'Cache-Control': 'no-cache' });
+      res.writeHead(200, {
+        'Content-Type': reply.contentType,
+        'Content-Length': reply.body.length,
+        'Cache-Control': 'no-cache',
+      });
       res.end(reply.body);
       return;
     }

@@ -365,7 +365,10 @@ test.describe('withdrawal appointments', () => {
     await cartoesAgendamento(page).filter({ hasText: 'Em separação' }).click();
     await expect(detalhes(page).locator('ion-item')).toHaveCount(2);
     await expect(detalhes(page).getByText('Produtos solicitados')).toBeVisible();
-    await expect(detalhes(page).locator('app-status-chip .chip')).toHaveCSS('border-top-color', 'rgb(250, 70, 22)');
+    await expect(detalhes(page).locator('app-status-chip .chip')).toHaveCSS(
+      'border-top-color',
+      'rgb(250, 70, 22)',
+    );
     await detalhes(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(detalhes(page)).toBeHidden();
 

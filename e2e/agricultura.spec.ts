@@ -271,7 +271,9 @@ test.describe('contracts made', () => {
     });
     const chips = contratos.locator('app-status-chip .chip');
     await expect(chips.first()).toHaveText('Liquidado');
-    const cores = await chips.evaluateAll((els) => els.slice(0, 5).map((el) => getComputedStyle(el).borderTopColor));
+    const cores = await chips.evaluateAll((els) =>
+      els.slice(0, 5).map((el) => getComputedStyle(el).borderTopColor),
+    );
     expect(cores).toEqual([
       'rgb(24, 199, 31)',
       'rgb(2, 124, 212)',

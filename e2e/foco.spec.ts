@@ -160,7 +160,12 @@ interface Faixa {
 /** The card strips that scroll sideways. */
 const FAIXAS: readonly Faixa[] = [
   { nome: "home's entries", rota: '/inicial', faixa: 'app-inicial .entradas .swiper', cartao: '.entrada' },
-  { nome: "home's highlights", rota: '/inicial', faixa: 'app-inicial .banners .swiper', cartao: 'button.banner' },
+  {
+    nome: "home's highlights",
+    rota: '/inicial',
+    faixa: 'app-inicial .banners .swiper',
+    cartao: 'button.banner',
+  },
   { nome: "activity home's actions", rota: '/inicial-agricultura', faixa: '.acoes .swiper', cartao: '.acao' },
   { nome: 'news highlights', rota: '/noticias', faixa: 'app-noticias .destaques', cartao: '.destaque' },
   { nome: 'podcast highlights', rota: '/podcasts', faixa: 'app-podcasts .destaques', cartao: '.destaque' },
@@ -195,7 +200,9 @@ test.describe('a strip that scrolls sideways is walked with Tab: each card comes
       for (let i = 1; i < total; i++) {
         await page.keyboard.press('Tab');
         await expect(cartoes.nth(i)).toBeFocused();
-        await expect.poll(() => inteiroNaFaixa(cartoes.nth(i), moldura), `card ${i + 1} of ${total}`).toBe(true);
+        await expect
+          .poll(() => inteiroNaFaixa(cartoes.nth(i), moldura), `card ${i + 1} of ${total}`)
+          .toBe(true);
       }
     });
   }

@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { conferirListaLonga, entrar, entrarPorApi, fecharEnquete, preencherLogin, semAnimacao, telaVisivel as tela, tocarLinha, vigiarListaLonga } from './helpers';
+import {
+  conferirListaLonga,
+  entrar,
+  entrarPorApi,
+  fecharEnquete,
+  preencherLogin,
+  semAnimacao,
+  telaVisivel as tela,
+  tocarLinha,
+  vigiarListaLonga,
+} from './helpers';
 
 const caixa = (page: Page, texto: string) => page.locator('ion-alert').filter({ hasText: texto });
 const passo = {
@@ -11,7 +21,8 @@ const passo = {
   produtos: () => 'app-financeiro-nota-fiscal-emissao-produtos',
 };
 const linhas = (page: Page, tag: string) => tela(page, tag).locator('.linha');
-const produto = (page: Page, nome: string) => tela(page, passo.produtos()).locator('.produto', { hasText: nome });
+const produto = (page: Page, nome: string) =>
+  tela(page, passo.produtos()).locator('.produto', { hasText: nome });
 
 async function listas(page: Page, cenario: 'normal' | 'vazio' | 'grande'): Promise<void> {
   const resposta = await page.request.post('/api/demo/nfe/listas', { data: { cenario } });
@@ -25,13 +36,18 @@ async function voltarTela(page: Page, tag: string): Promise<void> {
 }
 
 /** A sheet declared in a screen's layout, while it shows. */
-const folhaAberta = (page: Page, classe: string) => page.locator(`ion-modal.${classe}`).filter({ visible: true });
+const folhaAberta = (page: Page, classe: string) =>
+  page.locator(`ion-modal.${classe}`).filter({ visible: true });
 
 /** The confirmation sheet of "Cancelar emissão". */
-const confirmacao = (page: Page) => page.locator('ion-modal').filter({ has: page.locator('app-modal-confirmacao') });
+const confirmacao = (page: Page) =>
+  page.locator('ion-modal').filter({ has: page.locator('app-modal-confirmacao') });
 
 test.describe('invoice wizard, steps 1 to 4', () => {
-  test('from the server menu: pick, search, the products rules; back keeps the choices; step 1 starts over', async ({ page, demo }) => {
+  test('from the server menu: pick, search, the products rules; back keeps the choices; step 1 starts over', async ({
+    page,
+    demo,
+  }) => {
     test.slow(); // a long walk on a shared machine
     await entrar(page);
     await fecharEnquete(page);
@@ -43,7 +59,9 @@ test.describe('invoice wizard, steps 1 to 4', () => {
     await home.locator('.entradas .entrada').filter({ hasText: 'Nota fiscal de produtor' }).click();
     await page.locator('ion-modal app-submenu').getByText('Nova nota fiscal').click();
 
-    await expect(tela(page, passo.propriedade()).locator('ion-title')).toHaveText('Emissão de NF: Propriedade');
+    await expect(tela(page, passo.propriedade()).locator('ion-title')).toHaveText(
+      'Emissão de NF: Propriedade',
+    );
     await expect(linhas(page, passo.propriedade())).toHaveCount(3);
     await tocarLinha(page, passo.propriedade(), 'Rodovia PR-180');
 
@@ -64,7 +82,10 @@ test.describe('invoice wizard, steps 1 to 4', () => {
     await produto(page, 'Soja em grão').locator('input.marcar').click();
     await produto(page, 'Aveia branca').locator('input.marcar').click();
     await tela(page, passo.produtos()).getByRole('button', { name: 'Avançar' }).click();
-    const varios = caixa(page, 'A operação selecionada não permite a emissão de nota fiscal com mais de um produto.');
+    const varios = caixa(
+      page,
+      'A operação selecionada não permite a emissão de nota fiscal com mais de um produto.',
+    );
     await expect(varios.locator('.alert-title')).toHaveCount(0);
     await varios.getByRole('button', { name: 'OK' }).click();
     await expect(varios).toHaveCount(0);
@@ -87,23 +108,34 @@ test.describe('invoice wizard, steps 1 to 4', () => {
 
     await voltarTela(page, passo.produtos());
     await expect(tela(page, passo.operacao()).locator('ion-title')).toHaveText('Emissão de NF: Operação');
-    await expect(tela(page, passo.operacao()).locator('.linha.escolhido')).toHaveText('5102 - Remessa para depósito');
+    await expect(tela(page, passo.operacao()).locator('.linha.escolhido')).toHaveText(
+      '5102 - Remessa para depósito',
+    );
     await tocarLinha(page, passo.operacao(), '5101');
     await expect(produto(page, 'Soja em grão').locator('ion-input.quantidade input')).toHaveValue('2.5');
-    await expect(produto(page, 'Soja em grão').locator('ion-input.preco input')).not.toHaveAttribute('readonly', '');
+    await expect(produto(page, 'Soja em grão').locator('ion-input.preco input')).not.toHaveAttribute(
+      'readonly',
+      '',
+    );
 
     await voltarTela(page, passo.produtos());
     await voltarTela(page, passo.operacao());
     await expect(tela(page, passo.cliente()).locator('ion-title')).toHaveText('Emissão de NF: Cliente');
-    await expect(tela(page, passo.cliente()).locator('.linha.escolhido')).toHaveText('Cerealista São João Ltda');
+    await expect(tela(page, passo.cliente()).locator('.linha.escolhido')).toHaveText(
+      'Cerealista São João Ltda',
+    );
     await voltarTela(page, passo.cliente());
-    await expect(tela(page, passo.propriedade()).locator('ion-title')).toHaveText('Emissão de NF: Propriedade');
+    await expect(tela(page, passo.propriedade()).locator('ion-title')).toHaveText(
+      'Emissão de NF: Propriedade',
+    );
     await expect(linhas(page, passo.propriedade())).toHaveCount(3);
     await expect(tela(page, passo.propriedade()).locator('.linha.escolhido')).toHaveCount(0);
     expect(await demo.requests('nfe-cadastro-cooperado/autorizado')).toHaveLength(1);
   });
 
-  test('"Cancelar emissão": "Não" and a drag down keep the draft; "Sim" empties it and opens the home', async ({ page }) => {
+  test('"Cancelar emissão": "Não" and a drag down keep the draft; "Sim" empties it and opens the home', async ({
+    page,
+  }) => {
     await entrarPorApi(page);
     await page.goto('/financeiro-nota-fiscal-propriedades/agricultura/emissao');
     await tocarLinha(page, passo.propriedade(), /./);
@@ -111,7 +143,9 @@ test.describe('invoice wizard, steps 1 to 4', () => {
     await expect(tela(page, passo.operacao()).locator('ion-title')).toHaveText('Emissão de NF: Operação');
 
     await tela(page, passo.operacao()).getByRole('button', { name: 'Cancelar emissão' }).click();
-    await expect(confirmacao(page).getByText('Tem certeza que deseja cancelar a emissão desta nota fiscal?')).toBeVisible();
+    await expect(
+      confirmacao(page).getByText('Tem certeza que deseja cancelar a emissão desta nota fiscal?'),
+    ).toBeVisible();
     const altura = await confirmacao(page).locator('.modal-wrapper').boundingBox();
     expect(altura!.y).toBeGreaterThan(844 * 0.6);
     await confirmacao(page).getByRole('button', { name: 'Não' }).click();
@@ -143,13 +177,17 @@ test.describe('invoice wizard, steps 1 to 4', () => {
     await expect(tela(page, passo.cliente()).locator('.linha.escolhido')).toHaveCount(0);
   });
 
-  test('edit by route: the stored parts are marked, the products step shows 2566 and leaves out the unknown item', async ({ page }) => {
+  test('edit by route: the stored parts are marked, the products step shows 2566 and leaves out the unknown item', async ({
+    page,
+  }) => {
     await entrarPorApi(page);
     await page.goto('/financeiro-nota-fiscal-propriedades/outros/emissao/7001');
     await expect(tela(page, passo.propriedade()).locator('.linha.escolhido')).toContainText('Rodovia PR-180');
     await semAnimacao(page);
     await tela(page, passo.propriedade()).locator('.linha.escolhido').click();
-    await expect(tela(page, passo.cliente()).locator('.linha.escolhido')).toHaveText('AGROPECUÁRIA SILVA & FILHOS');
+    await expect(tela(page, passo.cliente()).locator('.linha.escolhido')).toHaveText(
+      'AGROPECUÁRIA SILVA & FILHOS',
+    );
     await semAnimacao(page);
     await tela(page, passo.cliente()).locator('.linha.escolhido').click();
     await expect(tela(page, passo.operacao()).locator('.linha.escolhido')).toContainText('5101');
@@ -170,7 +208,10 @@ test.describe('invoice wizard, steps 1 to 4', () => {
     expect(await demo.requests('nfe/propriedades')).toHaveLength(0);
   });
 
-  test('code 1 on the catalogue: sign-in in the sheet, then the catalogue, the draft kept', async ({ page, demo }) => {
+  test('code 1 on the catalogue: sign-in in the sheet, then the catalogue, the draft kept', async ({
+    page,
+    demo,
+  }) => {
     await entrarPorApi(page);
     await page.goto('/financeiro-nota-fiscal-propriedades/agricultura/emissao');
     await tocarLinha(page, passo.propriedade(), /./);
@@ -179,9 +220,14 @@ test.describe('invoice wizard, steps 1 to 4', () => {
     await tocarLinha(page, passo.operacao(), '5101');
     // The sign-in screen empties its form once it has entered: type only after the sheet has risen.
     const subiu = page.evaluate(
-      () => new Promise<void>((pronto) => document.addEventListener('ionModalDidPresent', () => pronto(), { once: true })),
+      () =>
+        new Promise<void>((pronto) =>
+          document.addEventListener('ionModalDidPresent', () => pronto(), { once: true }),
+        ),
     );
-    await caixa(page, 'Para acessar essa funcionalidade você precisa estar logado.').getByRole('button', { name: 'Fazer login' }).click();
+    await caixa(page, 'Para acessar essa funcionalidade você precisa estar logado.')
+      .getByRole('button', { name: 'Fazer login' })
+      .click();
     await subiu;
     await preencherLogin(page, { tipo: 'cooperado', matricula: '1234', senha: 'tavessa123' });
     await expect(produto(page, 'Soja em grão')).toBeVisible();
@@ -191,7 +237,9 @@ test.describe('invoice wizard, steps 1 to 4', () => {
     await expect(tela(page, passo.cliente()).locator('.linha.escolhido')).toHaveText('Moinho Três Irmãos');
   });
 
-  test('a catalogue of 500 products: the rows near the screen first, the end is reached, a tick opens its panel', async ({ page }) => {
+  test('a catalogue of 500 products: the rows near the screen first, the end is reached, a tick opens its panel', async ({
+    page,
+  }) => {
     await entrarPorApi(page);
     await listas(page, 'grande');
     await page.goto('/financeiro-nota-fiscal-propriedades/agricultura/emissao');
@@ -212,7 +260,11 @@ test.describe('invoice registries from the menu', () => {
   const menu = 'app-financeiro-nota-fiscal-menu';
 
   /** Opens a sheet with its control and closes it with a swipe-free tap beside it, then opens it again. */
-  async function abrirFecharAbrir(page: Page, abrir: () => Promise<void>, folha: ReturnType<Page['locator']>): Promise<void> {
+  async function abrirFecharAbrir(
+    page: Page,
+    abrir: () => Promise<void>,
+    folha: ReturnType<Page['locator']>,
+  ): Promise<void> {
     await abrir();
     await expect(folha).toBeVisible();
     await semAnimacao(page);
@@ -224,7 +276,9 @@ test.describe('invoice registries from the menu', () => {
     await expect(folha).toBeVisible();
   }
 
-  test('read-only lists: no chevrons, inert taps, no "Cancelar emissão"; the filter sheet opens again', async ({ page }) => {
+  test('read-only lists: no chevrons, inert taps, no "Cancelar emissão"; the filter sheet opens again', async ({
+    page,
+  }) => {
     test.slow(); // a long walk on a shared machine
     await entrarPorApi(page);
     await page.goto('/financeiro-nota-fiscal-menu/outros-destinos/outros');
@@ -256,32 +310,52 @@ test.describe('invoice registries from the menu', () => {
     await tela(page, menu).locator('ion-item.entrada', { hasText: 'Produtos' }).click();
     const produtos = tela(page, 'app-financeiro-nota-fiscal-produtos');
     await expect(produtos.getByText('No momento não existem produtos cadastrados.')).toBeVisible();
-    await abrirFecharAbrir(page, () => produtos.getByRole('button', { name: 'Filtrar' }).click(), folhaAberta(page, 'filtro-status'));
+    await abrirFecharAbrir(
+      page,
+      () => produtos.getByRole('button', { name: 'Filtrar' }).click(),
+      folhaAberta(page, 'filtro-status'),
+    );
     await folhaAberta(page, 'filtro-status').getByRole('button', { name: 'Limpar' }).click();
     await semAnimacao(page);
     await produtos.getByRole('button', { name: 'Adicionar' }).click();
     await page.waitForURL('**/financeiro-nota-fiscal-produtos-cadastro/outros');
     const produto = tela(page, 'app-financeiro-nota-fiscal-produtos-cadastro');
     await expect(produto.locator('ion-title')).toHaveText('Novo Produto');
-    await abrirFecharAbrir(page, () => produto.getByRole('button', { name: 'Buscar NCM' }).click(), folhaAberta(page, 'folha-ncm'));
+    await abrirFecharAbrir(
+      page,
+      () => produto.getByRole('button', { name: 'Buscar NCM' }).click(),
+      folhaAberta(page, 'folha-ncm'),
+    );
     await folhaAberta(page, 'folha-ncm').getByRole('button', { name: 'Selecionar' }).click();
-    await abrirFecharAbrir(page, () => produto.getByRole('button', { name: 'Adicionar ICMS' }).click(), folhaAberta(page, 'folha-icms'));
+    await abrirFecharAbrir(
+      page,
+      () => produto.getByRole('button', { name: 'Adicionar ICMS' }).click(),
+      folhaAberta(page, 'folha-icms'),
+    );
     await folhaAberta(page, 'folha-icms').getByRole('button', { name: 'Cadastrar' }).click();
     await semAnimacao(page);
     await produto.getByRole('button', { name: 'Finalizar' }).click();
     await page.waitForURL('**/financeiro-nota-fiscal-produtos/outros/listagem');
   });
 
-  test('empty lists show their texts; the add buttons open the forms, whose sheets open and close', async ({ page }) => {
+  test('empty lists show their texts; the add buttons open the forms, whose sheets open and close', async ({
+    page,
+  }) => {
     test.slow(); // a long walk on a shared machine
     await entrarPorApi(page);
     await listas(page, 'vazio');
     await page.goto('/financeiro-nota-fiscal-propriedades/outros/listagem');
-    await expect(tela(page, passo.propriedade()).getByText('No momento não existem propriedades cadastradas, procure a sua Unidade Tavessa.')).toBeVisible();
+    await expect(
+      tela(page, passo.propriedade()).getByText(
+        'No momento não existem propriedades cadastradas, procure a sua Unidade Tavessa.',
+      ),
+    ).toBeVisible();
     await expect(tela(page, passo.propriedade()).getByRole('button', { name: 'Adicionar' })).toHaveCount(0);
 
     await page.goto('/financeiro-nota-fiscal-clientes/outros/listagem');
-    await expect(tela(page, passo.cliente()).getByText('No momento não existem cleintes cadastrados.')).toBeVisible();
+    await expect(
+      tela(page, passo.cliente()).getByText('No momento não existem cleintes cadastrados.'),
+    ).toBeVisible();
     await semAnimacao(page);
     await tela(page, passo.cliente()).getByRole('button', { name: 'Adicionar' }).click();
     await page.waitForURL('**/financeiro-nota-fiscal-clientes-cadastro/outros/listagem');
@@ -297,15 +371,25 @@ test.describe('invoice registries from the menu', () => {
     await page.waitForURL('**/financeiro-nota-fiscal-clientes/outros/listagem');
 
     await page.goto('/financeiro-nota-fiscal-operacoes/outros/listagem');
-    await expect(tela(page, passo.operacao()).getByText('No momento não existem operações cadastradas.')).toBeVisible();
+    await expect(
+      tela(page, passo.operacao()).getByText('No momento não existem operações cadastradas.'),
+    ).toBeVisible();
     await semAnimacao(page);
     await tela(page, passo.operacao()).getByRole('button', { name: 'Adicionar' }).click();
     await page.waitForURL('**/financeiro-nota-fiscal-operacoes-cadastro/outros/emissao');
     const operacao = tela(page, 'app-financeiro-nota-fiscal-operacoes-cadastro');
     await expect(operacao.locator('ion-title')).toHaveText('Nova Operação');
-    await abrirFecharAbrir(page, () => operacao.getByRole('button', { name: 'Buscar CFOP' }).click(), folhaAberta(page, 'folha-cfop'));
+    await abrirFecharAbrir(
+      page,
+      () => operacao.getByRole('button', { name: 'Buscar CFOP' }).click(),
+      folhaAberta(page, 'folha-cfop'),
+    );
     await folhaAberta(page, 'folha-cfop').getByRole('button', { name: 'Cancelar' }).click();
-    await abrirFecharAbrir(page, () => operacao.getByRole('button', { name: 'Adicionar ICMS' }).click(), folhaAberta(page, 'folha-icms'));
+    await abrirFecharAbrir(
+      page,
+      () => operacao.getByRole('button', { name: 'Adicionar ICMS' }).click(),
+      folhaAberta(page, 'folha-icms'),
+    );
     await folhaAberta(page, 'folha-icms').getByRole('button', { name: 'Cancelar' }).click();
     await semAnimacao(page);
     await operacao.getByRole('button', { name: 'Finalizar' }).click();

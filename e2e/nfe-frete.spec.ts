@@ -6,7 +6,8 @@ import { entrarPorApi, passosNfe, semAnimacao, telaVisivel as tela } from './hel
 const frete = (page: Page) => tela(page, 'app-financeiro-nota-fiscal-emissao-frete');
 const caixa = (page: Page, texto: string) => page.locator('ion-alert').filter({ hasText: texto });
 const campo = (page: Page, classe: string) => frete(page).locator(`ion-input.${classe} input`);
-const folhaAberta = (page: Page, classe: string) => page.locator(`ion-modal.${classe}`).filter({ visible: true });
+const folhaAberta = (page: Page, classe: string) =>
+  page.locator(`ion-modal.${classe}`).filter({ visible: true });
 
 /** Picks an option of an `ion-select` (its alert: the radio, then "OK"). */
 async function escolherOpcao(page: Page, escolha: Locator, opcao: string | RegExp): Promise<void> {
@@ -30,7 +31,10 @@ async function regra(page: Page, texto: string): Promise<void> {
 test.describe('invoice wizard, freight and payment', () => {
   test.slow(); // long walks on a shared machine
 
-  test('defaults, modality rules and the nine checks; weights take decimals; the vehicle registered in its sheet', async ({ page, demo }) => {
+  test('defaults, modality rules and the nine checks; weights take decimals; the vehicle registered in its sheet', async ({
+    page,
+    demo,
+  }) => {
     await entrarPorApi(page);
     await demo.switch({ endpoint: 'nfe/dados-complementares', kind: 'slow', delayMs: 1500 });
     await page.goto('/financeiro-nota-fiscal-propriedades/agricultura/emissao');
@@ -90,7 +94,9 @@ test.describe('invoice wizard, freight and payment', () => {
     await busca.getByRole('button', { name: 'Selecionar' }).click();
     await expect(busca).toBeVisible();
     await busca.getByRole('button', { name: 'Adicionar veículo' }).click();
-    const cadastro = page.locator('ion-modal').filter({ has: page.locator('app-financeiro-nota-fiscal-veiculos-cadastro') });
+    const cadastro = page
+      .locator('ion-modal')
+      .filter({ has: page.locator('app-financeiro-nota-fiscal-veiculos-cadastro') });
     await expect(cadastro.locator('ion-title')).toHaveText('Novo veículo');
     await cadastro.locator('ion-input.placa input').fill('NEW1A23');
     await cadastro.locator('ion-input.descricao input').fill('Carreta nova');
@@ -102,7 +108,17 @@ test.describe('invoice wizard, freight and payment', () => {
     await expect(busca.locator('ion-radio[aria-checked="true"]')).toHaveCount(0);
     const [registro] = await demo.requests('nfe/veiculo-cadastro');
     expect(Object.keys((registro.body as { Veiculo: object }).Veiculo)).toEqual([
-      'idcooperado_nfe_veiculo', 'habilitar', 'placa', 'idestado', 'tipo', 'marca', 'modelo', 'descricao', 'renavam', 'rntrc', 'proprio',
+      'idcooperado_nfe_veiculo',
+      'habilitar',
+      'placa',
+      'idestado',
+      'tipo',
+      'marca',
+      'modelo',
+      'descricao',
+      'renavam',
+      'rntrc',
+      'proprio',
     ]);
     expect((registro.body as { Veiculo: { habilitar: unknown } }).Veiculo.habilitar).toBe(true);
     await busca.getByText('Placa: NEW1A23').click();
@@ -119,7 +135,9 @@ test.describe('invoice wizard, freight and payment', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('edit by route: the step shows the stored freight; a changed plate and the typed payment texts survive a way back and forward', async ({ page }) => {
+  test('edit by route: the step shows the stored freight; a changed plate and the typed payment texts survive a way back and forward', async ({
+    page,
+  }) => {
     await entrarPorApi(page);
     await page.goto('/financeiro-nota-fiscal-propriedades/outros/emissao/7001');
     for (const passo of ['propriedades', 'clientes', 'operacoes']) {
@@ -149,7 +167,10 @@ test.describe('invoice wizard, freight and payment', () => {
     await expect(campo(page, 'dados-adicionais')).toHaveValue('Entrega no silo 2');
   });
 
-  test('the carrier search sheet: a new carrier registered over it, picked, its state loads the cities', async ({ page, demo }) => {
+  test('the carrier search sheet: a new carrier registered over it, picked, its state loads the cities', async ({
+    page,
+    demo,
+  }) => {
     await entrarPorApi(page);
     await page.goto('/financeiro-nota-fiscal-propriedades/agricultura/emissao');
     await passosNfe(page, {
@@ -167,7 +188,9 @@ test.describe('invoice wizard, freight and payment', () => {
     await busca.locator('ion-searchbar input').fill('JOSÉ');
     await expect(busca.locator('ion-radio')).toHaveCount(1);
     await busca.getByRole('button', { name: 'Adicionar transportador' }).click();
-    const cadastro = page.locator('ion-modal').filter({ has: page.locator('app-financeiro-nota-fiscal-transportadores-cadastro') });
+    const cadastro = page
+      .locator('ion-modal')
+      .filter({ has: page.locator('app-financeiro-nota-fiscal-transportadores-cadastro') });
     await expect(cadastro.locator('ion-title')).toHaveText('Novo transportador');
     const cpf = cadastro.locator('ion-input.cpf-cnpj input');
     await cpf.pressSequentially('1a2345678901234');
@@ -198,7 +221,13 @@ test.describe('invoice wizard, freight and payment', () => {
     await expect(frete(page).locator('ion-select.cidade')).toBeVisible();
     await expect(campo(page, 'especie')).toHaveValue('SACAS');
     const pedidos = await demo.requests('nfe/transportadores');
-    expect(pedidos[0].query).toEqual({ atividade: 'agricultura', idestado: '', cpf_cnpj: '', nome: '', status: 'ativos' });
+    expect(pedidos[0].query).toEqual({
+      atividade: 'agricultura',
+      idestado: '',
+      cpf_cnpj: '',
+      nome: '',
+      status: 'ativos',
+    });
   });
 });
 
@@ -206,11 +235,16 @@ test.describe('carrier and vehicle registries', () => {
   test.slow(); // long walks on a shared machine
   const lista = (page: Page) => tela(page, 'app-financeiro-nota-fiscal-transportadores');
 
-  test('carriers: faded inactive rows, the status filter, the search, a tap opens the sheet, cancel and refusal', async ({ page, demo }) => {
+  test('carriers: faded inactive rows, the status filter, the search, a tap opens the sheet, cancel and refusal', async ({
+    page,
+    demo,
+  }) => {
     await entrarPorApi(page);
     await page.goto('/financeiro-nota-fiscal-menu/outros-destinos/outros');
     await semAnimacao(page);
-    await tela(page, 'app-financeiro-nota-fiscal-menu').locator('ion-item.entrada', { hasText: 'Transportadores' }).click();
+    await tela(page, 'app-financeiro-nota-fiscal-menu')
+      .locator('ion-item.entrada', { hasText: 'Transportadores' })
+      .click();
     await expect(lista(page).locator('.linha')).toHaveCount(3);
     await expect(lista(page).locator('.linha.inativo')).toHaveText(/Fretes Antigos/);
     expect((await demo.requests('nfe/transportadores'))[0].query).toEqual({ habilitar: '' });
@@ -239,7 +273,9 @@ test.describe('carrier and vehicle registries', () => {
     await expect(lista(page).locator('.linha')).toHaveCount(3);
 
     await lista(page).locator('.linha', { hasText: 'Fretes Antigos' }).click();
-    const sheet = page.locator('ion-modal').filter({ has: page.locator('app-financeiro-nota-fiscal-transportadores-cadastro') });
+    const sheet = page
+      .locator('ion-modal')
+      .filter({ has: page.locator('app-financeiro-nota-fiscal-transportadores-cadastro') });
     await expect(sheet.locator('ion-title')).toHaveText('Transportador');
     await expect(sheet.locator('ion-toggle.ativo')).not.toHaveClass(/toggle-checked/);
     await semAnimacao(page);
@@ -268,7 +304,9 @@ test.describe('carrier and vehicle registries', () => {
     await veiculos.locator('ion-searchbar input').fill('OLD');
     await expect(veiculos.locator('.linha')).toHaveText(/Caminhão antigo/);
     await veiculos.locator('ion-fab-button').click();
-    const sheet = page.locator('ion-modal').filter({ has: page.locator('app-financeiro-nota-fiscal-veiculos-cadastro') });
+    const sheet = page
+      .locator('ion-modal')
+      .filter({ has: page.locator('app-financeiro-nota-fiscal-veiculos-cadastro') });
     await expect(sheet.locator('ion-title')).toHaveText('Novo veículo');
     await expect(sheet.locator('ion-toggle.ativo')).toHaveClass(/toggle-checked/);
     await semAnimacao(page);

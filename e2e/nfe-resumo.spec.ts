@@ -36,7 +36,10 @@ async function fecharCaixa(page: Page, texto: string): Promise<void> {
 test.describe('invoice wizard, summary', () => {
   test.slow(); // long walks on a shared machine
 
-  test('from the server menu to the summary; back to freight and forward; save and send → the issued list; the empty draft is refused', async ({ page, demo }) => {
+  test('from the server menu to the summary; back to freight and forward; save and send → the issued list; the empty draft is refused', async ({
+    page,
+    demo,
+  }) => {
     await peloMenuDoServidor(page, 'Agricultura', 'Nota fiscal de produtor', 'Nova nota fiscal');
     await passosNfe(page, PASSOS);
     await freteAteResumo(page);
@@ -88,10 +91,23 @@ test.describe('invoice wizard, summary', () => {
     expect(corpo).toMatchObject({ idnfpe: '', nfnum9: '', atividade: 'agricultura', enviar: true });
     const nfe = corpo['nfe'] as Record<string, unknown>;
     expect(Object.keys(nfe)).toEqual([
-      'observacoes', 'cliente', 'propriedade', 'operacao', 'volumes', 'modalidadeFrete', 'veiculo',
-      'transportador', 'formaPagamento', 'meioPagamento', 'produtos', 'status', 'pode_somente_salvar',
+      'observacoes',
+      'cliente',
+      'propriedade',
+      'operacao',
+      'volumes',
+      'modalidadeFrete',
+      'veiculo',
+      'transportador',
+      'formaPagamento',
+      'meioPagamento',
+      'produtos',
+      'status',
+      'pode_somente_salvar',
     ]);
-    expect(nfe['produtos']).toMatchObject([{ descr_app: 'Soja em grão', quantidade: '2566', netpr: '0.50', selected: true }]);
+    expect(nfe['produtos']).toMatchObject([
+      { descr_app: 'Soja em grão', quantidade: '2566', netpr: '0.50', selected: true },
+    ]);
     expect(nfe['veiculo']).toMatchObject({ placa: 'XYZ9K87' });
 
     // The new invoice heads the list, authorised (green).
@@ -134,7 +150,10 @@ test.describe('invoice wizard, summary', () => {
     await fecharCaixa(page, 'Nota fiscal salva com sucesso.');
     await page.waitForURL('**/financeiro-nota-fiscal-documentos-emitidos/agricultura');
     expect(((await demo.requests('nfe/salvar'))[0].body as { enviar: unknown }).enviar).toBe(false);
-    await expect(lista(page).locator('button.nfe').first()).toHaveCSS('border-left-color', 'rgb(246, 212, 88)');
+    await expect(lista(page).locator('button.nfe').first()).toHaveCSS(
+      'border-left-color',
+      'rgb(246, 212, 88)',
+    );
   });
 
   test('an invoice under edit is saved with its id and number', async ({ page, demo }) => {
@@ -156,6 +175,11 @@ test.describe('invoice wizard, summary', () => {
     await resumo(page).getByRole('button', { name: 'Salvar e enviar NF' }).click();
     await fecharCaixa(page, 'Nota fiscal salva, enviada e autorizada pela SEFAZ.');
     await page.waitForURL('**/financeiro-nota-fiscal-documentos-emitidos/agricultura');
-    expect((await demo.requests('nfe/salvar'))[0].body).toMatchObject({ idnfpe: '7001', nfnum9: '000001234', atividade: 'outros', enviar: true });
+    expect((await demo.requests('nfe/salvar'))[0].body).toMatchObject({
+      idnfpe: '7001',
+      nfnum9: '000001234',
+      atividade: 'outros',
+      enviar: true,
+    });
   });
 });

@@ -6,7 +6,8 @@ import { DEMO_NFPE_PASSWORD } from '../demo-api/data/usuarios';
 import { expect, test } from './fixtures';
 import { entrarPorApi } from './helpers';
 
-const tela = (page: Page, seletor: string) => page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
+const tela = (page: Page, seletor: string) =>
+  page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
 const caixa = (page: Page, texto: string) => page.locator('ion-alert').filter({ hasText: texto });
 
 /** Picks an invoice scenario of this worker's demo backend. */
@@ -28,7 +29,11 @@ async function tocarFora(page: Page): Promise<void> {
 }
 
 test.describe('invoice enrolment', () => {
-  test('new member: terms, registration and the tax-portal password, sent encrypted', async ({ page, demo, consoleLines }) => {
+  test('new member: terms, registration and the tax-portal password, sent encrypted', async ({
+    page,
+    demo,
+    consoleLines,
+  }) => {
     await entrarPorApi(page);
     await cenario(page, 'novo');
     await demo.switch({ endpoint: 'nfe-cadastro-cooperado/termo', kind: 'slow', delayMs: 1500 });
@@ -37,13 +42,14 @@ test.describe('invoice enrolment', () => {
 
     const termos = tela(page, 'app-financeiro-nota-fiscal-termos');
     await expect(termos.getByText('Carregando...')).toBeVisible();
-    await expect(termos.locator('.termo h3')).toHaveText('Termo de autorização para emissão de nota fiscal de produtor');
+    await expect(termos.locator('.termo h3')).toHaveText(
+      'Termo de autorização para emissão de nota fiscal de produtor',
+    );
     await expect(termos.locator('.termo b')).toHaveText('cooperado');
     await expect(termos.getByText('Carregando...')).toHaveCount(0);
-    expect(await page.evaluate(() => [(window as any).__termoScript, (window as any).__termoOnerror])).toEqual([
-      undefined,
-      undefined,
-    ]);
+    expect(
+      await page.evaluate(() => [(window as any).__termoScript, (window as any).__termoOnerror]),
+    ).toEqual([undefined, undefined]);
 
     await termos.getByRole('button', { name: 'Aceitar e avançar' }).click();
     const aviso = caixa(page, 'Você precisa aceitar os termos para continuar');
@@ -76,9 +82,13 @@ test.describe('invoice enrolment', () => {
     await expect(cadastro.locator('#senha-nfpe')).toHaveCount(0);
     await cadastro.getByRole('button', { name: 'Fechar' }).click();
     await page.waitForURL('**/financeiro-nota-fiscal-verificacao/agricultura');
-    await expect(tela(page, 'app-financeiro-nota-fiscal-verificacao').getByText('Cadastro concluído.')).toBeVisible();
+    await expect(
+      tela(page, 'app-financeiro-nota-fiscal-verificacao').getByText('Cadastro concluído.'),
+    ).toBeVisible();
 
-    const enviadas = (await demo.requests('nfe-cadastro-cooperado/autoriza')).map((r) => (r.body as any).senha as string);
+    const enviadas = (await demo.requests('nfe-cadastro-cooperado/autoriza')).map(
+      (r) => (r.body as any).senha as string,
+    );
     expect(enviadas.every((s) => /^[A-Za-z0-9+/]{22}==$|^[A-Za-z0-9+/]{43}=$/.test(s))).toBe(true);
     expect(enviadas.map(decifrar)).toEqual(['senha-errada', DEMO_NFPE_PASSWORD]);
     const texto = consoleLines.map((l) => l.text).join('\n');
@@ -103,7 +113,10 @@ test.describe('invoice enrolment', () => {
     await page.waitForURL('**/inicial');
   });
 
-  test('"outros" is refused here: a box that only its button closes, then the home', async ({ page, demo }) => {
+  test('"outros" is refused here: a box that only its button closes, then the home', async ({
+    page,
+    demo,
+  }) => {
     await entrarPorApi(page);
     await page.goto('/financeiro-nota-fiscal-verificacao/outros');
     const aviso = caixa(page, 'Atividade inválida.');
@@ -119,11 +132,16 @@ test.describe('invoice enrolment', () => {
 test.describe('invoice menu', () => {
   const entradas = (page: Page) => tela(page, 'app-financeiro-nota-fiscal-menu').locator('ion-item.entrada');
 
-  test('"tavessa": vehicles, carriers and the new series; the sheet filters, saves and opens again', async ({ page, demo }) => {
+  test('"tavessa": vehicles, carriers and the new series; the sheet filters, saves and opens again', async ({
+    page,
+    demo,
+  }) => {
     await entrarPorApi(page);
     await page.goto('/financeiro-nota-fiscal-menu/tavessa/agricultura');
     await expect(entradas(page)).toHaveText(['Veículos', 'Transportadores', 'Nova série']);
-    const links = await entradas(page).evaluateAll((els) => els.map((e) => (e as HTMLElement & { href?: string }).href ?? ''));
+    const links = await entradas(page).evaluateAll((els) =>
+      els.map((e) => (e as HTMLElement & { href?: string }).href ?? ''),
+    );
     expect(links.slice(0, 2)).toEqual([
       '/financeiro-nota-fiscal-veiculos/agricultura/listagem',
       '/financeiro-nota-fiscal-transportadores/agricultura/listagem',
@@ -162,7 +180,9 @@ test.describe('invoice menu', () => {
     await expect(folha.getByText('Em caso de dúvidas procure a sua Unidade na Tavessa.')).toBeVisible();
   });
 
-  test('"outros-destinos/outros" shows all seven; wrong pairs show their texts and lead home', async ({ page }) => {
+  test('"outros-destinos/outros" shows all seven; wrong pairs show their texts and lead home', async ({
+    page,
+  }) => {
     await entrarPorApi(page);
     await page.goto('/financeiro-nota-fiscal-menu/outros-destinos/outros');
     await expect(entradas(page)).toHaveText([
@@ -184,7 +204,7 @@ test.describe('invoice menu', () => {
     }
   });
 
-  test('a member not yet enrolled: the backend\'s message, then its route', async ({ page }) => {
+  test("a member not yet enrolled: the backend's message, then its route", async ({ page }) => {
     await entrarPorApi(page);
     await cenario(page, 'novo');
     await page.goto('/financeiro-nota-fiscal-menu/tavessa/agricultura');
@@ -192,6 +212,8 @@ test.describe('invoice menu', () => {
     await expect(aviso.locator('.alert-title')).toHaveText('Atenção!');
     await aviso.getByRole('button', { name: 'Entendido' }).click();
     await page.waitForURL('**/financeiro-nota-fiscal-termos/agricultura');
-    await expect(tela(page, 'app-financeiro-nota-fiscal-termos').getByText('Li e concordo com os termos acima')).toBeVisible();
+    await expect(
+      tela(page, 'app-financeiro-nota-fiscal-termos').getByText('Li e concordo com os termos acima'),
+    ).toBeVisible();
   });
 });

@@ -42,10 +42,14 @@ function specifiers(file) {
 
 /** file → the files under src/ it imports. */
 export function importGraph() {
-  const config = ts.getParsedCommandLineOfConfigFile(join(ROOT, 'tsconfig.spec.json'), {}, {
-    ...ts.sys,
-    onUnRecoverableConfigFileDiagnostic: () => {},
-  });
+  const config = ts.getParsedCommandLineOfConfigFile(
+    join(ROOT, 'tsconfig.spec.json'),
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: () => {},
+    },
+  );
   const options = config?.options ?? {};
   const host = ts.createCompilerHost(options);
   const graph = new Map();
@@ -124,7 +128,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const name = (file) => relative(ROOT, file);
   for (const component of found) {
     const sorted = [...component].sort();
-    console.error(`Import circle (${component.length} files): ${cycleThrough(graph, component, sorted[0]).map(name).join(' → ')}`);
+    console.error(
+      `Import circle (${component.length} files): ${cycleThrough(graph, component, sorted[0]).map(name).join(' → ')}`,
+    );
     if (component.length > 2) console.error(`  all of: ${sorted.map(name).join(', ')}`);
   }
   console.log(`${graph.size} files under src/, ${found.length} import circle(s)`);

@@ -76,17 +76,31 @@ if (!installed) {
   for (const name of STAGES.filter((name) => name !== 'lock' && selected(name))) skip(name, 'npm ci failed');
 } else {
   if (selected('lint')) {
-    await stage('lint', 'ng lint, type-check of demo-api/ and e2e/, import circles in src/', async () => {
-      const { code } = await run('npx', ['ng', 'lint']);
-      // The app and its unit tests are type-checked by their builders; the demo backend and the browser
-      // tests run through tsx and Playwright, which strip types without checking them.
-      const { code: types } = await run('npx', ['tsc', '-p', 'tsconfig.node.json']);
-      // No import circle in src/, type-only and import() included (scripts/import-circles.mjs).
-      const { code: circles } = await run('node', ['scripts/import-circles.mjs']);
-      const ok = code === 0 && types === 0 && circles === 0;
-      const notes = [types === 0 ? '' : 'type errors in demo-api/ or e2e/', circles === 0 ? '' : 'import circles in src/'];
-      return { passed: ok ? 1 : 0, failed: ok ? 0 : 1, note: notes.filter(Boolean).join('; ') || undefined };
-    });
+    await stage(
+      'lint',
+      'ng lint, type-check of demo-api/ and e2e/, import circles in src/, formatting',
+      async () => {
+        const { code } = await run('npx', ['ng', 'lint']);
+        // The app and its unit tests are type-checked by their builders; the demo backend and the browser
+        // tests run through tsx and Playwright, which strip types without checking them.
+        const { code: types } = await run('npx', ['tsc', '-p', 'tsconfig.node.json']);
+        // No import circle in src/, type-only and import() included (scripts/import-circles.mjs).
+        const { code: circles } = await run('node', ['scripts/import-circles.mjs']);
+        // Every source file as Prettier writes it (`npm run format` mends it).
+        const { code: formato } = await run('npm', ['run', '--silent', 'format:check']);
+        const ok = code === 0 && types === 0 && circles === 0 && formato === 0;
+        const notes = [
+          types === 0 ? '' : 'type errors in demo-api/ or e2e/',
+          circles === 0 ? '' : 'import circles in src/',
+          formato === 0 ? '' : 'files not formatted (npm run format)',
+        ];
+        return {
+          passed: ok ? 1 : 0,
+          failed: ok ? 0 : 1,
+          note: notes.filter(Boolean).join('; ') || undefined,
+        };
+      },
+    );
   }
 
   if (selected('native')) {

@@ -135,7 +135,11 @@ export function menuDoUsuario(tipo: TipoUsuario): MenuArea[] {
         { nome: 'Reserva de insumos', icone: icone('RI', VERDE), link: 'agricultura-insumos/agendamento' },
         { nome: 'Agendamentos de retirada', icone: icone('AR', VERDE), link: 'agricultura-retirada-insumos' },
         { nome: 'Visitas técnicas', icone: icone('VT', VERDE), link: 'agricultura-visita-tecnica' },
-        { nome: 'Centro de pesquisa', icone: icone('CP', VERDE), link: 'agricultura-centro-de-pesquisa-agricola' },
+        {
+          nome: 'Centro de pesquisa',
+          icone: icone('CP', VERDE),
+          link: 'agricultura-centro-de-pesquisa-agricola',
+        },
         atendimento,
       ],
     },
@@ -161,8 +165,16 @@ export function menuDoUsuario(tipo: TipoUsuario): MenuArea[] {
           link: 'suinocultura-fechamento-creche',
         },
         { nome: 'Agendamentos', icone: icone('AG', '#ad1457'), link: 'suinocultura-agendamentos' },
-        { nome: 'Ração - Suínos Leste', icone: icone('RS', '#ad1457'), link: 'solicitacao-racao/suínos leste' },
-        { nome: 'Licenças e outorgas', icone: icone('LO', '#ad1457'), link: 'licencas-outorgas/suinocultura' },
+        {
+          nome: 'Ração - Suínos Leste',
+          icone: icone('RS', '#ad1457'),
+          link: 'solicitacao-racao/suínos leste',
+        },
+        {
+          nome: 'Licenças e outorgas',
+          icone: icone('LO', '#ad1457'),
+          link: 'licencas-outorgas/suinocultura',
+        },
         {
           nome: 'Contratos de parceria',
           icone: icone('CP', '#ad1457'),

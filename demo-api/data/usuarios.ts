@@ -24,7 +24,11 @@ export const DEMO_SECONDARY_PASSWORD = 'segredo5';
 /** The member's tax-portal password that the invoice enrolment accepts. */
 export const DEMO_NFPE_PASSWORD = 'receita2026';
 /** Passwords that must never appear in the app's console output. */
-export const DEMO_PASSWORDS: readonly string[] = [DEMO_MEMBER_PASSWORD, DEMO_SECONDARY_PASSWORD, DEMO_NFPE_PASSWORD];
+export const DEMO_PASSWORDS: readonly string[] = [
+  DEMO_MEMBER_PASSWORD,
+  DEMO_SECONDARY_PASSWORD,
+  DEMO_NFPE_PASSWORD,
+];
 
 /** A round picture with the person's initials. */
 export function avatar(initials: string, colour: string): string {

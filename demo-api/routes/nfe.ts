@@ -61,16 +61,27 @@ function serieValida(serie: unknown): boolean {
 }
 
 type Registro = Record<string, unknown>;
-const registro = (valor: unknown): Registro => (valor && typeof valor === 'object' ? (valor as Registro) : {});
+const registro = (valor: unknown): Registro =>
+  valor && typeof valor === 'object' ? (valor as Registro) : {};
 
 /**
  * The issued invoice that `nfe/salvar` stores from a draft: sent (authorised at once) or saved to be sent
  * later. An `idnfpe` of the store keeps that invoice's id and number.
  */
-function nfeDoRascunho(id: string, numero: string, corpo: Registro, produtos: Registro[]): Registro & { IDNFPE: string } {
+function nfeDoRascunho(
+  id: string,
+  numero: string,
+  corpo: Registro,
+  produtos: Registro[],
+): Registro & { IDNFPE: string } {
   const nfe = registro(corpo['nfe']);
   const [propriedade, cliente, operacao, veiculo, transportador, volumes] = [
-    'propriedade', 'cliente', 'operacao', 'veiculo', 'transportador', 'volumes',
+    'propriedade',
+    'cliente',
+    'operacao',
+    'veiculo',
+    'transportador',
+    'volumes',
   ].map((parte) => registro(nfe[parte]));
   const enviar = corpo['enviar'] === true;
   const docstat = enviar ? '1' : 'B';
@@ -139,7 +150,12 @@ function lista<T>(state: NfeState, itens: T[]): T[] {
 
 export const nfeArea = defineArea<NfeState>({
   name: 'nfe',
-  createState: () => ({ listas: 'normal', veiculos: veiculosIniciais(), transportadores: transportadoresIniciais(), proximoId: 100 }),
+  createState: () => ({
+    listas: 'normal',
+    veiculos: veiculosIniciais(),
+    transportadores: transportadoresIniciais(),
+    proximoId: 100,
+  }),
   routes: [
     {
       method: 'POST',
@@ -158,7 +174,8 @@ export const nfeArea = defineArea<NfeState>({
       handle(ctx) {
         requireUser(ctx);
         const serie = ctx.body['serie'];
-        if (!serieValida(serie)) return fail(0, 'Série inválida. Informe uma série entre 920 e 969, exceto 931.');
+        if (!serieValida(serie))
+          return fail(0, 'Série inválida. Informe uma série entre 920 e 969, exceto 931.');
         return { status: true, msg: `Nova série ${String(serie)} registrada com sucesso.` };
       },
     },
@@ -204,7 +221,8 @@ export const nfeArea = defineArea<NfeState>({
       path: 'nfe/consultar',
       handle(ctx) {
         requireUser(ctx);
-        const nfe = buscarNfeEmitida(ctx.core, ctx.query['idnfpe']) ?? NFES_ARMAZENADAS[ctx.query['idnfpe'] ?? ''];
+        const nfe =
+          buscarNfeEmitida(ctx.core, ctx.query['idnfpe']) ?? NFES_ARMAZENADAS[ctx.query['idnfpe'] ?? ''];
         if (!nfe) return fail(0, 'Nota fiscal não encontrada.');
         return ok({ nfe: structuredClone(nfe) });
       },
@@ -225,7 +243,10 @@ export const nfeArea = defineArea<NfeState>({
         guardarNfeEmitida(ctx.core, nfeDoRascunho(id, numero, ctx.body, produtos.map(registro)));
         return {
           status: true,
-          msg: ctx.body['enviar'] === true ? 'Nota fiscal salva, enviada e autorizada pela SEFAZ.' : 'Nota fiscal salva com sucesso.',
+          msg:
+            ctx.body['enviar'] === true
+              ? 'Nota fiscal salva, enviada e autorizada pela SEFAZ.'
+              : 'Nota fiscal salva com sucesso.',
         };
       },
     },
@@ -250,7 +271,10 @@ export const nfeArea = defineArea<NfeState>({
       path: 'nfe/veiculos',
       handle(ctx) {
         requireUser(ctx);
-        return ok({ veiculos: structuredClone(porStatus(ctx.state.veiculos, ctx.query['status'])), estados: DADOS_COMPLEMENTARES.estados });
+        return ok({
+          veiculos: structuredClone(porStatus(ctx.state.veiculos, ctx.query['status'])),
+          estados: DADOS_COMPLEMENTARES.estados,
+        });
       },
     },
     {
@@ -290,7 +314,10 @@ export const nfeArea = defineArea<NfeState>({
         if (id && i < 0) return fail(0, 'Veículo não encontrado.');
         if (i >= 0) ctx.state.veiculos[i] = registro;
         else ctx.state.veiculos.push(registro);
-        return { status: true, msg: id ? 'Veículo alterado com sucesso.' : 'Veículo cadastrado com sucesso.' };
+        return {
+          status: true,
+          msg: id ? 'Veículo alterado com sucesso.' : 'Veículo cadastrado com sucesso.',
+        };
       },
     },
     {
@@ -317,7 +344,10 @@ export const nfeArea = defineArea<NfeState>({
         if (id && i < 0) return fail(0, 'Transportador não encontrado.');
         if (i >= 0) ctx.state.transportadores[i] = registro;
         else ctx.state.transportadores.push(registro);
-        return { status: true, msg: id ? 'Transportador alterado com sucesso.' : 'Transportador cadastrado com sucesso.' };
+        return {
+          status: true,
+          msg: id ? 'Transportador alterado com sucesso.' : 'Transportador cadastrado com sucesso.',
+        };
       },
     },
   ],

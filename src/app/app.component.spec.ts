@@ -14,7 +14,12 @@ const P = 'br.coop.tavessa.app';
 
 describe('AppComponent start-up', () => {
   let store: MemoryKeyValueStore;
-  let shell: { isPhone: boolean; exitApp: ReturnType<typeof vi.fn>; hideSplash: ReturnType<typeof vi.fn>; setStatusBar: ReturnType<typeof vi.fn> };
+  let shell: {
+    isPhone: boolean;
+    exitApp: ReturnType<typeof vi.fn>;
+    hideSplash: ReturnType<typeof vi.fn>;
+    setStatusBar: ReturnType<typeof vi.fn>;
+  };
   let push: Record<string, ReturnType<typeof vi.fn>>;
   let botaoVoltar: ((proximo: () => void) => void) | undefined;
   let ouvinteLink: ((url: string) => void) | undefined;
@@ -36,7 +41,9 @@ describe('AppComponent start-up', () => {
           provide: Platform,
           useValue: {
             ready: async () => 'dom',
-            backButton: { subscribeWithPriority: (_p: number, f: (proximo: () => void) => void) => (botaoVoltar = f) },
+            backButton: {
+              subscribeWithPriority: (_p: number, f: (proximo: () => void) => void) => (botaoVoltar = f),
+            },
           },
         },
       ],
@@ -54,7 +61,12 @@ describe('AppComponent start-up', () => {
 
   beforeEach(() => {
     store = new MemoryKeyValueStore();
-    shell = { isPhone: false, exitApp: vi.fn(), hideSplash: vi.fn(async () => undefined), setStatusBar: vi.fn(async () => undefined) };
+    shell = {
+      isPhone: false,
+      exitApp: vi.fn(),
+      hideSplash: vi.fn(async () => undefined),
+      setStatusBar: vi.fn(async () => undefined),
+    };
     push = {
       initialize: vi.fn(async () => undefined),
       onTap: vi.fn(),

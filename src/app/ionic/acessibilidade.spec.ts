@@ -32,10 +32,13 @@ describe("Ionic's own names in Portuguese", () => {
     raiz.innerHTML = '<button class="calendar-day" aria-label="Today, domingo, 27 de dezembro"></button>';
     const mes = document.createElement('ion-button');
     // Defined by then when Ionic's own elements were registered by another test, with a shadow tree of its own.
-    (mes.shadowRoot ?? mes.attachShadow({ mode: 'open' })).innerHTML = '<button aria-label="Next month"></button>';
+    (mes.shadowRoot ?? mes.attachShadow({ mode: 'open' })).innerHTML =
+      '<button aria-label="Next month"></button>';
     raiz.append(mes);
     traduzirCalendario(raiz);
-    expect(raiz.querySelector('.calendar-day')!.getAttribute('aria-label')).toBe('Hoje, domingo, 27 de dezembro');
+    expect(raiz.querySelector('.calendar-day')!.getAttribute('aria-label')).toBe(
+      'Hoje, domingo, 27 de dezembro',
+    );
     expect(mes.shadowRoot!.querySelector('button')!.getAttribute('aria-label')).toBe('Próximo mês');
   });
 

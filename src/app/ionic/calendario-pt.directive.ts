@@ -33,7 +33,9 @@ export function traduzirCalendario(raiz: ParentNode): void {
     dia.removeAttribute('aria-selected');
   }
   // A month button is an `ion-button`, which takes its name into its own shadow tree once it has drawn.
-  const botoes = Array.from(raiz.querySelectorAll('ion-button'), (b) => b.shadowRoot?.querySelector('button'));
+  const botoes = Array.from(raiz.querySelectorAll('ion-button'), (b) =>
+    b.shadowRoot?.querySelector('button'),
+  );
   for (const el of [...Array.from(raiz.querySelectorAll<HTMLElement>('[aria-label]')), ...botoes]) {
     if (!el?.hasAttribute('aria-label')) continue;
     const atual = el.getAttribute('aria-label') ?? '';

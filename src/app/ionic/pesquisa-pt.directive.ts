@@ -30,11 +30,15 @@ export function nomearPesquisa(barra: HTMLElement): void {
 @Directive({ selector: 'ion-searchbar' })
 export class PesquisaPtDirective {
   constructor() {
-    manterAplicado((el) => el, (barra) => nomearPesquisa(barra as HTMLElement), {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['aria-label'],
-    });
+    manterAplicado(
+      (el) => el,
+      (barra) => nomearPesquisa(barra as HTMLElement),
+      {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['aria-label'],
+      },
+    );
   }
 }

@@ -73,7 +73,10 @@ describe('sign-in and second-factor retries', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([
-          { path: 'login', loadComponent: () => import('../pages/login/login.page').then((m) => m.LoginPage) },
+          {
+            path: 'login',
+            loadComponent: () => import('../pages/login/login.page').then((m) => m.LoginPage),
+          },
           { path: '**', children: [] },
         ]),
         provideHttpClient(

@@ -90,9 +90,8 @@ export class AtividadeNfeService {
   async cancelarEmissao(_atividade?: string): Promise<void> {
     let confirmado = false;
     try {
-      const { ModalConfirmacaoComponent } = await import(
-        '../components/modal-confirmacao/modal-confirmacao.component'
-      );
+      const { ModalConfirmacaoComponent } =
+        await import('../components/modal-confirmacao/modal-confirmacao.component');
       const folha = await this.modalCtrl.create({
         component: ModalConfirmacaoComponent,
         breakpoints: [0, 0.32],

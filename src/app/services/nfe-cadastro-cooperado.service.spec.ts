@@ -47,27 +47,66 @@ describe('NfeCadastroCooperadoService', () => {
     ['16 bytes', 'x'.repeat(16), 44, 16],
     ['31 bytes', 'x'.repeat(31), 44, 1],
     ['"é" is two UTF-8 bytes: 15 characters, 16 bytes', 'é' + 'x'.repeat(14), 44, 16],
-  ])('cryptSenha, %s: Base64 of %d characters, PKCS#7 padding of %d bytes, and back', (_caso, senha, tamanho, preenchimento) => {
-    const cifrado = servico.cryptSenha(senha);
-    expect(cifrado).toHaveLength(tamanho);
-    expect(cifrado).toBe(servico.cryptSenha(senha));
-    const chave = new TextEncoder().encode(environment.chaveSenhaNfe);
-    const iv = new TextEncoder().encode(environment.ivSenhaNfe);
-    const bruto = cbc(chave, iv, { disablePadding: true }).decrypt(base64ParaBytes(cifrado));
-    expect(Array.from(bruto.slice(-preenchimento))).toEqual(new Array(preenchimento).fill(preenchimento));
-    expect(servico.decryptSenha(cifrado)).toBe(senha);
-  });
+  ])(
+    'cryptSenha, %s: Base64 of %d characters, PKCS#7 padding of %d bytes, and back',
+    (_caso, senha, tamanho, preenchimento) => {
+      const cifrado = servico.cryptSenha(senha);
+      expect(cifrado).toHaveLength(tamanho);
+      expect(cifrado).toBe(servico.cryptSenha(senha));
+      const chave = new TextEncoder().encode(environment.chaveSenhaNfe);
+      const iv = new TextEncoder().encode(environment.ivSenhaNfe);
+      const bruto = cbc(chave, iv, { disablePadding: true }).decrypt(base64ParaBytes(cifrado));
+      expect(Array.from(bruto.slice(-preenchimento))).toEqual(new Array(preenchimento).fill(preenchimento));
+      expect(servico.decryptSenha(cifrado)).toBe(senha);
+    },
+  );
 
   type Chamada = (s: NfeCadastroCooperadoService) => Observable<ApiResponse>;
   it.each<[string, Chamada, 'GET' | 'POST', string, unknown]>([
     ['status', (s) => s.status({ atividade: 'agricultura' }), 'GET', 'status', { atividade: 'agricultura' }],
-    ['get_termo', (s) => s.get_termo({ atividade: 'suinocultura' }), 'GET', 'termo', { atividade: 'suinocultura' }],
-    ['set_termo', (s) => s.set_termo({ Aceite: { aceite: true }, atividade: 'agricultura' }), 'POST', 'termo', { Aceite: { aceite: true }, atividade: 'agricultura' }],
-    ['cadastro', (s) => s.cadastro({ atividade: 'agricultura' }), 'GET', 'cadastro', { atividade: 'agricultura' }],
-    ['notificar', (s) => s.notificar({ atividade: 'agricultura' }), 'GET', 'notificar', { atividade: 'agricultura' }],
-    ['autoriza', (s) => s.autoriza({ senha: 'QUJD', atividade: 'agricultura' }), 'POST', 'autoriza', { senha: 'QUJD', atividade: 'agricultura' }],
+    [
+      'get_termo',
+      (s) => s.get_termo({ atividade: 'suinocultura' }),
+      'GET',
+      'termo',
+      { atividade: 'suinocultura' },
+    ],
+    [
+      'set_termo',
+      (s) => s.set_termo({ Aceite: { aceite: true }, atividade: 'agricultura' }),
+      'POST',
+      'termo',
+      { Aceite: { aceite: true }, atividade: 'agricultura' },
+    ],
+    [
+      'cadastro',
+      (s) => s.cadastro({ atividade: 'agricultura' }),
+      'GET',
+      'cadastro',
+      { atividade: 'agricultura' },
+    ],
+    [
+      'notificar',
+      (s) => s.notificar({ atividade: 'agricultura' }),
+      'GET',
+      'notificar',
+      { atividade: 'agricultura' },
+    ],
+    [
+      'autoriza',
+      (s) => s.autoriza({ senha: 'QUJD', atividade: 'agricultura' }),
+      'POST',
+      'autoriza',
+      { senha: 'QUJD', atividade: 'agricultura' },
+    ],
     ['autorizado', (s) => s.autorizado(), 'GET', 'autorizado', {}],
-    ['atualizaSenha', (s) => s.atualizaSenha({ senha: 'QUJD', atividade: 'agricultura' }), 'POST', 'atualiza-senha', { senha: 'QUJD', atividade: 'agricultura' }],
+    [
+      'atualizaSenha',
+      (s) => s.atualizaSenha({ senha: 'QUJD', atividade: 'agricultura' }),
+      'POST',
+      'atualiza-senha',
+      { senha: 'QUJD', atividade: 'agricultura' },
+    ],
   ])('%s: %s nfe-cadastro-cooperado/%s', (_nome, chamar, verbo, caminho, parametros) => {
     conferirEndpoint(http, chamar(servico), verbo, 'nfe-cadastro-cooperado/' + caminho, parametros);
   });

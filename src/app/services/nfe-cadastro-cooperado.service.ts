@@ -12,7 +12,12 @@ import { AppService } from './app.service';
 const ASCII = new TextEncoder();
 
 /** AES in CBC mode, PKCS#7 padding unless `semPreenchimento`; the cipher bytes alone. */
-export function aesCbcEncrypt(chave: Uint8Array, iv: Uint8Array, dados: Uint8Array, semPreenchimento = false) {
+export function aesCbcEncrypt(
+  chave: Uint8Array,
+  iv: Uint8Array,
+  dados: Uint8Array,
+  semPreenchimento = false,
+) {
   return cbc(chave, iv, { disablePadding: semPreenchimento }).encrypt(dados);
 }
 
@@ -30,7 +35,10 @@ export class NfeCadastroCooperadoService extends AppService {
   private readonly iv = ASCII.encode(environment.ivSenhaNfe);
 
   private pedir<T = any>(method: Metodo, caminho: string, param?: object): Observable<ApiResponse<T>> {
-    return comAvisoDeRecusa(this.request<T>(method, 'nfe-cadastro-cooperado/' + caminho, param), this.helpers);
+    return comAvisoDeRecusa(
+      this.request<T>(method, 'nfe-cadastro-cooperado/' + caminho, param),
+      this.helpers,
+    );
   }
 
   status(params: Atividade): Observable<ApiResponse & StatusCadastro> {

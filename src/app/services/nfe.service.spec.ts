@@ -44,7 +44,16 @@ describe('NfeService', () => {
   afterEach(() => http.verify());
 
   describe('the draft', () => {
-    type Parte = 'propriedade' | 'cliente' | 'operacao' | 'modalidadeFrete' | 'formaPagamento' | 'meioPagamento' | 'veiculo' | 'volumes' | 'transportador';
+    type Parte =
+      | 'propriedade'
+      | 'cliente'
+      | 'operacao'
+      | 'modalidadeFrete'
+      | 'formaPagamento'
+      | 'meioPagamento'
+      | 'veiculo'
+      | 'volumes'
+      | 'transportador';
     it.each<[Parte, string, string]>([
       ['propriedade', 'setPropriedade', 'removePropriedade'],
       ['cliente', 'setCliente', 'removeCliente'],
@@ -55,23 +64,26 @@ describe('NfeService', () => {
       ['veiculo', 'setVeiculo', 'removeVeiculo'],
       ['volumes', 'setVolumes', 'removeVolumes'],
       ['transportador', 'setTransportador', 'removeTransportador'],
-    ])('%s: the setter puts the record in a new draft, the remover empties it; drafts read before stay', (parte, set, remove) => {
-      const s = rascunho as unknown as Record<string, (r?: object) => NfeRascunho>;
-      const antes = rascunho.getNfe();
-      const registro = { codigo: '1', placa: 'ABC1D23' };
-      const comRegistro = s[set](registro);
-      expect(comRegistro).toBe(rascunho.getNfe());
-      expect(comRegistro).not.toBe(antes);
-      expect(comRegistro[parte]).toBe(registro);
-      expect(s['get' + set.slice(3)]()).toBe(registro);
-      expect(antes[parte]).toEqual({});
+    ])(
+      '%s: the setter puts the record in a new draft, the remover empties it; drafts read before stay',
+      (parte, set, remove) => {
+        const s = rascunho as unknown as Record<string, (r?: object) => NfeRascunho>;
+        const antes = rascunho.getNfe();
+        const registro = { codigo: '1', placa: 'ABC1D23' };
+        const comRegistro = s[set](registro);
+        expect(comRegistro).toBe(rascunho.getNfe());
+        expect(comRegistro).not.toBe(antes);
+        expect(comRegistro[parte]).toBe(registro);
+        expect(s['get' + set.slice(3)]()).toBe(registro);
+        expect(antes[parte]).toEqual({});
 
-      const vazio = s[remove]();
-      expect(vazio).toBe(rascunho.getNfe());
-      expect(vazio[parte]).toEqual({});
-      expect(s['get' + set.slice(3)]()).toBe(vazio[parte]);
-      expect(comRegistro[parte]).toBe(registro);
-    });
+        const vazio = s[remove]();
+        expect(vazio).toBe(rascunho.getNfe());
+        expect(vazio[parte]).toEqual({});
+        expect(s['get' + set.slice(3)]()).toBe(vazio[parte]);
+        expect(comRegistro[parte]).toBe(registro);
+      },
+    );
 
     it.each([
       ['a new matnr goes to the end', 'add', { matnr: 'C', q: 1 }, ['A0', 'B0', 'C1']],
@@ -106,8 +118,18 @@ describe('NfeService', () => {
       expect(antigo.produtos).toEqual([{ matnr: 'A' }]);
       expect(antigo.pode_somente_salvar).toBe(true);
       expect(Object.keys(novo)).toEqual([
-        'observacoes', 'cliente', 'propriedade', 'operacao', 'volumes', 'modalidadeFrete', 'veiculo',
-        'transportador', 'formaPagamento', 'meioPagamento', 'produtos', 'status',
+        'observacoes',
+        'cliente',
+        'propriedade',
+        'operacao',
+        'volumes',
+        'modalidadeFrete',
+        'veiculo',
+        'transportador',
+        'formaPagamento',
+        'meioPagamento',
+        'produtos',
+        'status',
       ]);
       expect(novo).toMatchObject({ observacoes: '', status: 'Aguardando envio', produtos: [] });
       expect(novo.cliente).toEqual({});
@@ -165,7 +187,10 @@ describe('NfeService', () => {
       }
       const caixa = alertas.ultimo!;
       expect([caixa.header, caixa.message, caixa.botoes, caixa.options.backdropDismiss]).toEqual([
-        'Atenção!', 'Atividade inválida.', ['Entendido'], false,
+        'Atenção!',
+        'Atividade inválida.',
+        ['Entendido'],
+        false,
       ]);
       expect(navegar).not.toHaveBeenCalled();
       await caixa.tocar('Entendido');
@@ -189,14 +214,31 @@ describe('NfeService', () => {
       ['authorised only as text', { status: true, autorizado: 'true' }, false, '', undefined],
       [
         'not enrolled, with a route',
-        { status: true, autorizado: false, msg: 'Conclua o cadastro', redirect: 'financeiro-nota-fiscal-verificacao/agricultura' },
+        {
+          status: true,
+          autorizado: false,
+          msg: 'Conclua o cadastro',
+          redirect: 'financeiro-nota-fiscal-verificacao/agricultura',
+        },
         false,
         'Conclua o cadastro',
         '/financeiro-nota-fiscal-verificacao/agricultura',
       ],
       ['not enrolled, no route', { status: true, autorizado: false, msg: 'Não' }, false, 'Não', undefined],
-      ['a route that leaves the app', { status: true, msg: 'Não', redirect: 'https://x.example' }, false, 'Não', undefined],
-      ['a refusal: the request layer told', { status: false, code: 5, msg: 'Falhou' }, false, undefined, undefined],
+      [
+        'a route that leaves the app',
+        { status: true, msg: 'Não', redirect: 'https://x.example' },
+        false,
+        'Não',
+        undefined,
+      ],
+      [
+        'a refusal: the request layer told',
+        { status: false, code: 5, msg: 'Falhou' },
+        false,
+        undefined,
+        undefined,
+      ],
       ['no reply', undefined, false, undefined, undefined],
     ])('emission check for outros, %s', async (_caso, resposta, esperado, caixa, rota) => {
       const veredito = checagens.verificaAtividadeEmissao('outros');
@@ -289,23 +331,101 @@ describe('NfeService', () => {
     type Chamada = (s: NfeService) => Observable<ApiResponse>;
     const nfe = { observacoes: '' } as NfeRascunho;
     it.each<[string, Chamada, 'GET' | 'POST', string, unknown]>([
-      ['buscaPropriedades', (s) => s.buscaPropriedades({ atividade: 'outros' }), 'GET', 'propriedades', { atividade: 'outros' }],
-      ['buscaClientes', (s) => s.buscaClientes({ atividade: 'agricultura' }), 'GET', 'clientes', { atividade: 'agricultura' }],
-      ['buscaOperacoes', (s) => s.buscaOperacoes({ branch: '', atividade: 'outros' }), 'GET', 'operacoes', { branch: '', atividade: 'outros' }],
-      ['buscaProdutos', (s) => s.buscaProdutos({ idCliente: 'W1', atividade: 'outros' }), 'GET', 'produtos', { idCliente: 'W1', atividade: 'outros' }],
-      ['buscaVeiculos', (s) => s.buscaVeiculos({ habilitar: '', status: 'inativos' }), 'GET', 'veiculos', { habilitar: '', status: 'inativos' }],
-      ['cadastraVeiculo', (s) => s.cadastraVeiculo({ Veiculo: { placa: 'A' } }), 'POST', 'veiculo-cadastro', { Veiculo: { placa: 'A' } }],
-      ['buscaTransportadores', (s) => s.buscaTransportadores({ atividade: 'outros', nome: '' }), 'GET', 'transportadores', { atividade: 'outros', nome: '' }],
-      ['cadastraTransportador', (s) => s.cadastraTransportador({ Transportador: { nome: 'T' } }), 'POST', 'transportador-cadastro', { Transportador: { nome: 'T' } }],
+      [
+        'buscaPropriedades',
+        (s) => s.buscaPropriedades({ atividade: 'outros' }),
+        'GET',
+        'propriedades',
+        { atividade: 'outros' },
+      ],
+      [
+        'buscaClientes',
+        (s) => s.buscaClientes({ atividade: 'agricultura' }),
+        'GET',
+        'clientes',
+        { atividade: 'agricultura' },
+      ],
+      [
+        'buscaOperacoes',
+        (s) => s.buscaOperacoes({ branch: '', atividade: 'outros' }),
+        'GET',
+        'operacoes',
+        { branch: '', atividade: 'outros' },
+      ],
+      [
+        'buscaProdutos',
+        (s) => s.buscaProdutos({ idCliente: 'W1', atividade: 'outros' }),
+        'GET',
+        'produtos',
+        { idCliente: 'W1', atividade: 'outros' },
+      ],
+      [
+        'buscaVeiculos',
+        (s) => s.buscaVeiculos({ habilitar: '', status: 'inativos' }),
+        'GET',
+        'veiculos',
+        { habilitar: '', status: 'inativos' },
+      ],
+      [
+        'cadastraVeiculo',
+        (s) => s.cadastraVeiculo({ Veiculo: { placa: 'A' } }),
+        'POST',
+        'veiculo-cadastro',
+        { Veiculo: { placa: 'A' } },
+      ],
+      [
+        'buscaTransportadores',
+        (s) => s.buscaTransportadores({ atividade: 'outros', nome: '' }),
+        'GET',
+        'transportadores',
+        { atividade: 'outros', nome: '' },
+      ],
+      [
+        'cadastraTransportador',
+        (s) => s.cadastraTransportador({ Transportador: { nome: 'T' } }),
+        'POST',
+        'transportador-cadastro',
+        { Transportador: { nome: 'T' } },
+      ],
       ['buscaCidades', (s) => s.buscaCidades({ idestado: 16 }), 'GET', 'cidades', { idestado: '16' }],
-      ['salvar', (s) => s.salvar({ idnfpe: '', nfnum9: '', nfe, atividade: 'outros', enviar: true }), 'POST', 'salvar', { idnfpe: '', nfnum9: '', nfe, atividade: 'outros', enviar: true }],
+      [
+        'salvar',
+        (s) => s.salvar({ idnfpe: '', nfnum9: '', nfe, atividade: 'outros', enviar: true }),
+        'POST',
+        'salvar',
+        { idnfpe: '', nfnum9: '', nfe, atividade: 'outros', enviar: true },
+      ],
       ['enviar', (s) => s.enviar({ idnfpe: '7' }), 'POST', 'enviar', { idnfpe: '7' }],
-      ['listar', (s) => s.listar({ dataInicio: '2025-01-01', status: '' }), 'GET', 'listar', { dataInicio: '2025-01-01', status: '' }],
+      [
+        'listar',
+        (s) => s.listar({ dataInicio: '2025-01-01', status: '' }),
+        'GET',
+        'listar',
+        { dataInicio: '2025-01-01', status: '' },
+      ],
       ['consultar', (s) => s.consultar({ idnfpe: 'a&b' }), 'GET', 'consultar', { idnfpe: 'a&b' }],
       ['modelo', (s) => s.modelo({ idnfpe: '7' }), 'GET', 'modelo', { idnfpe: '7' }],
-      ['download', (s) => s.download({ chave: 'K', tipo: 'xml' }), 'GET', 'download', { chave: 'K', tipo: 'xml' }],
-      ['cancelar', (s) => s.cancelar({ cancelamento: { motivo: '1', idnfpe: '7' } }), 'POST', 'cancelar', { cancelamento: { motivo: '1', idnfpe: '7' } }],
-      ['carta_correcao', (s) => s.carta_correcao({ correcao: { motivo: 'x', idnfpe: '7' } }), 'POST', 'carta-correcao', { correcao: { motivo: 'x', idnfpe: '7' } }],
+      [
+        'download',
+        (s) => s.download({ chave: 'K', tipo: 'xml' }),
+        'GET',
+        'download',
+        { chave: 'K', tipo: 'xml' },
+      ],
+      [
+        'cancelar',
+        (s) => s.cancelar({ cancelamento: { motivo: '1', idnfpe: '7' } }),
+        'POST',
+        'cancelar',
+        { cancelamento: { motivo: '1', idnfpe: '7' } },
+      ],
+      [
+        'carta_correcao',
+        (s) => s.carta_correcao({ correcao: { motivo: 'x', idnfpe: '7' } }),
+        'POST',
+        'carta-correcao',
+        { correcao: { motivo: 'x', idnfpe: '7' } },
+      ],
       ['buscaDadosComplementares', (s) => s.buscaDadosComplementares(), 'POST', 'dados-complementares', {}],
       ['novaSerie', (s) => s.novaSerie({ serie: '' }), 'POST', 'nova-serie', { serie: '' }],
       ['buscaMotivosCancelamento', (s) => s.buscaMotivosCancelamento(), 'GET', 'motivos-cancelamento', {}],

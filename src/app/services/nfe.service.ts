@@ -32,7 +32,11 @@ export class NfeService extends AppService {
   }
 
   buscaPropriedades(p: Atividade) {
-    return this.pedir<{ propriedades?: Propriedade[]; pode_somente_salvar?: unknown }>('get', 'propriedades', p);
+    return this.pedir<{ propriedades?: Propriedade[]; pode_somente_salvar?: unknown }>(
+      'get',
+      'propriedades',
+      p,
+    );
   }
   buscaClientes(p: Atividade) {
     return this.pedir<{ clientes?: Cliente[] }>('get', 'clientes', p);
@@ -50,7 +54,11 @@ export class NfeService extends AppService {
     return this.pedir('post', 'veiculo-cadastro', p);
   }
   buscaTransportadores(p: Filtro) {
-    return this.pedir<{ transportadores?: TransportadorNfe[]; estados?: unknown[] }>('get', 'transportadores', p);
+    return this.pedir<{ transportadores?: TransportadorNfe[]; estados?: unknown[] }>(
+      'get',
+      'transportadores',
+      p,
+    );
   }
   cadastraTransportador(p: { Transportador: TransportadorNfe }) {
     return this.pedir('post', 'transportador-cadastro', p);

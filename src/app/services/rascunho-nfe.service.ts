@@ -103,7 +103,12 @@ export class RascunhoNfeService {
   removerProduto(produto: NfeProduto): NfeRascunho {
     const { produtos } = this.rascunho();
     const i = produtos.findIndex((p) => p.matnr === produto.matnr);
-    return i < 0 ? this.rascunho() : this.definir('produtos', produtos.filter((_, j) => j !== i));
+    return i < 0
+      ? this.rascunho()
+      : this.definir(
+          'produtos',
+          produtos.filter((_, j) => j !== i),
+        );
   }
 
   getProdutos(): NfeProduto[] {

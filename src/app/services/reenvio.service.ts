@@ -124,7 +124,11 @@ export class ReenvioService {
     if (role === ROLE_SEGUIR) await this.router.navigateByUrl('/inicial');
   }
 
-  private async pedirCodigo(celular: string | undefined, pedido: PedidoPendente, pedir: Pedir): Promise<void> {
+  private async pedirCodigo(
+    celular: string | undefined,
+    pedido: PedidoPendente,
+    pedir: Pedir,
+  ): Promise<void> {
     let validando = false;
     let prompt: HTMLIonAlertElement | undefined;
     const validar = (valores: { codigo?: unknown } | undefined): false => {

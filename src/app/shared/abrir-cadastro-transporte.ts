@@ -22,16 +22,23 @@ export async function abrirCadastroTransporte(
   try {
     const component =
       tipo === 'transportador'
-        ? (await import('../pages/financeiro-nota-fiscal-transportadores-cadastro/financeiro-nota-fiscal-transportadores-cadastro.page'))
-            .FinanceiroNotaFiscalTransportadoresCadastroPage
-        : (await import('../pages/financeiro-nota-fiscal-veiculos-cadastro/financeiro-nota-fiscal-veiculos-cadastro.page'))
-            .FinanceiroNotaFiscalVeiculosCadastroPage;
+        ? (
+            await import('../pages/financeiro-nota-fiscal-transportadores-cadastro/financeiro-nota-fiscal-transportadores-cadastro.page')
+          ).FinanceiroNotaFiscalTransportadoresCadastroPage
+        : (
+            await import('../pages/financeiro-nota-fiscal-veiculos-cadastro/financeiro-nota-fiscal-veiculos-cadastro.page')
+          ).FinanceiroNotaFiscalVeiculosCadastroPage;
     const folha = await modalCtrl.create({
       component,
       breakpoints: [0, 1],
       initialBreakpoint: 1,
       backdropBreakpoint: 0,
-      componentProps: { [tipo]: abertura.registro, estados: abertura.estados, atividade: abertura.atividade, modo: abertura.modo },
+      componentProps: {
+        [tipo]: abertura.registro,
+        estados: abertura.estados,
+        atividade: abertura.atividade,
+        modo: abertura.modo,
+      },
     });
     await folha.present();
     await folha.onDidDismiss();

@@ -64,4 +64,3 @@ export class CarrosselDirective implements OnDestroy {
     this.swiper?.destroy();
   }
 }
-

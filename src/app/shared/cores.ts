@@ -9,7 +9,13 @@ function lerHex(cor: string): Rgb {
 }
 
 function hex(rgb: Rgb): string {
-  return '#' + rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('').toUpperCase();
+  return (
+    '#' +
+    rgb
+      .map((c) => Math.round(c).toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()
+  );
 }
 
 function luminancia([r, g, b]: Rgb): number {

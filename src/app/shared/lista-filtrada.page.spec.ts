@@ -109,7 +109,7 @@ describe('filtered lists', () => {
     expect([tela.isDetalhesOpen(), tela.dadosDetalhes()]).toEqual([true, 'dois']);
   });
 
-  it("a form's success sheet stays through a reload, and \"OK\" empties and closes it", () => {
+  it('a form\'s success sheet stays through a reload, and "OK" empties and closes it', () => {
     const tela = new Lista();
     tela.mostrarMensagemSucesso('Pedido enviado', 'Aguarde a análise');
     tela.buscar();

@@ -21,7 +21,9 @@ export interface FiltroTransporte {
  * on the device and opens the register sheet for a new or a tapped record; every dismissal reloads.
  */
 @Directive()
-export abstract class ListaTransportePage<R extends TransportadorCadastro | VeiculoCadastro> implements ViewWillEnter {
+export abstract class ListaTransportePage<
+  R extends TransportadorCadastro | VeiculoCadastro,
+> implements ViewWillEnter {
   protected readonly route = inject(ActivatedRoute);
   protected readonly nfeService = inject(NfeService);
   protected readonly atividadeNfe = inject(AtividadeNfeService);
@@ -63,17 +65,19 @@ export abstract class ListaTransportePage<R extends TransportadorCadastro | Veic
     this.carregou.set(false);
     this.registros.set([]);
     this.exibir.set([]);
-    this.consultar({ ...this.filtro }).pipe(this.cargas.ultima()).subscribe((resposta) => {
-      this.carregou.set(true);
-      const dados = resposta.dados as Record<string, unknown> | undefined;
-      if (!resposta.status || !dados) return;
-      const lista = this.listaDa(dados);
-      if (lista !== undefined) {
-        this.registros.set(comoLista<R>(lista));
-        this.exibir.set(this.registros());
-      }
-      if (dados['estados'] !== undefined) this.estados = comoLista<Estado>(dados['estados']);
-    });
+    this.consultar({ ...this.filtro })
+      .pipe(this.cargas.ultima())
+      .subscribe((resposta) => {
+        this.carregou.set(true);
+        const dados = resposta.dados as Record<string, unknown> | undefined;
+        if (!resposta.status || !dados) return;
+        const lista = this.listaDa(dados);
+        if (lista !== undefined) {
+          this.registros.set(comoLista<R>(lista));
+          this.exibir.set(this.registros());
+        }
+        if (dados['estados'] !== undefined) this.estados = comoLista<Estado>(dados['estados']);
+      });
   }
 
   buscar(texto: string): void {
@@ -81,7 +85,13 @@ export abstract class ListaTransportePage<R extends TransportadorCadastro | Veic
     const procura = texto.toLowerCase();
     this.exibir.set(
       procura
-        ? this.registros().filter((r) => this.camposBusca(r).some((c) => String(c ?? '').toLowerCase().includes(procura)))
+        ? this.registros().filter((r) =>
+            this.camposBusca(r).some((c) =>
+              String(c ?? '')
+                .toLowerCase()
+                .includes(procura),
+            ),
+          )
         : this.registros(),
     );
   }

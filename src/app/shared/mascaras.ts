@@ -113,6 +113,9 @@ export function formatCurrency(texto: unknown, limite: number): string {
   valor = valor.replace(',', '.').replace(/[^\d.]/g, '');
   const ponto = valor.indexOf('.');
   if (ponto < 0) return valor;
-  const decimais = valor.slice(ponto + 1).replace(/\./g, '').slice(0, limite);
+  const decimais = valor
+    .slice(ponto + 1)
+    .replace(/\./g, '')
+    .slice(0, limite);
   return valor.slice(0, ponto + 1) + decimais;
 }

@@ -50,7 +50,11 @@ export const novoVeiculo = (): VeiculoCadastro => ({
 });
 
 /** The cities of a state into `cidades`; a refused or failed load leaves the list as it was. */
-export function carregarCidades(nfeService: NfeService, idestado: unknown, cidades: WritableSignal<Cidade[] | undefined>): void {
+export function carregarCidades(
+  nfeService: NfeService,
+  idestado: unknown,
+  cidades: WritableSignal<Cidade[] | undefined>,
+): void {
   if (idestado === undefined || idestado === null || idestado === '') return;
   nfeService.buscaCidades({ idestado }).subscribe((resposta) => {
     const lista = (resposta.dados as { cidades?: unknown } | undefined)?.cidades;

@@ -12,7 +12,8 @@ describe('page-wide functions', () => {
   afterEach(() => (document.body.innerHTML = ''));
 
   it('switchPasswordVisibility flips the field right before the toggle', () => {
-    document.body.innerHTML = '<input id="s" type="password"><input type="checkbox" class="switchVisibility">';
+    document.body.innerHTML =
+      '<input id="s" type="password"><input type="checkbox" class="switchVisibility">';
     const toggle = document.querySelector('.switchVisibility')!;
     const campo = document.getElementById('s') as HTMLInputElement;
     g.switchPasswordVisibility(toggle);
@@ -28,9 +29,12 @@ describe('page-wide functions', () => {
   });
 
   it('switchValuesVisibility toggles hide-text on every balance card of the document', () => {
-    document.body.innerHTML = '<div class="balance-card"></div><section><div class="balance-card hide-text"></div></section>';
+    document.body.innerHTML =
+      '<div class="balance-card"></div><section><div class="balance-card hide-text"></div></section>';
     g.switchValuesVisibility();
-    expect([...document.querySelectorAll('.balance-card')].map((c) => c.classList.contains('hide-text'))).toEqual([true, false]);
+    expect(
+      [...document.querySelectorAll('.balance-card')].map((c) => c.classList.contains('hide-text')),
+    ).toEqual([true, false]);
   });
 
   it('inputFileText keeps the caption in step with the chosen files, as plain text', () => {
@@ -43,7 +47,10 @@ describe('page-wide functions', () => {
     const escolher = (nomes: string[]) => {
       const arquivos = nomes.map((n) => new File(['x'], n));
       Object.defineProperty(input, 'files', { value: arquivos, configurable: true });
-      Object.defineProperty(input, 'value', { value: nomes[0] ? `C:\\fakepath\\${nomes[0]}` : '', configurable: true });
+      Object.defineProperty(input, 'value', {
+        value: nomes[0] ? `C:\\fakepath\\${nomes[0]}` : '',
+        configurable: true,
+      });
       input.dispatchEvent(new Event('change'));
       return label.querySelector('.text span')!.innerHTML;
     };

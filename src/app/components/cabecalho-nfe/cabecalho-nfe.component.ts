@@ -13,7 +13,12 @@ import { chevronBackOutline } from 'ionicons/icons';
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="voltarPara()" text="" [icon]="voltar" aria-label="Voltar"></ion-back-button>
+          <ion-back-button
+            [defaultHref]="voltarPara()"
+            text=""
+            [icon]="voltar"
+            aria-label="Voltar"
+          ></ion-back-button>
         </ion-buttons>
         <ion-title role="heading" aria-level="1">{{ titulo() }}</ion-title>
         <ng-content></ng-content>

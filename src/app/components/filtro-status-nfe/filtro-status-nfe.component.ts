@@ -14,7 +14,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 @Component({
   selector: 'app-filtro-status-nfe',
   template: `
-    <ion-modal class="filtro-status" [isOpen]="aberto()" [breakpoints]="[0, 0.45, 0.8]" [initialBreakpoint]="0.45" (didDismiss)="aberto.set(false)">
+    <ion-modal
+      class="filtro-status"
+      [isOpen]="aberto()"
+      [breakpoints]="[0, 0.45, 0.8]"
+      [initialBreakpoint]="0.45"
+      (didDismiss)="aberto.set(false)"
+    >
       <ng-template>
         <ion-header class="ion-no-border">
           <ion-toolbar><ion-title role="heading" aria-level="1">Filtrar por</ion-title></ion-toolbar>
@@ -24,7 +30,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
           <ion-checkbox labelPlacement="end" justify="start">Ativos</ion-checkbox><br />
           <ion-checkbox labelPlacement="end" justify="start">Inativos</ion-checkbox>
           <ion-button expand="block" class="aplicar" (click)="aberto.set(false)">Aplicar filtro</ion-button>
-          <ion-button expand="block" fill="outline" class="limpar" (click)="aberto.set(false)">Limpar</ion-button>
+          <ion-button expand="block" fill="outline" class="limpar" (click)="aberto.set(false)"
+            >Limpar</ion-button
+          >
         </ion-content>
       </ng-template>
     </ion-modal>

@@ -25,16 +25,7 @@ export function valorEscolha(valor: unknown): string {
  */
 @Component({
   selector: 'app-filtro-status',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonRadioGroup,
-    IonRadio,
-    IonButton,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonItem, IonRadioGroup, IonRadio, IonButton],
   template: `<ion-header>
       <ion-toolbar><ion-title role="heading" aria-level="1">Filtrar opções por</ion-title></ion-toolbar>
     </ion-header>

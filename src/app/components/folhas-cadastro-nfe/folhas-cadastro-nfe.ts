@@ -58,9 +58,20 @@ export interface EntradaCodigo {
 @Component({
   selector: 'app-folha-codigos-nfe',
   template: `
-    <ion-modal [class]="'folha-' + titulo().toLowerCase()" [isOpen]="aberto()" [breakpoints]="[0, 0.8, 1]" [initialBreakpoint]="0.8" [expandToScroll]="false" (didDismiss)="aberto.set(false)">
+    <ion-modal
+      [class]="'folha-' + titulo().toLowerCase()"
+      [isOpen]="aberto()"
+      [breakpoints]="[0, 0.8, 1]"
+      [initialBreakpoint]="0.8"
+      [expandToScroll]="false"
+      (didDismiss)="aberto.set(false)"
+    >
       <ng-template>
-        <ion-header class="ion-no-border"><ion-toolbar><ion-title role="heading" aria-level="1">{{ titulo() }}</ion-title></ion-toolbar></ion-header>
+        <ion-header class="ion-no-border"
+          ><ion-toolbar
+            ><ion-title role="heading" aria-level="1">{{ titulo() }}</ion-title></ion-toolbar
+          ></ion-header
+        >
         <ion-content class="ion-padding">
           <ion-radio-group>
             <ion-list lines="full">
@@ -82,12 +93,27 @@ export interface EntradaCodigo {
         </ion-content>
         <ion-footer class="ion-padding">
           <ion-button expand="block" class="selecionar" (click)="aberto.set(false)">Selecionar</ion-button>
-          <ion-button expand="block" fill="outline" class="cancelar" (click)="aberto.set(false)">Cancelar</ion-button>
+          <ion-button expand="block" fill="outline" class="cancelar" (click)="aberto.set(false)"
+            >Cancelar</ion-button
+          >
         </ion-footer>
       </ng-template>
     </ion-modal>
   `,
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonContent, IonRadioGroup, IonRadio, IonList, IonItem, IonLabel, IonButton, IonFooter],
+  imports: [
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonRadioGroup,
+    IonRadio,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonFooter,
+  ],
 })
 export class FolhaCodigosNfeComponent {
   readonly titulo = input('');
@@ -99,9 +125,18 @@ export class FolhaCodigosNfeComponent {
 @Component({
   selector: 'app-folha-icms-nfe',
   template: `
-    <ion-modal class="folha-icms" [isOpen]="aberto()" [breakpoints]="[0, 0.9, 1]" [initialBreakpoint]="0.9" [expandToScroll]="false" (didDismiss)="aberto.set(false)">
+    <ion-modal
+      class="folha-icms"
+      [isOpen]="aberto()"
+      [breakpoints]="[0, 0.9, 1]"
+      [initialBreakpoint]="0.9"
+      [expandToScroll]="false"
+      (didDismiss)="aberto.set(false)"
+    >
       <ng-template>
-        <ion-header class="ion-no-border"><ion-toolbar><ion-title role="heading" aria-level="1">ICMS</ion-title></ion-toolbar></ion-header>
+        <ion-header class="ion-no-border"
+          ><ion-toolbar><ion-title role="heading" aria-level="1">ICMS</ion-title></ion-toolbar></ion-header
+        >
         <ion-content class="ion-padding">
           <div class="lado-a-lado">
             <ion-input label="Origem" labelPlacement="stacked" fill="outline"></ion-input>
@@ -117,7 +152,9 @@ export class FolhaCodigosNfeComponent {
         </ion-content>
         <ion-footer class="ion-padding">
           <ion-button expand="block" class="cadastrar" (click)="aberto.set(false)">Cadastrar</ion-button>
-          <ion-button expand="block" fill="outline" class="cancelar" (click)="aberto.set(false)">Cancelar</ion-button>
+          <ion-button expand="block" fill="outline" class="cancelar" (click)="aberto.set(false)"
+            >Cancelar</ion-button
+          >
         </ion-footer>
       </ng-template>
     </ion-modal>
@@ -133,7 +170,17 @@ export class FolhaCodigosNfeComponent {
       margin-bottom: 10px;
     }
   `,
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonButton, IonFooter, EscolhaNfeComponent],
+  imports: [
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonFooter,
+    EscolhaNfeComponent,
+  ],
 })
 export class FolhaIcmsNfeComponent {
   readonly aberto = model(false);

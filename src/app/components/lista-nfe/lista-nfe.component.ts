@@ -20,7 +20,18 @@ import { FiltroStatusNfeComponent } from '../filtro-status-nfe/filtro-status-nfe
   selector: 'app-lista-nfe',
   templateUrl: './lista-nfe.component.html',
   styleUrl: './lista-nfe.component.scss',
-  imports: [CabecalhoNfeComponent, IonContent, IonFooter, IonToolbar, IonButton, IonButtons, IonIcon, IonSearchbar, PesquisaPtDirective, FiltroStatusNfeComponent],
+  imports: [
+    CabecalhoNfeComponent,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonButtons,
+    IonIcon,
+    IonSearchbar,
+    PesquisaPtDirective,
+    FiltroStatusNfeComponent,
+  ],
 })
 export class ListaNfeComponent {
   readonly titulo = input('');

@@ -21,7 +21,23 @@ import { CabecalhoNfeComponent } from '../cabecalho-nfe/cabecalho-nfe.component'
   selector: 'app-lista-transporte-nfe',
   templateUrl: './lista-transporte-nfe.component.html',
   styleUrl: '../lista-nfe/lista-nfe.component.scss',
-  imports: [CabecalhoNfeComponent, IonContent, IonButtons, IonButton, IonIcon, IonSearchbar, PesquisaPtDirective, IonFab, IonFabButton, IonModal, IonHeader, IonToolbar, IonTitle, IonRadioGroup, IonRadio],
+  imports: [
+    CabecalhoNfeComponent,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    PesquisaPtDirective,
+    IonFab,
+    IonFabButton,
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonRadioGroup,
+    IonRadio,
+  ],
 })
 export class ListaTransporteNfeComponent {
   readonly titulo = input('');

@@ -15,7 +15,8 @@ import { chevronBackOutline } from 'ionicons/icons';
   template: `<ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button aria-label="Voltar"
+          <ion-back-button
+            aria-label="Voltar"
             defaultHref="/agricultura-contratos-realizados"
             text=""
             icon="chevron-back-outline"

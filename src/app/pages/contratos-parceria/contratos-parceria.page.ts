@@ -24,7 +24,10 @@ import { TelaCarregadaPage } from '../../shared/tela-carregada.page';
   styleUrl: './contratos-parceria.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
 })
-export class ContratosParceriaPage extends TelaCarregadaPage<ApiResponse | undefined> implements ViewWillEnter {
+export class ContratosParceriaPage
+  extends TelaCarregadaPage<ApiResponse | undefined>
+  implements ViewWillEnter
+{
   private readonly contratosService = inject(ContratosParceriaService);
   private readonly fileService = inject(FileService);
   private readonly route = inject(ActivatedRoute);

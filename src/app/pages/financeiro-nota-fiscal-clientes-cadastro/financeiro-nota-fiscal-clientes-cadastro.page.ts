@@ -20,14 +20,35 @@ import { CadastroNfePage } from '../../shared/cadastro-nfe.page';
   selector: 'app-financeiro-nota-fiscal-clientes-cadastro',
   templateUrl: './financeiro-nota-fiscal-clientes-cadastro.page.html',
   styleUrl: './cadastro-nfe.scss',
-  imports: [CabecalhoNfeComponent, IonContent, IonInput, IonToggle, IonButton, IonIcon, IonModal, IonHeader, IonToolbar, IonTitle, IonRadioGroup, IonRadio, EscolhaNfeComponent],
+  imports: [
+    CabecalhoNfeComponent,
+    IonContent,
+    IonInput,
+    IonToggle,
+    IonButton,
+    IonIcon,
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonRadioGroup,
+    IonRadio,
+    EscolhaNfeComponent,
+  ],
 })
 export class FinanceiroNotaFiscalClientesCadastroPage extends CadastroNfePage {
   protected readonly lista = 'financeiro-nota-fiscal-clientes';
   readonly isNCMOpen = signal(false);
   protected readonly icones = { searchOutline };
-  protected readonly consumidorFinal = [['0', 'Normal'], ['1', 'Consumidor final']] as const;
-  protected readonly indicadorIe = [['1', 'Contribuinte ICMS'], ['2', 'Contribuinte isento'], ['9', 'Não contribuinte']] as const;
+  protected readonly consumidorFinal = [
+    ['0', 'Normal'],
+    ['1', 'Consumidor final'],
+  ] as const;
+  protected readonly indicadorIe = [
+    ['1', 'Contribuinte ICMS'],
+    ['2', 'Contribuinte isento'],
+    ['9', 'Não contribuinte'],
+  ] as const;
 
   toggleNCM(isOpen: boolean): void {
     this.isNCMOpen.set(isOpen);

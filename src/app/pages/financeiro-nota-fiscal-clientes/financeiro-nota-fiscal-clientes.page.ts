@@ -31,7 +31,9 @@ export class FinanceiroNotaFiscalClientesPage extends ListaNfePage<Cliente> {
     return comoLista<Cliente>((resposta.dados as { clientes?: unknown } | undefined)?.clientes);
   }
   protected corresponde(cliente: Cliente, texto: string) {
-    return String(cliente.nome_app ?? '').toLowerCase().includes(texto);
+    return String(cliente.nome_app ?? '')
+      .toLowerCase()
+      .includes(texto);
   }
 
   protected preSelecionar(lista: Cliente[]): void {
@@ -48,6 +50,9 @@ export class FinanceiroNotaFiscalClientesPage extends ListaNfePage<Cliente> {
   }
 
   adicionaCliente(): void {
-    this.abrirPasso('financeiro-nota-fiscal-clientes-cadastro', this.modo() === 'emissao' ? '/emissao' : '/listagem');
+    this.abrirPasso(
+      'financeiro-nota-fiscal-clientes-cadastro',
+      this.modo() === 'emissao' ? '/emissao' : '/listagem',
+    );
   }
 }

@@ -26,7 +26,10 @@ describe('FinanceiroNotaFiscalCooperadoCadastroPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ atividade: 'agricultura' }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ atividade: 'agricultura' }) } },
+        },
         { provide: Router, useValue: { navigateByUrl: navegar } },
         { provide: NfeService, useValue: { verificaAtividade: () => true } },
         {
@@ -95,7 +98,11 @@ describe('FinanceiroNotaFiscalCooperadoCadastroPage', () => {
     tela.gravarSenha();
     tela.gravarSenha();
     expect(pedidos['autoriza']).toHaveLength(2);
-    responder('autoriza', { status: true, msg: 'Pronto', link_voltar: 'financeiro-nota-fiscal-verificacao/agricultura' });
+    responder('autoriza', {
+      status: true,
+      msg: 'Pronto',
+      link_voltar: 'financeiro-nota-fiscal-verificacao/agricultura',
+    });
     expect([visto(tela), tela.senha()]).toEqual([['Pronto', 'Fechar'], '']);
     tela.voltar();
     expect(navegar).toHaveBeenLastCalledWith('/financeiro-nota-fiscal-verificacao/agricultura');

@@ -72,7 +72,8 @@ const CASAS_PESO = 3;
     IonToolbar,
     IonTitle,
     IonFooter,
-    IonSearchbar, PesquisaPtDirective,
+    IonSearchbar,
+    PesquisaPtDirective,
     IonRadioGroup,
     IonRadio,
     IonList,
@@ -158,47 +159,62 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
     this.dadosVeiculo = { ...nfe.veiculo };
     this.dadosTransportador = { ...nfe.transportador };
     this.dadosVolumes = { ...nfe.volumes };
-    if (nfe.meioPagamento.descricaoPagamento) this.descricaoPagamento.set(nfe.meioPagamento.descricaoPagamento);
+    if (nfe.meioPagamento.descricaoPagamento)
+      this.descricaoPagamento.set(nfe.meioPagamento.descricaoPagamento);
     if (nfe.meioPagamento.dadosAdicionais) this.dadosAdicionais.set(nfe.meioPagamento.dadosAdicionais);
-    if (this.dadosTransportador.idestado) carregarCidades(this.nfeService, this.dadosTransportador.idestado, this.cidades);
+    if (this.dadosTransportador.idestado)
+      carregarCidades(this.nfeService, this.dadosTransportador.idestado, this.cidades);
     this.carregado.set(true);
     this.redesenhar();
   }
 
   private carregaDadosComplementares(atual: CargaAtual, nfe: NfeRascunho): void {
     this.modalidadesFrete.set([]);
-    this.nfeService.buscaDadosComplementares().pipe(this.cargas.ultima(atual)).subscribe((resposta) => {
-      const dados = resposta.dados as Record<string, unknown> | undefined;
-      if (!resposta.status || !dados) return;
-      let modalidade: unknown;
-      if ('modalidades_frete' in dados) {
-        this.modalidadesFrete.set(comoLista(dados['modalidades_frete']));
-        modalidade = nfe.modalidadeFrete.codigo || undefined;
-      }
-      if ('formas_pagamento' in dados) {
-        this.formasPagamento.set(comoLista(dados['formas_pagamento']));
-        if (nfe.formaPagamento.codigo) this.mostrarCodigo('forma', nfe.formaPagamento.codigo);
-      }
-      if ('meios_pagamento' in dados) {
-        this.meiosPagamento.set(comoLista(dados['meios_pagamento']));
-        if (nfe.meioPagamento.codigo) this.mostrarCodigo('meio', nfe.meioPagamento.codigo);
-      }
-      if (!nfe.formaPagamento.codigo && nfe.operacao.indformapag) this.definirEscolha('forma', nfe.operacao.indformapag);
-      if (!nfe.meioPagamento.codigo && nfe.operacao.meiopag) this.definirEscolha('meio', nfe.operacao.meiopag);
-      if (!nfe.modalidadeFrete.codigo && nfe.operacao.mod_frete) modalidade = nfe.operacao.mod_frete;
-      if (dados['dados_cooperado']) this.dadosCooperado = dados['dados_cooperado'] as Emissor;
-      if ('estados' in dados) this.estados.set(comoLista(dados['estados']));
-      if (modalidade !== undefined) this.definirEscolha('modalidade', String(modalidade));
-      this.redesenhar();
-    });
+    this.nfeService
+      .buscaDadosComplementares()
+      .pipe(this.cargas.ultima(atual))
+      .subscribe((resposta) => {
+        const dados = resposta.dados as Record<string, unknown> | undefined;
+        if (!resposta.status || !dados) return;
+        let modalidade: unknown;
+        if ('modalidades_frete' in dados) {
+          this.modalidadesFrete.set(comoLista(dados['modalidades_frete']));
+          modalidade = nfe.modalidadeFrete.codigo || undefined;
+        }
+        if ('formas_pagamento' in dados) {
+          this.formasPagamento.set(comoLista(dados['formas_pagamento']));
+          if (nfe.formaPagamento.codigo) this.mostrarCodigo('forma', nfe.formaPagamento.codigo);
+        }
+        if ('meios_pagamento' in dados) {
+          this.meiosPagamento.set(comoLista(dados['meios_pagamento']));
+          if (nfe.meioPagamento.codigo) this.mostrarCodigo('meio', nfe.meioPagamento.codigo);
+        }
+        if (!nfe.formaPagamento.codigo && nfe.operacao.indformapag)
+          this.definirEscolha('forma', nfe.operacao.indformapag);
+        if (!nfe.meioPagamento.codigo && nfe.operacao.meiopag)
+          this.definirEscolha('meio', nfe.operacao.meiopag);
+        if (!nfe.modalidadeFrete.codigo && nfe.operacao.mod_frete) modalidade = nfe.operacao.mod_frete;
+        if (dados['dados_cooperado']) this.dadosCooperado = dados['dados_cooperado'] as Emissor;
+        if ('estados' in dados) this.estados.set(comoLista(dados['estados']));
+        if (modalidade !== undefined) this.definirEscolha('modalidade', String(modalidade));
+        this.redesenhar();
+      });
   }
 
   private lista(escolha: Escolha): CodigoValor[] | undefined {
-    return escolha === 'modalidade' ? this.modalidadesFrete() : escolha === 'forma' ? this.formasPagamento() : this.meiosPagamento();
+    return escolha === 'modalidade'
+      ? this.modalidadesFrete()
+      : escolha === 'forma'
+        ? this.formasPagamento()
+        : this.meiosPagamento();
   }
 
   private sinal(escolha: Escolha) {
-    return escolha === 'modalidade' ? this.idModalidadeFrete : escolha === 'forma' ? this.idFormaPagamento : this.idMeioPagamento;
+    return escolha === 'modalidade'
+      ? this.idModalidadeFrete
+      : escolha === 'forma'
+        ? this.idFormaPagamento
+        : this.idMeioPagamento;
   }
 
   /** A code the draft already holds, shown without its rule; an unlisted one selects nothing. */
@@ -256,7 +272,8 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
       this.dadosVeiculo = veiculoVazio();
       this.dadosVolumes = volumesVazios();
     }
-    if (this.dadosTransportador.idestado) carregarCidades(this.nfeService, this.dadosTransportador.idestado, this.cidades);
+    if (this.dadosTransportador.idestado)
+      carregarCidades(this.nfeService, this.dadosTransportador.idestado, this.cidades);
   }
 
   private resetaDadosTransportador(): void {
@@ -292,7 +309,8 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   alterar(registro: object, campo: string, valor: unknown): void {
     (registro as Record<string, unknown>)[campo] = valor;
     if (registro === this.dadosVeiculo) this.rascunhoNfe.setVeiculo({ ...this.dadosVeiculo });
-    else if (registro === this.dadosTransportador) this.rascunhoNfe.setTransportador({ ...this.dadosTransportador });
+    else if (registro === this.dadosTransportador)
+      this.rascunhoNfe.setTransportador({ ...this.dadosTransportador });
     else if (registro === this.dadosVolumes) this.rascunhoNfe.setVolumes({ ...this.dadosVolumes });
     this.redesenhar();
   }
@@ -332,7 +350,9 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
       return;
     }
     this.rascunhoNfe.setVolumes(this.dadosVolumes);
-    void this.router.navigateByUrl('/financeiro-nota-fiscal-emissao-resumo/' + encodeURIComponent(this.atividade()));
+    void this.router.navigateByUrl(
+      '/financeiro-nota-fiscal-emissao-resumo/' + encodeURIComponent(this.atividade()),
+    );
   }
 
   cancelarEmissao(): void {
@@ -374,25 +394,49 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   buscarVeiculo(texto: string): void {
     this.buscaVeiculo.set(texto);
     const t = texto.toLowerCase();
-    this.veiculosExibir.set(this.veiculos().filter((v) => String(v.placa ?? '').toLowerCase().includes(t)));
+    this.veiculosExibir.set(
+      this.veiculos().filter((v) =>
+        String(v.placa ?? '')
+          .toLowerCase()
+          .includes(t),
+      ),
+    );
   }
 
   buscarTransportador(texto: string): void {
     this.buscaTransportador.set(texto);
     const t = texto.toLowerCase();
     this.transportadoresExibir.set(
-      this.transportadores().filter((c) => [c.cpf_cnpj, c.nome].some((campo) => String(campo ?? '').toLowerCase().includes(t))),
+      this.transportadores().filter((c) =>
+        [c.cpf_cnpj, c.nome].some((campo) =>
+          String(campo ?? '')
+            .toLowerCase()
+            .includes(t),
+        ),
+      ),
     );
   }
 
   addVeiculo(): void {
-    const abertura = { registro: novoVeiculo(), estados: this.estados() ?? [], atividade: this.atividade(), modo: 'emissao' };
+    const abertura = {
+      registro: novoVeiculo(),
+      estados: this.estados() ?? [],
+      atividade: this.atividade(),
+      modo: 'emissao',
+    };
     void abrirCadastroTransporte(this.modalCtrl, 'veiculo', abertura, () => this.carregaVeiculos());
   }
 
   addTransportador(): void {
-    const abertura = { registro: novoTransportador(), estados: this.estados() ?? [], atividade: this.atividade(), modo: 'emissao' };
-    void abrirCadastroTransporte(this.modalCtrl, 'transportador', abertura, () => this.carregaTransportadores());
+    const abertura = {
+      registro: novoTransportador(),
+      estados: this.estados() ?? [],
+      atividade: this.atividade(),
+      modo: 'emissao',
+    };
+    void abrirCadastroTransporte(this.modalCtrl, 'transportador', abertura, () =>
+      this.carregaTransportadores(),
+    );
   }
 
   /** The chosen vehicle becomes the draft's; with no radio chosen nothing happens and the sheet stays. */
@@ -407,11 +451,29 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   }
 
   selecionaTransportador(): void {
-    const transportador = this.transportadores().find((t) => t.idcooperado_nfe_transportador === this.idTransportador());
+    const transportador = this.transportadores().find(
+      (t) => t.idcooperado_nfe_transportador === this.idTransportador(),
+    );
     if (!transportador) return;
     this.rascunhoNfe.setTransportador(transportador);
-    const { idcooperado_nfe_transportador, nome, cpf_cnpj, inscricao_estadual, idcidade_ibge, idestado, logradouro } = transportador;
-    this.dadosTransportador = { idcooperado_nfe_transportador, nome, cpf_cnpj, inscricao_estadual, idcidade_ibge, idestado, logradouro };
+    const {
+      idcooperado_nfe_transportador,
+      nome,
+      cpf_cnpj,
+      inscricao_estadual,
+      idcidade_ibge,
+      idestado,
+      logradouro,
+    } = transportador;
+    this.dadosTransportador = {
+      idcooperado_nfe_transportador,
+      nome,
+      cpf_cnpj,
+      inscricao_estadual,
+      idcidade_ibge,
+      idestado,
+      logradouro,
+    };
     if (idestado) carregarCidades(this.nfeService, idestado, this.cidades);
     this.isCNPJOpen.set(false);
     this.redesenhar();

@@ -6,7 +6,14 @@ export interface Emissor {
   NAME1?: string;
 }
 
-export const veiculoVazio = (): VeiculoNfe => ({ idcooperado_nfe_veiculo: '', placa: '', marca: '', modelo: '', idestado: '', rntrc: '' });
+export const veiculoVazio = (): VeiculoNfe => ({
+  idcooperado_nfe_veiculo: '',
+  placa: '',
+  marca: '',
+  modelo: '',
+  idestado: '',
+  rntrc: '',
+});
 export const transportadorVazio = (): TransportadorNfe => ({
   idcooperado_nfe_transportador: '',
   nome: '',
@@ -16,13 +23,24 @@ export const transportadorVazio = (): TransportadorNfe => ({
   idestado: '',
   logradouro: '',
 });
-export const volumesVazios = (): Volumes => ({ qtde: '', especie: '', marca: '', numeracao: '', peso_bruto: '', peso_liquido: '' });
+export const volumesVazios = (): Volumes => ({
+  qtde: '',
+  especie: '',
+  marca: '',
+  numeracao: '',
+  peso_bruto: '',
+  peso_liquido: '',
+});
 
 const temCodigo = (parte: { codigo?: unknown } | undefined) =>
   parte?.codigo !== undefined && parte.codigo !== null && parte.codigo !== '';
 
 /** The working carrier that modality "3" (the issuer) or "4" (the customer) carries the goods with. */
-export function transportadorDaModalidade(codigo: string, nfe: NfeRascunho, emissor?: Emissor): TransportadorNfe | undefined {
+export function transportadorDaModalidade(
+  codigo: string,
+  nfe: NfeRascunho,
+  emissor?: Emissor,
+): TransportadorNfe | undefined {
   if (codigo === '3' && emissor)
     return {
       idcooperado_nfe_transportador: '',
@@ -50,7 +68,12 @@ export function transportadorDaModalidade(codigo: string, nfe: NfeRascunho, emis
  * The nine checks of "Avançar", in order; the first failure's text, or undefined. Comparisons are exact
  * texts; a missing value is empty on the carrier's side and equals nothing on the issuer's or customer's.
  */
-export function regrasFrete(nfe: NfeRascunho, descricao: string, emissor: Emissor | undefined, transportador: TransportadorNfe): string | undefined {
+export function regrasFrete(
+  nfe: NfeRascunho,
+  descricao: string,
+  emissor: Emissor | undefined,
+  transportador: TransportadorNfe,
+): string | undefined {
   const modalidade = nfe.modalidadeFrete.codigo;
   if (!temCodigo(nfe.modalidadeFrete)) return 'Selecione uma modalidade de frete.';
   if (!temCodigo(nfe.meioPagamento)) return 'Selecione um meio de pagamento.';
@@ -61,7 +84,8 @@ export function regrasFrete(nfe: NfeRascunho, descricao: string, emissor: Emisso
   const doCliente = !!cpfCnpj && cpfCnpj === nfe.cliente.id_fiscal;
   if (modalidade === '3' && cpfCnpj && !doEmissor)
     return 'O CPF/CNPJ do transportador não corresponde ao CPF/CNPJ do emissor.';
-  if (modalidade !== '3' && doEmissor) return 'O CPF/CNPJ do transportador não pode ser igual ao CPF/CNPJ do emissor.';
+  if (modalidade !== '3' && doEmissor)
+    return 'O CPF/CNPJ do transportador não pode ser igual ao CPF/CNPJ do emissor.';
   if (modalidade === '4' && cpfCnpj && !doCliente)
     return 'O CPF/CNPJ do transportador não corresponde ao CPF/CNPJ do destinatário.';
   if (modalidade !== '4' && doCliente)
@@ -79,7 +103,11 @@ export function popularNfeEditar(nfe: NfeRascunho, editar: NfeEmitida): void {
     for (const [chave, valor] of pares) (destino as Record<string, unknown>)[chave] = valor;
   };
   escrever(nfe.modalidadeFrete, [['codigo', frete['MOD_FRETE']]]);
-  escrever(nfe.veiculo, [['placa', frete['PLACA']], ['idestado', frete['idestado_placa']], ['rntrc', frete['RNTC']]]);
+  escrever(nfe.veiculo, [
+    ['placa', frete['PLACA']],
+    ['idestado', frete['idestado_placa']],
+    ['rntrc', frete['RNTC']],
+  ]);
   escrever(nfe.transportador, [
     ['cpf_cnpj', frete['CPF_CNPJ']],
     ['nome', frete['XNOME']],

@@ -37,16 +37,41 @@ describe('products step: the advance rules', () => {
         'Informe o preço para o produto Produto B. ',
       ].join('\n'),
     ],
-    ['quantity 0', rascunho([p('A', '0', '1')], { altera_preco: 'X' }), 'Informe a quantidade para o produto Produto A. '],
-    ['price 0.000000', rascunho([p('A', '1', '0.000000')], { altera_preco: 'X' }), 'Informe o preço para o produto Produto A. '],
-    ['a lone point counts as missing', rascunho([p('A', '.', '.')], { altera_preco: 'X' }), 'Informe a quantidade para o produto Produto A. \nInforme o preço para o produto Produto A. '],
-    ['price 0.000001 and quantity 2.5 pass', rascunho([p('A', '2.5', '0.000001')], { altera_preco: 'X' }), undefined],
-    ['a fixed price comes from the catalogue, whatever the draft held', rascunho([p('A', '1', '0')]), undefined],
-    ['a fixed price of 0 in the catalogue is refused', rascunho([p('Z', '1', '5')]), 'Informe o preço para o produto Produto Z. '],
+    [
+      'quantity 0',
+      rascunho([p('A', '0', '1')], { altera_preco: 'X' }),
+      'Informe a quantidade para o produto Produto A. ',
+    ],
+    [
+      'price 0.000000',
+      rascunho([p('A', '1', '0.000000')], { altera_preco: 'X' }),
+      'Informe o preço para o produto Produto A. ',
+    ],
+    [
+      'a lone point counts as missing',
+      rascunho([p('A', '.', '.')], { altera_preco: 'X' }),
+      'Informe a quantidade para o produto Produto A. \nInforme o preço para o produto Produto A. ',
+    ],
+    [
+      'price 0.000001 and quantity 2.5 pass',
+      rascunho([p('A', '2.5', '0.000001')], { altera_preco: 'X' }),
+      undefined,
+    ],
+    [
+      'a fixed price comes from the catalogue, whatever the draft held',
+      rascunho([p('A', '1', '0')]),
+      undefined,
+    ],
+    [
+      'a fixed price of 0 in the catalogue is refused',
+      rascunho([p('Z', '1', '5')]),
+      'Informe o preço para o produto Produto Z. ',
+    ],
   ])('%s', (_caso, nfe, esperado) => {
     const catalogo = [p('A', undefined, '0.500000'), p('B', undefined, '1'), p('Z', undefined, '0')];
     expect(regrasAvancar(nfe, catalogo)).toBe(esperado);
-    if (!nfe.operacao.altera_preco && nfe.produtos[0]?.matnr === 'A') expect(nfe.produtos[0].netpr).toBe('0.500000');
+    if (!nfe.operacao.altera_preco && nfe.produtos[0]?.matnr === 'A')
+      expect(nfe.produtos[0].netpr).toBe('0.500000');
   });
 
   it.each([
@@ -64,7 +89,12 @@ describe('products step: the advance rules', () => {
     ['no match', '9', undefined],
     ['an empty value matches nothing', '', undefined],
   ])('pre-selection: %s', (_caso, valor, esperado) => {
-    const lista = [{ k: '1', n: 'primeiro' }, { k: '2', n: 'outro' }, { k: '1', n: 'segundo' }, { k: '', n: 'vazio' }];
+    const lista = [
+      { k: '1', n: 'primeiro' },
+      { k: '2', n: 'outro' },
+      { k: '1', n: 'segundo' },
+      { k: '', n: 'vazio' },
+    ];
     expect(ultimoIgual(lista, (i) => i.k, valor)?.n).toBe(esperado);
   });
 });
@@ -79,7 +109,10 @@ describe('products step: loading, marking and the edit pre-fill', () => {
 
   beforeEach(() => {
     configurarServico(new FakeAlertController(), {}, [
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ atividade: 'outros' }) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ atividade: 'outros' }) } },
+      },
     ]);
     servico = TestBed.inject(NfeService);
     rascunho = TestBed.inject(RascunhoNfeService);
@@ -100,7 +133,13 @@ describe('products step: loading, marking and the edit pre-fill', () => {
   it('the edit pre-fill takes the stored items the catalogue lists, ticked, with exact quantities', async () => {
     rascunho.setCliente({ werks: 'W1' });
     rascunho.setOperacao({ altera_preco: 'X' });
-    rascunho.nfeEditar = { ITENS: [{ MATNR: 'A', QTDE: '2566.000', VLR_UNIT: '0.50' }, { MATNR: 'X', QTDE: '1' }, { MATNR: 'B', QTDE: '12.500', VLR_UNIT: '2' }] };
+    rascunho.nfeEditar = {
+      ITENS: [
+        { MATNR: 'A', QTDE: '2566.000', VLR_UNIT: '0.50' },
+        { MATNR: 'X', QTDE: '1' },
+        { MATNR: 'B', QTDE: '12.500', VLR_UNIT: '2' },
+      ],
+    };
     await entrar([p('A', undefined, '9'), p('B', undefined, '9'), p('C')]);
     expect(servico.buscaProdutos).toHaveBeenCalledWith({ idCliente: 'W1', atividade: 'outros' });
     expect(rascunho.getNfe().produtos.map((x) => [x.matnr, x.quantidade, x.netpr])).toEqual([
@@ -116,7 +155,11 @@ describe('products step: loading, marking and the edit pre-fill', () => {
     rascunho.addProduto(p('OUTRO', '1', '1'));
     await entrar([p('A', undefined, '9'), p('B')]);
     expect(rascunho.getNfe().produtos.map((x) => x.matnr)).toEqual(['A']);
-    expect([tela.produtos()[0].quantidade, tela.produtos()[0].netpr, tela.produtos()[0].selected]).toEqual(['3', '1.5', true]);
+    expect([tela.produtos()[0].quantidade, tela.produtos()[0].netpr, tela.produtos()[0].selected]).toEqual([
+      '3',
+      '1.5',
+      true,
+    ]);
   });
 
   it('a cleared and ticked again product keeps its quantity; the search hides rows but keeps them in the draft', async () => {

@@ -47,7 +47,8 @@ export function regrasAvancar(nfe: NfeRascunho, catalogo: NfeProduto[]): string 
       produto.netpr = catalogo.find((p) => p.matnr === produto.matnr)?.netpr ?? produto.netpr;
   const linhas: string[] = [];
   for (const produto of nfe.produtos) {
-    if (!positivo(produto.quantidade)) linhas.push(`Informe a quantidade para o produto ${produto.descr_app ?? ''}. `);
+    if (!positivo(produto.quantidade))
+      linhas.push(`Informe a quantidade para o produto ${produto.descr_app ?? ''}. `);
     if (!positivo(produto.netpr)) linhas.push(`Informe o preço para o produto ${produto.descr_app ?? ''}. `);
   }
   return linhas.length ? linhas.join('\n') : undefined;
@@ -58,7 +59,15 @@ export function regrasAvancar(nfe: NfeRascunho, catalogo: NfeProduto[]): string 
   selector: 'app-financeiro-nota-fiscal-emissao-produtos',
   templateUrl: './financeiro-nota-fiscal-emissao-produtos.page.html',
   styleUrl: './financeiro-nota-fiscal-emissao-produtos.page.scss',
-  imports: [CabecalhoNfeComponent, IonContent, IonSearchbar, PesquisaPtDirective, IonInput, IonButton, MaisLinhasDirective],
+  imports: [
+    CabecalhoNfeComponent,
+    IonContent,
+    IonSearchbar,
+    PesquisaPtDirective,
+    IonInput,
+    IonButton,
+    MaisLinhasDirective,
+  ],
 })
 export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
@@ -106,16 +115,19 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
   private carregaProdutos(atual: CargaAtual): void {
     this.produtos.set([]);
     this.produtosExibir.set([]);
-    this.nfeService.buscaProdutos({ ...this.filtro }).pipe(this.cargas.ultima(atual)).subscribe((resposta) => {
-      const lista = (resposta.dados as { produtos?: unknown } | undefined)?.produtos;
-      if (!resposta.status || !Array.isArray(lista)) return;
-      const catalogo = comoLista<NfeProduto>(lista);
-      this.produtos.set(catalogo);
-      this.descartarAusentes(catalogo);
-      this.verificaSelecionado();
-      this.produtosExibir.set(catalogo);
-      this.verificaProdutosEdicao();
-    });
+    this.nfeService
+      .buscaProdutos({ ...this.filtro })
+      .pipe(this.cargas.ultima(atual))
+      .subscribe((resposta) => {
+        const lista = (resposta.dados as { produtos?: unknown } | undefined)?.produtos;
+        if (!resposta.status || !Array.isArray(lista)) return;
+        const catalogo = comoLista<NfeProduto>(lista);
+        this.produtos.set(catalogo);
+        this.descartarAusentes(catalogo);
+        this.verificaSelecionado();
+        this.produtosExibir.set(catalogo);
+        this.verificaProdutosEdicao();
+      });
   }
 
   /** Draft products of another catalogue (the customer was changed) leave the draft. */
@@ -179,7 +191,11 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
     const procura = texto.toLowerCase();
     this.produtosExibir.set(
       procura
-        ? this.produtos().filter((p) => String(p.descr_app ?? '').toLowerCase().includes(procura))
+        ? this.produtos().filter((p) =>
+            String(p.descr_app ?? '')
+              .toLowerCase()
+              .includes(procura),
+          )
         : this.produtos(),
     );
     this.verificaSelecionado();
@@ -193,7 +209,9 @@ export class FinanceiroNotaFiscalEmissaoProdutosPage implements ViewWillEnter {
       void avisarRegra(this.caixas, erro);
       return;
     }
-    void this.router.navigateByUrl('/financeiro-nota-fiscal-emissao-frete/' + encodeURIComponent(this.atividade()));
+    void this.router.navigateByUrl(
+      '/financeiro-nota-fiscal-emissao-frete/' + encodeURIComponent(this.atividade()),
+    );
   }
 
   cancelarEmissao(): void {

@@ -22,7 +22,10 @@ describe('summary step: saving', () => {
   beforeEach(async () => {
     alertas = new FakeAlertController();
     configurarServico(alertas, {}, [
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ atividade: 'outros' }) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ atividade: 'outros' }) } },
+      },
     ]);
     servico = TestBed.inject(NfeService);
     rascunho = TestBed.inject(RascunhoNfeService);
@@ -43,18 +46,34 @@ describe('summary step: saving', () => {
   });
 
   it('shows the draft; taps while the save runs are ignored; a refused save changes nothing and may be pressed again', async () => {
-    expect(tela.resumo()).toMatchObject({ propriedade: 'Rua', cliente: 'Cliente', operacao: 'Venda', total: '1.283,00' });
+    expect(tela.resumo()).toMatchObject({
+      propriedade: 'Rua',
+      cliente: 'Cliente',
+      operacao: 'Venda',
+      total: '1.283,00',
+    });
     const enviado = rascunho.getNfe();
     void tela.salvar(true);
     void tela.salvar(true);
     void tela.salvar(false);
     await esvaziar();
     expect(servico.salvar).toHaveBeenCalledTimes(1);
-    expect(servico.salvar).toHaveBeenCalledWith({ idnfpe: 'NFPE0003', nfnum9: '000000103', nfe: enviado, atividade: 'outros', enviar: true });
+    expect(servico.salvar).toHaveBeenCalledWith({
+      idnfpe: 'NFPE0003',
+      nfnum9: '000000103',
+      nfe: enviado,
+      atividade: 'outros',
+      enviar: true,
+    });
     respostas.next({ status: false, code: 3, msg: 'Recusada' });
     respostas.complete();
     await esvaziar();
-    expect([rascunho.getNfe(), rascunho.getNfeEditar(), tela.nfe(), tela.salvando()]).toEqual([enviado, editada, enviado, false]);
+    expect([rascunho.getNfe(), rascunho.getNfeEditar(), tela.nfe(), tela.salvando()]).toEqual([
+      enviado,
+      editada,
+      enviado,
+      false,
+    ]);
     expect(alertas.apresentados).toHaveLength(0);
     expect(navegar).not.toHaveBeenCalled();
 
@@ -91,7 +110,11 @@ describe('summary step: saving', () => {
     void tela.salvar(true);
     await esvaziar();
     const caixa = alertas.ultimo!;
-    expect([caixa.header, caixa.message, caixa.botoes]).toEqual([undefined, 'Informe o cliente para emissão da nota fiscal.', ['OK']]);
+    expect([caixa.header, caixa.message, caixa.botoes]).toEqual([
+      undefined,
+      'Informe o cliente para emissão da nota fiscal.',
+      ['OK'],
+    ]);
     expect(servico.salvar).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,8 @@ const MINIMO = new Big('0.01');
 
 /** A quantity or price of the draft: an empty or absent one counts as 0; one that reads as no number is none. */
 function lerValor(valor: unknown): Big | undefined {
-  if (valor === undefined || valor === null || (typeof valor === 'string' && valor.trim() === '')) return new Big(0);
+  if (valor === undefined || valor === null || (typeof valor === 'string' && valor.trim() === ''))
+    return new Big(0);
   return paraDecimal(valor);
 }
 
@@ -50,12 +51,15 @@ function vazio(registro: object | undefined | null): boolean {
 /** The first save rule that fails, with its text; undefined when the draft may be saved. */
 export function regrasResumo(nfe: NfeRascunho): string | undefined {
   const produtos = nfe.produtos;
-  if (!Array.isArray(produtos) || produtos.length === 0) return 'Informe ao menos um produto para emissão da nota fiscal.';
+  if (!Array.isArray(produtos) || produtos.length === 0)
+    return 'Informe ao menos um produto para emissão da nota fiscal.';
   let faltas = '';
   for (const produto of produtos) {
     const nome = String(produto.descr_app ?? '');
-    if (abaixoDoMinimo(produto.quantidade)) faltas += `Informe a quantidade do produto ${nome} para emissão da nota fiscal. `;
-    if (abaixoDoMinimo(produto.netpr)) faltas += `Informe o valor do produto ${nome} para emissão da nota fiscal. `;
+    if (abaixoDoMinimo(produto.quantidade))
+      faltas += `Informe a quantidade do produto ${nome} para emissão da nota fiscal. `;
+    if (abaixoDoMinimo(produto.netpr))
+      faltas += `Informe o valor do produto ${nome} para emissão da nota fiscal. `;
   }
   if (faltas) return faltas;
   if (vazio(nfe.cliente)) return 'Informe o cliente para emissão da nota fiscal.';
@@ -67,6 +71,11 @@ export function regrasResumo(nfe: NfeRascunho): string | undefined {
 const ouVazio = (valor: unknown) => (valor === undefined || valor === null || valor === '' ? '' : valor);
 
 /** The body of `nfe/salvar`, in the backend's key order; the draft travels whole, as the steps left it. */
-export function corpoSalvar(nfe: NfeRascunho, editar: NfeEmitida | undefined, atividade: string, enviar: boolean) {
+export function corpoSalvar(
+  nfe: NfeRascunho,
+  editar: NfeEmitida | undefined,
+  atividade: string,
+  enviar: boolean,
+) {
   return { idnfpe: ouVazio(editar?.IDNFPE), nfnum9: ouVazio(editar?.NFNUM9), nfe, atividade, enviar };
 }

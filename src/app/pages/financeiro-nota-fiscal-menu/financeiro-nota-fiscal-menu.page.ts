@@ -30,12 +30,36 @@ interface EntradaNfe {
 }
 
 const ENTRADAS: readonly EntradaNfe[] = [
-  { rotulo: 'Produtos', icone: 'financeiro-nota-fiscal-produtos', rota: 'financeiro-nota-fiscal-produtos', apenasOutrosDestinos: true },
-  { rotulo: 'Clientes', icone: 'financeiro-nota-fiscal-clientes', rota: 'financeiro-nota-fiscal-clientes', apenasOutrosDestinos: true },
-  { rotulo: 'Propriedades', icone: 'financeiro-nota-fiscal-propriedades', rota: 'financeiro-nota-fiscal-propriedades', apenasOutrosDestinos: true },
+  {
+    rotulo: 'Produtos',
+    icone: 'financeiro-nota-fiscal-produtos',
+    rota: 'financeiro-nota-fiscal-produtos',
+    apenasOutrosDestinos: true,
+  },
+  {
+    rotulo: 'Clientes',
+    icone: 'financeiro-nota-fiscal-clientes',
+    rota: 'financeiro-nota-fiscal-clientes',
+    apenasOutrosDestinos: true,
+  },
+  {
+    rotulo: 'Propriedades',
+    icone: 'financeiro-nota-fiscal-propriedades',
+    rota: 'financeiro-nota-fiscal-propriedades',
+    apenasOutrosDestinos: true,
+  },
   { rotulo: 'Veículos', icone: 'financeiro-nota-fiscal-veiculos', rota: 'financeiro-nota-fiscal-veiculos' },
-  { rotulo: 'Transportadores', icone: 'financeiro-nota-fiscal-veiculos', rota: 'financeiro-nota-fiscal-transportadores' },
-  { rotulo: 'Operações', icone: 'financeiro-nota-fiscal-operacoes', rota: 'financeiro-nota-fiscal-operacoes', apenasOutrosDestinos: true },
+  {
+    rotulo: 'Transportadores',
+    icone: 'financeiro-nota-fiscal-veiculos',
+    rota: 'financeiro-nota-fiscal-transportadores',
+  },
+  {
+    rotulo: 'Operações',
+    icone: 'financeiro-nota-fiscal-operacoes',
+    rota: 'financeiro-nota-fiscal-operacoes',
+    apenasOutrosDestinos: true,
+  },
   { rotulo: 'Nova série', icone: 'financeiro-nota-fiscal-serie' },
 ];
 

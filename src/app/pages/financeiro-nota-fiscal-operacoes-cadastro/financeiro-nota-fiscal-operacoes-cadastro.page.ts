@@ -19,7 +19,17 @@ import { AMOSTRA_CFOP } from '../../shared/codigos-nfe';
   selector: 'app-financeiro-nota-fiscal-operacoes-cadastro',
   templateUrl: './financeiro-nota-fiscal-operacoes-cadastro.page.html',
   styleUrl: '../financeiro-nota-fiscal-clientes-cadastro/cadastro-nfe.scss',
-  imports: [CabecalhoNfeComponent, IonContent, IonInput, IonToggle, IonButton, IonIcon, EscolhaNfeComponent, FolhaCodigosNfeComponent, FolhaIcmsNfeComponent],
+  imports: [
+    CabecalhoNfeComponent,
+    IonContent,
+    IonInput,
+    IonToggle,
+    IonButton,
+    IonIcon,
+    EscolhaNfeComponent,
+    FolhaCodigosNfeComponent,
+    FolhaIcmsNfeComponent,
+  ],
 })
 export class FinanceiroNotaFiscalOperacoesCadastroPage extends CadastroNfePage {
   protected readonly lista = 'financeiro-nota-fiscal-operacoes';
@@ -27,7 +37,14 @@ export class FinanceiroNotaFiscalOperacoesCadastroPage extends CadastroNfePage {
   readonly isICMSOpen = signal(false);
   protected readonly icones = { searchOutline };
   protected readonly cfops = AMOSTRA_CFOP;
-  protected readonly escolhas = ['Finalidade da NF-e', 'Pede nota mãe', 'Indicador de presença', 'Permite item sem valor/quantidade', 'Pis', 'Cofins'];
+  protected readonly escolhas = [
+    'Finalidade da NF-e',
+    'Pede nota mãe',
+    'Indicador de presença',
+    'Permite item sem valor/quantidade',
+    'Pis',
+    'Cofins',
+  ];
 
   toggleCFOP(isOpen: boolean): void {
     this.isCFOPOpen.set(isOpen);

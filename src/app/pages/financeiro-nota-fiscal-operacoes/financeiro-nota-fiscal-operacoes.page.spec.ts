@@ -19,7 +19,12 @@ describe('operation picker', () => {
 
   beforeEach(() => {
     configurarServico(new FakeAlertController(), {}, [
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ atividade: 'agricultura', modo: 'emissao' }) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: { paramMap: convertToParamMap({ atividade: 'agricultura', modo: 'emissao' }) },
+        },
+      },
     ]);
     servico = TestBed.inject(NfeService);
     rascunho = TestBed.inject(RascunhoNfeService);
@@ -34,7 +39,15 @@ describe('operation picker', () => {
   async function entrar() {
     tela.ionViewWillEnter();
     await esvaziar();
-    respostas.next({ status: true, dados: { operacoes: [{ operacao: 'Z1', desc_operacao: 'Venda' }, { operacao: 'Z2', desc_operacao: 'Remessa' }] } });
+    respostas.next({
+      status: true,
+      dados: {
+        operacoes: [
+          { operacao: 'Z1', desc_operacao: 'Venda' },
+          { operacao: 'Z2', desc_operacao: 'Remessa' },
+        ],
+      },
+    });
   }
 
   it.each([
@@ -49,10 +62,18 @@ describe('operation picker', () => {
     rascunho.setVolumes({ qtde: '1' });
     await entrar();
     tela.selecionar(tela.exibir().find((o) => o.operacao === escolhida)!);
-    expect([rascunho.getNfe().modalidadeFrete, rascunho.getNfe().formaPagamento]).toEqual(esvazia ? [{}, {}] : [{ codigo: '3' }, { codigo: '0' }]);
-    expect([rascunho.getNfe().meioPagamento, rascunho.getNfe().veiculo, rascunho.getNfe().volumes]).toEqual([{ codigo: '01' }, { placa: 'ABC' }, { qtde: '1' }]);
+    expect([rascunho.getNfe().modalidadeFrete, rascunho.getNfe().formaPagamento]).toEqual(
+      esvazia ? [{}, {}] : [{ codigo: '3' }, { codigo: '0' }],
+    );
+    expect([rascunho.getNfe().meioPagamento, rascunho.getNfe().veiculo, rascunho.getNfe().volumes]).toEqual([
+      { codigo: '01' },
+      { placa: 'ABC' },
+      { qtde: '1' },
+    ]);
     expect(rascunho.getNfe().operacao.operacao).toBe(escolhida);
-    expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith('/financeiro-nota-fiscal-emissao-produtos/agricultura');
+    expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith(
+      '/financeiro-nota-fiscal-emissao-produtos/agricultura',
+    );
   });
 
   it('a customer without branch sends the previous branch, empty at first; the search matches the code', async () => {

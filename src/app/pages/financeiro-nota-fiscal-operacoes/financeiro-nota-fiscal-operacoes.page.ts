@@ -36,7 +36,11 @@ export class FinanceiroNotaFiscalOperacoesPage extends ListaNfePage<Operacao> {
     return comoLista<Operacao>((resposta.dados as { operacoes?: unknown } | undefined)?.operacoes);
   }
   protected corresponde(operacao: Operacao, texto: string) {
-    return [operacao.desc_operacao, operacao.operacao].some((campo) => String(campo ?? '').toLowerCase().includes(texto));
+    return [operacao.desc_operacao, operacao.operacao].some((campo) =>
+      String(campo ?? '')
+        .toLowerCase()
+        .includes(texto),
+    );
   }
 
   protected preSelecionar(lista: Operacao[]): void {

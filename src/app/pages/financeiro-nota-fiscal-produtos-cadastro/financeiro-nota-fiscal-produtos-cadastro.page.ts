@@ -19,7 +19,17 @@ import { AMOSTRA_NCM } from '../../shared/codigos-nfe';
   selector: 'app-financeiro-nota-fiscal-produtos-cadastro',
   templateUrl: './financeiro-nota-fiscal-produtos-cadastro.page.html',
   styleUrl: '../financeiro-nota-fiscal-clientes-cadastro/cadastro-nfe.scss',
-  imports: [CabecalhoNfeComponent, IonContent, IonInput, IonToggle, IonButton, IonIcon, EscolhaNfeComponent, FolhaCodigosNfeComponent, FolhaIcmsNfeComponent],
+  imports: [
+    CabecalhoNfeComponent,
+    IonContent,
+    IonInput,
+    IonToggle,
+    IonButton,
+    IonIcon,
+    EscolhaNfeComponent,
+    FolhaCodigosNfeComponent,
+    FolhaIcmsNfeComponent,
+  ],
 })
 export class FinanceiroNotaFiscalProdutosCadastroPage extends CadastroNfePage {
   protected readonly lista = 'financeiro-nota-fiscal-produtos';
@@ -27,7 +37,14 @@ export class FinanceiroNotaFiscalProdutosCadastroPage extends CadastroNfePage {
   readonly isICMSOpen = signal(false);
   protected readonly icones = { searchOutline };
   protected readonly ncms = AMOSTRA_NCM;
-  protected readonly tributos = ['PIS saída*', 'PIS entrada*', 'COFINS saída*', 'COFINS entrada*', 'IPI saída*', 'IPI entrada*'];
+  protected readonly tributos = [
+    'PIS saída*',
+    'PIS entrada*',
+    'COFINS saída*',
+    'COFINS entrada*',
+    'IPI saída*',
+    'IPI entrada*',
+  ];
 
   toggleNCM(isOpen: boolean): void {
     this.isNCMOpen.set(isOpen);

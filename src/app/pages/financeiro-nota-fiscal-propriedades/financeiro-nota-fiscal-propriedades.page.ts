@@ -18,7 +18,9 @@ import { NfeRascunho, Propriedade } from '../../shared/nfe.types';
   imports: [ListaNfeComponent, IonIcon],
 })
 export class FinanceiroNotaFiscalPropriedadesPage extends ListaNfePage<Propriedade> {
-  readonly titulo = computed(() => (this.modo() === 'emissao' ? 'Emissão de NF: Propriedade' : 'Propriedades'));
+  readonly titulo = computed(() =>
+    this.modo() === 'emissao' ? 'Emissão de NF: Propriedade' : 'Propriedades',
+  );
   protected readonly icones = { chevronForward, locationOutline };
 
   protected chave(item: Propriedade | undefined) {
@@ -54,7 +56,8 @@ export class FinanceiroNotaFiscalPropriedadesPage extends ListaNfePage<Proprieda
 
   protected override aposCarga(resposta: ApiResponse): void {
     const dados = resposta.dados as { pode_somente_salvar?: unknown } | undefined;
-    if (dados) this.rascunhoNfe.atualizaNfe({ ...this.nfe, pode_somente_salvar: dados.pode_somente_salvar === true });
+    if (dados)
+      this.rascunhoNfe.atualizaNfe({ ...this.nfe, pode_somente_salvar: dados.pode_somente_salvar === true });
   }
 
   protected preSelecionar(lista: Propriedade[]): void {

@@ -21,7 +21,18 @@ export const TAMANHO_CPF_CNPJ = 14;
   selector: 'app-financeiro-nota-fiscal-transportadores-cadastro',
   templateUrl: './financeiro-nota-fiscal-transportadores-cadastro.page.html',
   styleUrl: './cadastro-transporte.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonToggle, IonSelect, IonSelectOption, IonButton, MaskitoDirective],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonToggle,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    MaskitoDirective,
+  ],
 })
 export class FinanceiroNotaFiscalTransportadoresCadastroPage
   extends CadastroTransportePage<TransportadorCadastro>

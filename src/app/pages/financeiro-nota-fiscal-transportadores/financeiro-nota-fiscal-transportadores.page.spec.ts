@@ -26,7 +26,10 @@ describe('carrier list', () => {
       },
     };
     configurarServico(new FakeAlertController(), modais, [
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ atividade: 'outros', modo: 'listagem' }) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ atividade: 'outros', modo: 'listagem' }) } },
+      },
     ]);
     TestBed.inject(ModalController);
     servico = TestBed.inject(NfeService);
@@ -68,7 +71,10 @@ describe('carrier list', () => {
   ])('search %j', async (texto, ids) => {
     tela.ionViewWillEnter();
     await esvaziar();
-    respostas[0].next({ status: true, dados: { transportadores: structuredClone(LISTA), estados: [{ idestado: 16 }] } });
+    respostas[0].next({
+      status: true,
+      dados: { transportadores: structuredClone(LISTA), estados: [{ idestado: 16 }] },
+    });
     tela.buscar(texto);
     expect(tela.exibir().map((t) => t.idcooperado_nfe_transportador)).toEqual(ids);
   });
@@ -76,15 +82,24 @@ describe('carrier list', () => {
   it('a tap turns habilitar into a flag in place and hands the states; every dismissal reloads', async () => {
     tela.ionViewWillEnter();
     await esvaziar();
-    respostas[0].next({ status: true, dados: { transportadores: structuredClone(LISTA), estados: [{ idestado: 16 }] } });
+    respostas[0].next({
+      status: true,
+      dados: { transportadores: structuredClone(LISTA), estados: [{ idestado: 16 }] },
+    });
     const [ativo, inativo] = tela.registros();
     tela.detalhes(inativo);
     tela.detalhes(ativo);
     tela.adicionar();
     await vi.waitFor(() => expect(abertos).toHaveLength(3), { timeout: 15_000 });
-    await vi.waitFor(() => expect(servico.buscaTransportadores).toHaveBeenCalledTimes(4), { timeout: 15_000 });
+    await vi.waitFor(() => expect(servico.buscaTransportadores).toHaveBeenCalledTimes(4), {
+      timeout: 15_000,
+    });
     expect([inativo.habilitar, ativo.habilitar]).toEqual([false, true]);
-    expect(abertos.map((p) => (p['transportador'] as { habilitar: unknown }).habilitar)).toEqual([false, true, true]);
+    expect(abertos.map((p) => (p['transportador'] as { habilitar: unknown }).habilitar)).toEqual([
+      false,
+      true,
+      true,
+    ]);
     expect(abertos[0]).toMatchObject({ estados: [{ idestado: 16 }], atividade: 'outros', modo: 'listagem' });
     expect(servico.buscaTransportadores).toHaveBeenCalledTimes(4);
   });
@@ -100,6 +115,11 @@ describe('carrier list', () => {
     tela.detalhes(inativo);
     await vi.waitFor(() => expect(abertos).toHaveLength(4), { timeout: 15_000 });
     expect([ativo.habilitar, inativo.habilitar]).toEqual([true, false]);
-    expect(abertos.map((p) => (p['transportador'] as { habilitar: unknown }).habilitar)).toEqual([true, true, false, false]);
+    expect(abertos.map((p) => (p['transportador'] as { habilitar: unknown }).habilitar)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 });

@@ -16,12 +16,29 @@ import { VeiculoCadastro } from '../../shared/transporte-nfe';
   selector: 'app-financeiro-nota-fiscal-veiculos-cadastro',
   templateUrl: './financeiro-nota-fiscal-veiculos-cadastro.page.html',
   styleUrl: '../financeiro-nota-fiscal-transportadores-cadastro/cadastro-transporte.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonToggle, IonSelect, IonSelectOption, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonToggle,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+  ],
 })
 export class FinanceiroNotaFiscalVeiculosCadastroPage extends CadastroTransportePage<VeiculoCadastro> {
   readonly veiculo = input<VeiculoCadastro>();
-  protected readonly tipos = [['utilitario', 'Utilitário'], ['carga', 'Carga'], ['passeio', 'Passeio']] as const;
-  protected readonly proprios = [['1', 'Sim'], ['0', 'Não']] as const;
+  protected readonly tipos = [
+    ['utilitario', 'Utilitário'],
+    ['carga', 'Carga'],
+    ['passeio', 'Passeio'],
+  ] as const;
+  protected readonly proprios = [
+    ['1', 'Sim'],
+    ['0', 'Não'],
+  ] as const;
 
   protected registro() {
     return this.veiculo();

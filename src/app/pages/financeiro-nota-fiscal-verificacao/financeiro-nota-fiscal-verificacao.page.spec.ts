@@ -10,7 +10,11 @@ import { FinanceiroNotaFiscalVerificacaoPage } from './financeiro-nota-fiscal-ve
 describe('FinanceiroNotaFiscalVerificacaoPage', () => {
   let navegar: ReturnType<typeof vi.fn>;
   let respostas: Subject<ApiResponse>;
-  let cadastro: { status: ReturnType<typeof vi.fn>; atualizaSenha: ReturnType<typeof vi.fn>; cryptSenha: (s: string) => string };
+  let cadastro: {
+    status: ReturnType<typeof vi.fn>;
+    atualizaSenha: ReturnType<typeof vi.fn>;
+    cryptSenha: (s: string) => string;
+  };
   let aceita: boolean;
 
   function criar(atividade = 'agricultura') {
@@ -46,19 +50,41 @@ describe('FinanceiroNotaFiscalVerificacaoPage', () => {
     ['none of the fields: header only', { status: true }, [], { msg: undefined, fechar: false }],
     [
       'a password to renew wins over msg and proximo',
-      { status: true, atualizar_senha: true, btn_senha: 'Atualizar', msg_senha: '<b>Nova</b>', msg: 'm', proximo: 'x' },
+      {
+        status: true,
+        atualizar_senha: true,
+        btn_senha: 'Atualizar',
+        msg_senha: '<b>Nova</b>',
+        msg: 'm',
+        proximo: 'x',
+      },
       [],
       { msg: undefined, form: true, botao: 'Atualizar', texto: '<b>Nova</b>', fechar: true },
     ],
-    ['redirect and msg: the message and the route', { status: true, redirect: 'inicial', msg: 'Oi' }, ['/inicial'], { msg: 'Oi', fechar: true }],
+    [
+      'redirect and msg: the message and the route',
+      { status: true, redirect: 'inicial', msg: 'Oi' },
+      ['/inicial'],
+      { msg: 'Oi', fechar: true },
+    ],
     [
       'redirect then proximo: proximo is where the member lands',
       { status: true, redirect: '/a', proximo: 'financeiro-nota-fiscal-termos/agricultura' },
       ['/a', '/financeiro-nota-fiscal-termos/agricultura'],
       { fechar: false },
     ],
-    ['a route that leaves the app is not followed', { status: true, proximo: 'https://evil.example' }, [], {}],
-    ['a refusal changes nothing', { status: false, code: 0, msg: 'Falhou', proximo: 'x' }, [], { msg: undefined, fechar: false }],
+    [
+      'a route that leaves the app is not followed',
+      { status: true, proximo: 'https://evil.example' },
+      [],
+      {},
+    ],
+    [
+      'a refusal changes nothing',
+      { status: false, code: 0, msg: 'Falhou', proximo: 'x' },
+      [],
+      { msg: undefined, fechar: false },
+    ],
   ])('status reply: %s', (_caso, resposta, rotas, esperado) => {
     const tela = criar();
     tela.ionViewWillEnter();
@@ -89,8 +115,16 @@ describe('FinanceiroNotaFiscalVerificacaoPage', () => {
   });
 
   it.each([
-    ['accepted: the message, form hidden, typed text cleared', { status: true, msg: 'Feito' }, { msg: 'Feito', form: false, senha: '' }],
-    ['refused: the form and the typed text stay', { status: false, code: 0, msg: 'Não' }, { msg: undefined, form: true, senha: 'minha senha' }],
+    [
+      'accepted: the message, form hidden, typed text cleared',
+      { status: true, msg: 'Feito' },
+      { msg: 'Feito', form: false, senha: '' },
+    ],
+    [
+      'refused: the form and the typed text stay',
+      { status: false, code: 0, msg: 'Não' },
+      { msg: undefined, form: true, senha: 'minha senha' },
+    ],
   ])('password update %s', (_caso, resposta, esperado) => {
     const tela = criar();
     tela.ionViewWillEnter();
@@ -100,7 +134,9 @@ describe('FinanceiroNotaFiscalVerificacaoPage', () => {
     cadastro.atualizaSenha.mockReturnValue(envio);
     tela.atualizaSenha();
     tela.atualizaSenha();
-    expect(cadastro.atualizaSenha.mock.calls).toEqual([[{ senha: 'cifrado(minha senha)', atividade: 'agricultura' }]]);
+    expect(cadastro.atualizaSenha.mock.calls).toEqual([
+      [{ senha: 'cifrado(minha senha)', atividade: 'agricultura' }],
+    ]);
     envio.next(resposta);
     envio.complete();
     expect({ msg: tela.msg(), form: tela.atualizarSenha(), senha: tela.senha() }).toEqual(esperado);

@@ -134,9 +134,8 @@ export class FinanceiroValoresAPagarPage extends ExtratoPage<ValoresReceberPagar
   }
 
   async verDetalhesValoresPagar(dados: GrupoValoresPagar[]): Promise<void> {
-    const { FinanceiroValoresAPagarSegundoPage } = await import(
-      '../financeiro-valores-a-pagar-segundo/financeiro-valores-a-pagar-segundo.page'
-    );
+    const { FinanceiroValoresAPagarSegundoPage } =
+      await import('../financeiro-valores-a-pagar-segundo/financeiro-valores-a-pagar-segundo.page');
     const sheet = await this.modalCtrl.create({
       component: FinanceiroValoresAPagarSegundoPage,
       componentProps: { dados },

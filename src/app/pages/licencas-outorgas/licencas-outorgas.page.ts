@@ -52,7 +52,10 @@ import { LINHAS_PROPRIEDADE } from './licencas-outorgas.linhas';
     LinhasDetalheComponent,
   ],
 })
-export class LicencasOutorgasPage extends TelaCarregadaPage<ApiResponse | undefined> implements ViewWillEnter {
+export class LicencasOutorgasPage
+  extends TelaCarregadaPage<ApiResponse | undefined>
+  implements ViewWillEnter
+{
   readonly linhasPropriedade = LINHAS_PROPRIEDADE;
   private readonly licencasService = inject(LicencasOutorgasService);
   private readonly fileService = inject(FileService);

@@ -104,7 +104,8 @@ export function filtrarLista(contatos: readonly ContatoCooperativa[], texto: str
     IonLabel,
     IonList,
     IonModal,
-    IonSearchbar, PesquisaPtDirective,
+    IonSearchbar,
+    PesquisaPtDirective,
     FooterComponent,
   ],
 })

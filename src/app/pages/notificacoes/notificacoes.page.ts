@@ -20,7 +20,13 @@ import { FooterComponent } from '../../components/footer/footer.component';
 import { IconeLinhaDirective } from '../../components/icone/icone-linha.directive';
 import { InterceptorHelpers } from '../../helpers/interceptor.helpers';
 import { avisarRecusaSemLugar } from '../../helpers/recusa.helpers';
-import { Aviso, AvisoService, FiltroAvisos, filtroAvisosInicial, PaginaAvisos } from '../../services/aviso.service';
+import {
+  Aviso,
+  AvisoService,
+  FiltroAvisos,
+  filtroAvisosInicial,
+  PaginaAvisos,
+} from '../../services/aviso.service';
 import { ApiResponse } from '../../shared/api.types';
 import { MaisLinhasDirective } from '../../shared/fatias';
 import { Caixas } from '../../shared/caixas';
