@@ -1,4 +1,9 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, computed, input, model } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { comoLista } from '../../shared/listas';
 import { LinhaDetalhe } from '../linhas-detalhe/linhas-detalhe';
 import { LinhasDetalheComponent } from '../linhas-detalhe/linhas-detalhe.component';
@@ -12,25 +17,47 @@ export interface ParcelaDetalhe {
 }
 
 /**
- * The instalments of a detail sheet, one block each: "Data de vencimento", a second row that differs by
- * sheet (`rotulo` over the field `campo`: "Conta" for receivables, "Cultura" for a payables group), then
- * "Valor vencimento" and "Valor atual" in money form.
+ * A detail sheet of instalments: `titulo` as its heading, then one block each: "Data de vencimento", a second
+ * row that differs by sheet (`rotulo` over the field `campo`: "Conta" for receivables, "Cultura" for a
+ * payables group), then "Valor vencimento" and "Valor atual" in money form. However it closes, `aberta` turns
+ * false.
  */
 @Component({
   selector: 'app-parcelas-detalhe',
-  imports: [LinhasDetalheComponent],
+  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonContent, LinhasDetalheComponent],
   styleUrl: './parcelas-detalhe.component.scss',
   template: `
-    <div class="detalhes">
-      @for (parcela of linhas(); track $index) {
-        <div class="grupo">
-          <app-linhas-detalhe [linhas]="tabela()" [registro]="parcela" />
-        </div>
-      }
-    </div>
+    <ion-modal
+      [isOpen]="aberta()"
+      [breakpoints]="alturas()"
+      [initialBreakpoint]="altura()"
+      (didDismiss)="aberta.set(false)"
+    >
+      <ng-template>
+        <ion-header>
+          <ion-toolbar>
+            <ion-title role="heading" aria-level="1">{{ titulo() }}</ion-title>
+          </ion-toolbar>
+        </ion-header>
+        <ion-content>
+          <div class="detalhes">
+            @for (parcela of linhas(); track $index) {
+              <div class="grupo">
+                <app-linhas-detalhe [linhas]="tabela()" [registro]="parcela" />
+              </div>
+            }
+          </div>
+        </ion-content>
+      </ng-template>
+    </ion-modal>
   `,
 })
 export class ParcelasDetalheComponent {
+  readonly titulo = input('');
+  readonly aberta = model(false);
+  /** The sheet's heights, and the one it opens at. */
+  readonly alturas = input<number[]>([0, 1]);
+  readonly altura = input(1);
   /** The reply's list field as it came (read through `comoLista`). */
   readonly parcelas = input<unknown>();
   protected readonly linhas = computed(() => comoLista<ParcelaDetalhe>(this.parcelas()));

@@ -3,11 +3,10 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { Cheque } from '../../shared/financeiro.types';
@@ -15,6 +14,7 @@ import { ValorPipe } from '../../shared/numeros.pipes';
 import { ListaPipe } from '../../shared/listas';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 export const LINHAS_CHEQUE: readonly LinhaDetalhe<Cheque>[] = [
   { rotulo: 'Agência', campo: 'ZF_CODAGE' },
@@ -29,6 +29,7 @@ export const LINHAS_CHEQUE: readonly LinhaDetalhe<Cheque>[] = [
   templateUrl: './financeiro-cheques.page.html',
   styleUrl: './financeiro-cheques.page.scss',
   imports: [
+    BlocoErroComponent,
     ListaPipe,
     IonHeader,
     IonToolbar,
@@ -36,7 +37,6 @@ export const LINHAS_CHEQUE: readonly LinhaDetalhe<Cheque>[] = [
     IonBackButton,
     IonTitle,
     IonContent,
-    IonIcon,
     ValorPipe,
     LinhasDetalheComponent,
   ],
@@ -47,7 +47,7 @@ export class FinanceiroChequesPage extends ExtratoPage<Cheque[]> {
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline, warningOutline });
+    addIcons({ chevronBackOutline });
   }
 
   protected consultar() {

@@ -3,11 +3,10 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { ContratoFinanceiro } from '../../shared/financeiro.types';
@@ -16,6 +15,7 @@ import { comoLista } from '../../shared/listas';
 import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 export const LINHAS_CONTRATO: readonly LinhaDetalhe<ContratoFinanceiro>[] = [
   { rotulo: 'Quantidade', campo: 'ZF_PESO_KG', formato: 'numero', depois: ' KG' },
@@ -30,13 +30,13 @@ export const LINHAS_CONTRATO: readonly LinhaDetalhe<ContratoFinanceiro>[] = [
   templateUrl: './financeiro-contratos.page.html',
   styleUrl: './financeiro-contratos.page.scss',
   imports: [
+    BlocoErroComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
     IonContent,
-    IonIcon,
     ValorPipe,
     MaisLinhasDirective,
     LinhasDetalheComponent,
@@ -50,7 +50,7 @@ export class FinanceiroContratosPage extends ExtratoPage<ContratoFinanceiro[]> {
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline, warningOutline });
+    addIcons({ chevronBackOutline });
   }
 
   protected consultar() {

@@ -3,16 +3,16 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { SaldoConta } from '../../shared/financeiro.types';
 import { ValorPipe } from '../../shared/numeros.pipes';
 import { ListaPipe } from '../../shared/listas';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 /** The member's ICMS balances, one card each. Loads at each visit. */
 @Component({
@@ -20,6 +20,7 @@ import { ListaPipe } from '../../shared/listas';
   templateUrl: './financeiro-icms.page.html',
   styleUrl: './financeiro-icms.page.scss',
   imports: [
+    BlocoErroComponent,
     ListaPipe,
     IonHeader,
     IonToolbar,
@@ -27,7 +28,6 @@ import { ListaPipe } from '../../shared/listas';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonIcon,
     ValorPipe,
   ],
 })
@@ -36,7 +36,7 @@ export class FinanceiroIcmsPage extends ExtratoPage<SaldoConta[]> {
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline, warningOutline });
+    addIcons({ chevronBackOutline });
   }
 
   protected consultar() {

@@ -5,20 +5,20 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, eyeOffOutline, eyeOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { GrupoValoresPagar, SaldoValores, ValoresReceberPagar } from '../../shared/financeiro.types';
 import { SaldoPipe } from '../../shared/numeros.pipes';
 import { comoLista } from '../../shared/listas';
 import { ParcelasDetalheComponent } from '../../components/parcelas-detalhe/parcelas-detalhe.component';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 export type AbaValores = 'vencimento' | 'atual';
 
@@ -42,6 +42,7 @@ interface CartaoValores {
   templateUrl: './financeiro-valores-a-pagar.page.html',
   styleUrl: './financeiro-valores-a-pagar.page.scss',
   imports: [
+    BlocoErroComponent,
     ParcelasDetalheComponent,
     IonHeader,
     IonToolbar,
@@ -53,7 +54,6 @@ interface CartaoValores {
     IonSegmentButton,
     IonLabel,
     IonIcon,
-    IonModal,
     SaldoPipe,
   ],
 })
@@ -110,7 +110,7 @@ export class FinanceiroValoresAPagarPage extends ExtratoPage<ValoresReceberPagar
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline, eyeOffOutline, eyeOutline, warningOutline });
+    addIcons({ chevronBackOutline, eyeOffOutline, eyeOutline });
   }
 
   protected consultar() {
