@@ -1,12 +1,8 @@
 import { Component, computed, input, model } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { comoLista } from '../../shared/listas';
 import { LinhaDetalhe } from '../linhas-detalhe/linhas-detalhe';
 import { LinhasDetalheComponent } from '../linhas-detalhe/linhas-detalhe.component';
+import { FolhaComponent } from '../folha/folha.component';
 
 /** One instalment as the payables and receivables replies send it. */
 export interface ParcelaDetalhe {
@@ -24,32 +20,20 @@ export interface ParcelaDetalhe {
  */
 @Component({
   selector: 'app-parcelas-detalhe',
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonContent, LinhasDetalheComponent],
+  imports: [FolhaComponent, LinhasDetalheComponent],
   styleUrl: './parcelas-detalhe.component.scss',
   template: `
-    <ion-modal
-      [isOpen]="aberta()"
-      [breakpoints]="alturas()"
-      [initialBreakpoint]="altura()"
-      (didDismiss)="aberta.set(false)"
-    >
+    <app-folha [titulo]="titulo()" [(aberta)]="aberta" [alturas]="alturas()" [altura]="altura()">
       <ng-template>
-        <ion-header>
-          <ion-toolbar>
-            <ion-title role="heading" aria-level="1">{{ titulo() }}</ion-title>
-          </ion-toolbar>
-        </ion-header>
-        <ion-content>
-          <div class="detalhes">
-            @for (parcela of linhas(); track $index) {
-              <div class="grupo">
-                <app-linhas-detalhe [linhas]="tabela()" [registro]="parcela" />
-              </div>
-            }
-          </div>
-        </ion-content>
+        <div class="detalhes">
+          @for (parcela of linhas(); track $index) {
+            <div class="grupo">
+              <app-linhas-detalhe [linhas]="tabela()" [registro]="parcela" />
+            </div>
+          }
+        </div>
       </ng-template>
-    </ion-modal>
+    </app-folha>
   `,
 })
 export class ParcelasDetalheComponent {
