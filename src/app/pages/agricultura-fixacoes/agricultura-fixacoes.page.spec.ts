@@ -1,6 +1,5 @@
 import { ModalController } from '../../ionic/sobreposicoes';
 import { AgriculturaService } from '../../services/agricultura.service';
-import { ApiResponse } from '../../shared/api.types';
 import { telefones } from '../../shared/lista-status.page';
 import { AgriculturaFixacoesPage } from './agricultura-fixacoes.page';
 import { criarTela, PedidoPendente, pedidosPendentes } from '../../../testing/telas';

@@ -1,6 +1,5 @@
 import { FileService } from '../../services/file.service';
 import { FinanceiroService } from '../../services/financeiro.service';
-import { ApiResponse } from '../../shared/api.types';
 import { FinanceiroNotasFiscaisPage } from './financeiro-notas-fiscais.page';
 import { criarTela, PedidoPendente, pedidosPendentes } from '../../../testing/telas';
 
