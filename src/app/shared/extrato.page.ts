@@ -1,4 +1,6 @@
 import type { ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { ApiResponse } from './api.types';
 import { TelaCarregadaPage } from './tela-carregada.page';
@@ -6,11 +8,12 @@ import { TelaCarregadaPage } from './tela-carregada.page';
 /**
  * A statement screen: at each visit it clears its statement and failure text, asks the backend once and
  * shows the statement (`status` true) or the reply's `msg` under a warning icon. Only the latest load's
- * reply is applied; a load that gets no reply leaves the screen empty.
+ * reply is applied; a load that gets no reply leaves the screen empty. Its back arrow's icon is registered here.
  */
 export abstract class ExtratoPage<T> extends TelaCarregadaPage<T | undefined, T> implements ViewWillEnter {
   constructor() {
     super(undefined);
+    addIcons({ chevronBackOutline });
   }
 
   /** The one request of the statement. */

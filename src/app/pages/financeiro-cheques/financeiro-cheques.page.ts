@@ -5,8 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { Cheque } from '../../shared/financeiro.types';
@@ -44,11 +42,6 @@ export const LINHAS_CHEQUE: readonly LinhaDetalhe<Cheque>[] = [
 export class FinanceiroChequesPage extends ExtratoPage<Cheque[]> {
   readonly linhasCheque = LINHAS_CHEQUE;
   private readonly financeiroService = inject(FinanceiroService);
-
-  constructor() {
-    super();
-    addIcons({ chevronBackOutline });
-  }
 
   protected consultar() {
     return this.financeiroService.cheques();

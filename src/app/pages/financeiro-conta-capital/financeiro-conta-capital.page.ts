@@ -5,8 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { ContaCapital, Numero } from '../../shared/financeiro.types';
@@ -41,11 +39,6 @@ export function temTotal(total: Numero | undefined): boolean {
 export class FinanceiroContaCapitalPage extends ExtratoPage<ContaCapital> {
   private readonly financeiroService = inject(FinanceiroService);
   protected readonly temTotal = temTotal;
-
-  constructor() {
-    super();
-    addIcons({ chevronBackOutline });
-  }
 
   protected consultar() {
     return this.financeiroService.conta_capital();

@@ -5,8 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { ContratoFinanceiro } from '../../shared/financeiro.types';
@@ -47,11 +45,6 @@ export class FinanceiroContratosPage extends ExtratoPage<ContratoFinanceiro[]> {
   private readonly financeiroService = inject(FinanceiroService);
   /** The cards built so far: a long statement shows at once, the rest is built as the member scrolls. */
   readonly linhas = emFatias(computed(() => comoLista<ContratoFinanceiro>(this.dados())));
-
-  constructor() {
-    super();
-    addIcons({ chevronBackOutline });
-  }
 
   protected consultar() {
     return this.financeiroService.contratos();

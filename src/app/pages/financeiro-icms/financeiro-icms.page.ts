@@ -5,8 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { SaldoConta } from '../../shared/financeiro.types';
@@ -33,11 +31,6 @@ import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.compo
 })
 export class FinanceiroIcmsPage extends ExtratoPage<SaldoConta[]> {
   private readonly financeiroService = inject(FinanceiroService);
-
-  constructor() {
-    super();
-    addIcons({ chevronBackOutline });
-  }
 
   protected consultar() {
     return this.financeiroService.icms();

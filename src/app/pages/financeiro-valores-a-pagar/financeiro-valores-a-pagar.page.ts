@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { GrupoValoresPagar, SaldoValores, ValoresReceberPagar } from '../../shared/financeiro.types';
@@ -110,7 +110,7 @@ export class FinanceiroValoresAPagarPage extends ExtratoPage<ValoresReceberPagar
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline, eyeOffOutline, eyeOutline });
+    addIcons({ eyeOffOutline, eyeOutline });
   }
 
   protected consultar() {
