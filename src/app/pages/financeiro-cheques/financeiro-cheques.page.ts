@@ -1,18 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FinanceiroService } from '../../services/financeiro.service';
-import { ExtratoPage } from '../../shared/extrato.page';
+import { ExtratoPage, IMPORTS_EXTRATO } from '../../shared/extrato.page';
 import { Cheque } from '../../shared/financeiro.types';
 import { ValorPipe } from '../../shared/numeros.pipes';
 import { ListaPipe } from '../../shared/listas';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
-import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 export const LINHAS_CHEQUE: readonly LinhaDetalhe<Cheque>[] = [
   { rotulo: 'Agência', campo: 'ZF_CODAGE' },
@@ -26,18 +19,7 @@ export const LINHAS_CHEQUE: readonly LinhaDetalhe<Cheque>[] = [
   selector: 'app-financeiro-cheques',
   templateUrl: './financeiro-cheques.page.html',
   styleUrl: './financeiro-cheques.page.scss',
-  imports: [
-    BlocoErroComponent,
-    ListaPipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ValorPipe,
-    LinhasDetalheComponent,
-  ],
+  imports: [IMPORTS_EXTRATO, ListaPipe, ValorPipe, LinhasDetalheComponent],
 })
 export class FinanceiroChequesPage extends ExtratoPage<Cheque[]> {
   readonly linhasCheque = LINHAS_CHEQUE;

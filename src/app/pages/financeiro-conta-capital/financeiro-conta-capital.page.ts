@@ -1,17 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FinanceiroService } from '../../services/financeiro.service';
-import { ExtratoPage } from '../../shared/extrato.page';
+import { ExtratoPage, IMPORTS_EXTRATO } from '../../shared/extrato.page';
 import { ContaCapital, Numero } from '../../shared/financeiro.types';
 import { paraDecimal } from '../../shared/numeros';
 import { ValorPipe } from '../../shared/numeros.pipes';
 import { ListaPipe } from '../../shared/listas';
-import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 /** The "Total" card shows for a total that is present and not zero. */
 export function temTotal(total: Numero | undefined): boolean {
@@ -24,17 +17,7 @@ export function temTotal(total: Numero | undefined): boolean {
   selector: 'app-financeiro-conta-capital',
   templateUrl: './financeiro-conta-capital.page.html',
   styleUrl: './financeiro-conta-capital.page.scss',
-  imports: [
-    BlocoErroComponent,
-    ListaPipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ValorPipe,
-  ],
+  imports: [IMPORTS_EXTRATO, ListaPipe, ValorPipe],
 })
 export class FinanceiroContaCapitalPage extends ExtratoPage<ContaCapital> {
   private readonly financeiroService = inject(FinanceiroService);

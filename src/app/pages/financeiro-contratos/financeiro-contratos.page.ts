@@ -1,19 +1,12 @@
 import { Component, computed, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FinanceiroService } from '../../services/financeiro.service';
-import { ExtratoPage } from '../../shared/extrato.page';
+import { ExtratoPage, IMPORTS_EXTRATO } from '../../shared/extrato.page';
 import { ContratoFinanceiro } from '../../shared/financeiro.types';
 import { ValorPipe } from '../../shared/numeros.pipes';
 import { comoLista } from '../../shared/listas';
 import { emFatias, MaisLinhasDirective } from '../../shared/fatias';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
-import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 export const LINHAS_CONTRATO: readonly LinhaDetalhe<ContratoFinanceiro>[] = [
   { rotulo: 'Quantidade', campo: 'ZF_PESO_KG', formato: 'numero', depois: ' KG' },
@@ -27,18 +20,7 @@ export const LINHAS_CONTRATO: readonly LinhaDetalhe<ContratoFinanceiro>[] = [
   selector: 'app-financeiro-contratos',
   templateUrl: './financeiro-contratos.page.html',
   styleUrl: './financeiro-contratos.page.scss',
-  imports: [
-    BlocoErroComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ValorPipe,
-    MaisLinhasDirective,
-    LinhasDetalheComponent,
-  ],
+  imports: [IMPORTS_EXTRATO, ValorPipe, MaisLinhasDirective, LinhasDetalheComponent],
 })
 export class FinanceiroContratosPage extends ExtratoPage<ContratoFinanceiro[]> {
   readonly linhasContrato = LINHAS_CONTRATO;
