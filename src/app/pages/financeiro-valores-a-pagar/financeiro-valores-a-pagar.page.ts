@@ -1,17 +1,15 @@
 import { Component, computed, inject, signal, WritableSignal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ModalController } from '../../ionic/sobreposicoes';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage, IMPORTS_EXTRATO } from '../../shared/extrato.page';
 import { GrupoValoresPagar, SaldoValores, ValoresReceberPagar } from '../../shared/financeiro.types';
 import { SaldoPipe } from '../../shared/numeros.pipes';
 import { comoLista } from '../../shared/listas';
 import { ParcelasDetalheComponent } from '../../components/parcelas-detalhe/parcelas-detalhe.component';
+import { OlhoValoresComponent } from '../../components/olho-valores/olho-valores.component';
 
 export type AbaValores = 'vencimento' | 'atual';
 
@@ -35,12 +33,12 @@ interface CartaoValores {
   templateUrl: './financeiro-valores-a-pagar.page.html',
   styleUrl: './financeiro-valores-a-pagar.page.scss',
   imports: [
+    OlhoValoresComponent,
     IMPORTS_EXTRATO,
     ParcelasDetalheComponent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonIcon,
     SaldoPipe,
   ],
 })
@@ -94,11 +92,6 @@ export class FinanceiroValoresAPagarPage extends ExtratoPage<ValoresReceberPagar
     }
     return cartoes;
   });
-
-  constructor() {
-    super();
-    addIcons({ eyeOffOutline, eyeOutline });
-  }
 
   protected consultar() {
     return this.financeiroService.valores_receber_pagar();
