@@ -10,44 +10,43 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CampoAlterado, CampoFiltro, CamposFiltroComponent } from '../campos-filtro/campos-filtro.component';
+import { FolhaComponent } from '../folha/folha.component';
 
 /**
- * A list's filter sheet: `titulo` as its heading, the fields of the `<ng-template>` it holds in a list, and
- * "Filtrar". However it closes, `aberta` turns false; the fields write into the screen's filter themselves,
- * and only "Filtrar" asks the screen to load.
+ * A list's filter sheet: `titulo` as its heading, its fields in a list, and "Filtrar". The fields are the
+ * table `campos` over the screen's `filtros` (each change goes out through `definir`), or those of the
+ * `<ng-template>` it holds. However it closes, `aberta` turns false; the fields write into the screen's
+ * filter as the member changes them, and only "Filtrar" asks the screen to load.
  */
 @Component({
   selector: 'app-folha-filtro',
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonButton, NgTemplateOutlet],
+  imports: [FolhaComponent, IonContent, IonList, IonButton, NgTemplateOutlet, CamposFiltroComponent],
   template: `
-    <ion-modal
-      [isOpen]="aberta()"
-      [breakpoints]="alturas()"
-      [initialBreakpoint]="altura()"
-      [handle]="alca()"
-      (didDismiss)="aberta.set(false)"
+    <app-folha
+      [titulo]="titulo()"
+      [(aberta)]="aberta"
+      [alturas]="alturas()"
+      [altura]="altura()"
+      [alca]="alca()"
     >
       <ng-template>
-        <ion-header>
-          <ion-toolbar>
-            <ion-title role="heading" aria-level="1">{{ titulo() }}</ion-title>
-          </ion-toolbar>
-        </ion-header>
         <ion-content>
           <ion-list lines="full" class="filtro">
-            <ng-container [ngTemplateOutlet]="campos()"></ng-container>
+            @if (campos(); as campos) {
+              <app-campos-filtro [campos]="campos" [filtros]="filtros()" (definir)="definir.emit($event)" />
+            }
+            @if (modelo(); as modelo) {
+              <ng-container [ngTemplateOutlet]="modelo"></ng-container>
+            }
           </ion-list>
           <div class="acoes-filtro">
             <ion-button expand="block" (click)="filtrar.emit()">Filtrar</ion-button>
           </div>
         </ion-content>
       </ng-template>
-    </ion-modal>
+    </app-folha>
   `,
   styles: `
     .acoes-filtro {
@@ -64,7 +63,10 @@ export class FolhaFiltroComponent {
   readonly altura = input(0.8);
   /** The drag handle; a sheet whose selects open popovers inside it goes without one. */
   readonly alca = input(true);
+  readonly campos = input<readonly CampoFiltro[]>();
+  readonly filtros = input<object>({});
+  readonly definir = output<CampoAlterado>();
   readonly filtrar = output<void>();
 
-  protected readonly campos = contentChild.required(TemplateRef);
+  protected readonly modelo = contentChild(TemplateRef);
 }
