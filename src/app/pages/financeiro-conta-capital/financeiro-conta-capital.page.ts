@@ -3,17 +3,17 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { ContaCapital, Numero } from '../../shared/financeiro.types';
 import { paraDecimal } from '../../shared/numeros';
 import { ValorPipe } from '../../shared/numeros.pipes';
 import { ListaPipe } from '../../shared/listas';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 /** The "Total" card shows for a total that is present and not zero. */
 export function temTotal(total: Numero | undefined): boolean {
@@ -34,8 +34,8 @@ export function temTotal(total: Numero | undefined): boolean {
     IonBackButton,
     IonTitle,
     IonContent,
-    IonIcon,
     ValorPipe,
+    BlocoErroComponent,
   ],
 })
 export class FinanceiroContaCapitalPage extends ExtratoPage<ContaCapital> {
@@ -44,7 +44,7 @@ export class FinanceiroContaCapitalPage extends ExtratoPage<ContaCapital> {
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline, warningOutline });
+    addIcons({ chevronBackOutline });
   }
 
   protected consultar() {
