@@ -45,6 +45,7 @@ import { Caixas } from '../../shared/caixas';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LINHAS_INSUMO } from './agricultura-insumos.linhas';
 import { FolhaComponent } from '../../components/folha/folha.component';
+import { FolhaFiltroLimparComponent } from '../../components/folha-filtro-limpar/folha-filtro-limpar.component';
 import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 export type Modo = 'agendamento' | 'listagem';
@@ -137,6 +138,7 @@ export interface CartaoInsumo {
     MaisLinhasDirective,
     LinhasDetalheComponent,
     FolhaComponent,
+    FolhaFiltroLimparComponent,
     BlocoErroComponent,
   ],
 })

@@ -30,6 +30,7 @@ import { ListaFiltradaPage } from '../../shared/lista-filtrada.page';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LINHAS_RETIRADA } from './agricultura-retirada-insumos.linhas';
 import { FolhaComponent } from '../../components/folha/folha.component';
+import { FolhaFiltroLimparComponent } from '../../components/folha-filtro-limpar/folha-filtro-limpar.component';
 import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 /** A withdrawal appointment as the list sends it; every text is shown as it comes. */
@@ -102,6 +103,7 @@ export function resultadoCancelamento(resposta: ApiResponse): MensagemCancelar {
     StatusChipComponent,
     LinhasDetalheComponent,
     FolhaComponent,
+    FolhaFiltroLimparComponent,
     BlocoErroComponent,
   ],
 })
