@@ -45,8 +45,8 @@ export abstract class TelaFiltradaPage<F extends object, D, R = unknown>
     this.filtros.update((filtros) => ({ ...filtros, [campo]: valor ?? '' }));
   }
 
-  /** The same, from a filter sheet that reports the field with its value (`app-filtro-fechamento`). */
-  definirCampo({ campo, valor }: { campo: string; valor: string }): void {
+  /** The same, from a filter sheet that reports the field with its value (`app-folha-filtro`, `app-filtro-fechamento`). */
+  definirCampo({ campo, valor }: { campo: string; valor: unknown }): void {
     this.definirFiltro(campo as keyof F, valor);
   }
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { CalendarioPtDirective } from '../../ionic/calendario-pt.directive';
 import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
@@ -32,6 +33,7 @@ function textoDoCampo(valor: unknown): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FolhaComponent,
+    IonContent,
     IonList,
     IonItem,
     IonLabel,

@@ -11,7 +11,9 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ListaStatusPage } from '../../shared/lista-status.page';
+import { BlocoErroComponent } from '../bloco-erro/bloco-erro.component';
 import { FiltroStatusComponent } from '../filtro-status/filtro-status.component';
+import { FolhaComponent } from '../folha/folha.component';
 import { MensagemSucessoComponent } from '../mensagem-sucesso/mensagem-sucesso.component';
 import { StatusChipComponent } from '../status-chip/status-chip.component';
 
@@ -78,4 +80,6 @@ export const IMPORTS_LISTA_STATUS = [
   IonFabButton,
   StatusChipComponent,
   FolhasListaStatusComponent,
+  FolhaComponent,
+  BlocoErroComponent,
 ];

@@ -1,4 +1,5 @@
 import { Component, computed, input, model } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { comoLista } from '../../shared/listas';
 import { LinhaDetalhe } from '../linhas-detalhe/linhas-detalhe';
 import { LinhasDetalheComponent } from '../linhas-detalhe/linhas-detalhe.component';
@@ -20,18 +21,20 @@ export interface ParcelaDetalhe {
  */
 @Component({
   selector: 'app-parcelas-detalhe',
-  imports: [FolhaComponent, LinhasDetalheComponent],
+  imports: [FolhaComponent, IonContent, LinhasDetalheComponent],
   styleUrl: './parcelas-detalhe.component.scss',
   template: `
     <app-folha [titulo]="titulo()" [(aberta)]="aberta" [alturas]="alturas()" [altura]="altura()">
       <ng-template>
-        <div class="detalhes">
-          @for (parcela of linhas(); track $index) {
-            <div class="grupo">
-              <app-linhas-detalhe [linhas]="tabela()" [registro]="parcela" />
-            </div>
-          }
-        </div>
+        <ion-content>
+          <div class="detalhes">
+            @for (parcela of linhas(); track $index) {
+              <div class="grupo">
+                <app-linhas-detalhe [linhas]="tabela()" [registro]="parcela" />
+              </div>
+            }
+          </div>
+        </ion-content>
       </ng-template>
     </app-folha>
   `,

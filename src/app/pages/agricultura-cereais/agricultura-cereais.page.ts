@@ -4,14 +4,13 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { AnoSafra, Cereal, OperacaoCereal } from '../../shared/agricultura.types';
 import { ApiResponse } from '../../shared/api.types';
@@ -20,6 +19,7 @@ import { NumeroPipe } from '../../shared/numeros.pipes';
 import { TelaCarregadaPage } from '../../shared/tela-carregada.page';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 /** A year as the select shows and compares it: its text (2025 and "2025" are one year). */
 export function textoAno(ano: unknown): string {
@@ -58,12 +58,12 @@ export const LINHAS_OPERACAO: readonly LinhaDetalhe<OperacaoCereal>[] = [
     IonBackButton,
     IonTitle,
     IonContent,
-    IonIcon,
     IonItem,
     IonSelect,
     IonSelectOption,
     NumeroPipe,
     LinhasDetalheComponent,
+    BlocoErroComponent,
   ],
 })
 export class AgriculturaCereaisPage extends TelaCarregadaPage<Cereal[], Cereal[]> implements ViewWillEnter {
@@ -77,7 +77,7 @@ export class AgriculturaCereaisPage extends TelaCarregadaPage<Cereal[], Cereal[]
 
   constructor() {
     super([]);
-    addIcons({ chevronBackOutline, warningOutline });
+    addIcons({ chevronBackOutline });
   }
 
   ionViewWillEnter(): void {

@@ -1,21 +1,18 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline, optionsOutline } from 'ionicons/icons';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
 import { FolhaFiltroComponent } from '../../components/folha-filtro/folha-filtro.component';
-import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
+import { CampoFiltro } from '../../components/campos-filtro/campos-filtro.component';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { FileService } from '../../services/file.service';
 import {
@@ -47,8 +44,8 @@ export function filtroContratosVazio(): FiltroContratos {
   templateUrl: './agricultura-contratos-realizados.page.html',
   styleUrl: './agricultura-contratos-realizados.page.scss',
   imports: [
-    PeriodoDatasComponent,
     FolhaFiltroComponent,
+    BlocoErroComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -57,10 +54,6 @@ export function filtroContratosVazio(): FiltroContratos {
     IonTitle,
     IonContent,
     IonIcon,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     StatusChipComponent,
     MaisLinhasDirective,
     LinhasDetalheComponent,
@@ -78,7 +71,7 @@ export class AgriculturaContratosRealizadosPage extends ListaFiltradaPage<
 
   constructor() {
     super(filtroContratosVazio());
-    addIcons({ chevronBackOutline, optionsOutline, warningOutline });
+    addIcons({ chevronBackOutline, optionsOutline });
   }
 
   protected consultar(filtros: FiltroContratos) {
@@ -102,18 +95,41 @@ export class AgriculturaContratosRealizadosPage extends ListaFiltradaPage<
     );
   }
 
-  protected cereais(): string[] {
-    return comoLista<string>(this.filtros_possiveis()?.cereais);
-  }
-
-  protected status(): OpcaoFiltro[] {
-    return comoLista<OpcaoFiltro>(this.filtros_possiveis()?.status);
-  }
-
-  protected temEscolha(campo: keyof EscolhasContratos): boolean {
+  /** The filter sheet: the period, the contract's number, and the cereal and status lists the backend sends. */
+  readonly camposFiltro = computed((): CampoFiltro[] => {
     const escolhas = this.filtros_possiveis();
-    return !!escolhas && Array.isArray(escolhas[campo]);
-  }
+    const campos: CampoFiltro[] = [
+      { tipo: 'periodo' },
+      { tipo: 'texto', campo: 'numero', rotulo: 'Número do contrato' },
+    ];
+    if (Array.isArray(escolhas?.cereais)) {
+      campos.push({
+        tipo: 'escolha',
+        campo: 'cereal',
+        rotulo: 'Tipo de cereal',
+        classe: 'cereal',
+        vazia: 'escolha',
+        opcoes: comoLista<string>(escolhas.cereais).map((cereal) => ({
+          valor: this.texto(cereal),
+          nome: cereal,
+        })),
+      });
+    }
+    if (Array.isArray(escolhas?.status)) {
+      campos.push({
+        tipo: 'escolha',
+        campo: 'status',
+        rotulo: 'Status',
+        classe: 'status',
+        vazia: 'escolha',
+        opcoes: comoLista<OpcaoFiltro>(escolhas.status).map((opcao) => ({
+          valor: this.texto(opcao.valor),
+          nome: opcao.nome,
+        })),
+      });
+    }
+    return campos;
+  });
 
   protected texto(valor: unknown): string {
     return valor === undefined || valor === null ? '' : String(valor);

@@ -6,7 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -15,7 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { TelefonesContatoComponent } from '../../components/telefones-contato/telefones-contato.component';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { FormularioFixacao, PagamentoFixacao, SaldoFixacao } from '../../shared/agricultura.types';
@@ -25,6 +24,7 @@ import { FormularioPedidoGrao } from '../../shared/pedidos-graos';
 import { calcularTotaisFixacao, TOTAIS_ZERADOS } from './totais-fixacao';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { comoEnviado, LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 export function formularioFixacaoVazio(): FormularioFixacao {
   return {
@@ -83,7 +83,6 @@ export const LINHAS_TOTAL_FIXACAO: readonly LinhaDetalhe<FormularioFixacao>[] = 
     IonBackButton,
     IonTitle,
     IonContent,
-    IonIcon,
     IonList,
     IonItem,
     IonSelect,
@@ -94,6 +93,7 @@ export const LINHAS_TOTAL_FIXACAO: readonly LinhaDetalhe<FormularioFixacao>[] = 
     MaskitoDirective,
     TelefonesContatoComponent,
     LinhasDetalheComponent,
+    BlocoErroComponent,
   ],
 })
 export class AgriculturaFixacoesCadastroPage extends FormularioPedidoGrao<SaldoFixacao, FormularioFixacao> {
@@ -111,7 +111,7 @@ export class AgriculturaFixacoesCadastroPage extends FormularioPedidoGrao<SaldoF
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline, warningOutline });
+    addIcons({ chevronBackOutline });
   }
 
   protected pedirSaldos(): void {

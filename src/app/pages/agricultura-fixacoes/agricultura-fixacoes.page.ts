@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { addIcons } from 'ionicons';
-import { add, chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import { add, chevronBackOutline, optionsOutline } from 'ionicons/icons';
 import { EscolhaStatus, valorEscolha } from '../../components/filtro-status/filtro-status.component';
 import { IMPORTS_LISTA_STATUS } from '../../components/folhas-lista-status/folhas-lista-status.component';
 import { AgriculturaService } from '../../services/agricultura.service';
@@ -36,7 +36,7 @@ export class AgriculturaFixacoesPage extends ListaStatusPage<SolicitacaoFixacao,
 
   constructor() {
     super();
-    addIcons({ add, chevronBackOutline, optionsOutline, warningOutline });
+    addIcons({ add, chevronBackOutline, optionsOutline });
   }
 
   protected consultar(filtros: { status: string }) {

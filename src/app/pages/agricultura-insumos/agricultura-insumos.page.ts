@@ -21,14 +21,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  arrowDown,
-  arrowUp,
-  chevronBackOutline,
-  optionsOutline,
-  warningOutline,
-} from 'ionicons/icons';
+import { addCircleOutline, arrowDown, arrowUp, chevronBackOutline, optionsOutline } from 'ionicons/icons';
 import { DataAlterada, PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
 import { RetiradaInsumosService } from '../../services/retirada-insumos.service';
@@ -51,6 +44,9 @@ import { TelaFiltradaPage } from '../../shared/lista-filtrada.page';
 import { Caixas } from '../../shared/caixas';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LINHAS_INSUMO } from './agricultura-insumos.linhas';
+import { FolhaComponent } from '../../components/folha/folha.component';
+import { FolhaFiltroLimparComponent } from '../../components/folha-filtro-limpar/folha-filtro-limpar.component';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 export type Modo = 'agendamento' | 'listagem';
 
@@ -141,6 +137,9 @@ export interface CartaoInsumo {
     IconeLinhaDirective,
     MaisLinhasDirective,
     LinhasDetalheComponent,
+    FolhaComponent,
+    FolhaFiltroLimparComponent,
+    BlocoErroComponent,
   ],
 })
 export class AgriculturaInsumosPage extends TelaFiltradaPage<FiltroInsumos, InsumoRetirada[], ListaInsumos> {
@@ -238,7 +237,7 @@ export class AgriculturaInsumosPage extends TelaFiltradaPage<FiltroInsumos, Insu
       },
       [],
     );
-    addIcons({ addCircleOutline, arrowDown, arrowUp, chevronBackOutline, optionsOutline, warningOutline });
+    addIcons({ addCircleOutline, arrowDown, arrowUp, chevronBackOutline, optionsOutline });
   }
 
   /** Site rule: an input can go into the cart when the cart is empty or holds inputs of its site. */

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { aguardar, UmToque } from '../../ionic/uma-vez';
 import { addIcons } from 'ionicons';
-import { add, chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import { add, chevronBackOutline, optionsOutline } from 'ionicons/icons';
 import { EscolhaStatus, valorEscolha } from '../../components/filtro-status/filtro-status.component';
 import { IMPORTS_LISTA_STATUS } from '../../components/folhas-lista-status/folhas-lista-status.component';
 import { AgriculturaService } from '../../services/agricultura.service';
@@ -53,7 +53,7 @@ export class AgriculturaOpcoesDeVendaPage extends ListaStatusPage<OpcaoVenda, Op
 
   constructor() {
     super();
-    addIcons({ add, chevronBackOutline, optionsOutline, warningOutline });
+    addIcons({ add, chevronBackOutline, optionsOutline });
   }
 
   override ionViewWillEnter(): void {

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, documentTextOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline, documentTextOutline } from 'ionicons/icons';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { FileService } from '../../services/file.service';
 import { CerealEntregue, FiltroProducaoEntregue } from '../../shared/agricultura.types';
@@ -25,6 +25,7 @@ import { ApiResponse } from '../../shared/api.types';
 import { TelaCarregadaPage } from '../../shared/tela-carregada.page';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LINHAS_PESOS_CEREAL } from '../../shared/producao-entregue';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 /** The default range: 1 January of this year to today, from the device's local calendar. */
 export function faixaPadrao(agora: Date = new Date()): FiltroProducaoEntregue {
@@ -52,6 +53,7 @@ export function faixaPadrao(agora: Date = new Date()): FiltroProducaoEntregue {
     IonButton,
     IonList,
     LinhasDetalheComponent,
+    BlocoErroComponent,
   ],
 })
 export class AgriculturaProducaoEntreguePage
@@ -68,7 +70,7 @@ export class AgriculturaProducaoEntreguePage
 
   constructor() {
     super([]);
-    addIcons({ chevronBackOutline, documentTextOutline, warningOutline });
+    addIcons({ chevronBackOutline, documentTextOutline });
   }
 
   ionViewWillEnter(): void {

@@ -3,18 +3,18 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { GrupoFixar, MaterialFixar } from '../../shared/agricultura.types';
 import { ExtratoPage } from '../../shared/extrato.page';
 import { comoLista } from '../../shared/listas';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { comoEnviado, LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 /** A group's tiles: the kilos and the quantity in the group's unit. */
 export const LINHAS_GRUPO_FIXAR: readonly LinhaDetalhe<GrupoFixar>[] = [
@@ -48,9 +48,9 @@ export const LINHAS_MATERIAL_FIXAR: readonly LinhaDetalhe<MaterialFixar>[] = [
     IonBackButton,
     IonTitle,
     IonContent,
-    IonIcon,
     IonModal,
     LinhasDetalheComponent,
+    BlocoErroComponent,
   ],
 })
 export class AgriculturaProducaoFixarPage extends ExtratoPage<GrupoFixar[]> {
@@ -63,7 +63,7 @@ export class AgriculturaProducaoFixarPage extends ExtratoPage<GrupoFixar[]> {
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline, warningOutline });
+    addIcons({ chevronBackOutline });
   }
 
   protected consultar() {

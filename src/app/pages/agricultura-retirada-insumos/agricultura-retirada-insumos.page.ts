@@ -10,20 +10,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  chevronBackOutline,
-  chevronForwardOutline,
-  optionsOutline,
-  warningOutline,
-} from 'ionicons/icons';
+import { add, chevronBackOutline, chevronForwardOutline, optionsOutline } from 'ionicons/icons';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
 import { aguardar, UmToque } from '../../ionic/uma-vez';
@@ -36,6 +29,9 @@ import { FiltroAgendamentos } from '../../shared/retirada-insumos.types';
 import { ListaFiltradaPage } from '../../shared/lista-filtrada.page';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LINHAS_RETIRADA } from './agricultura-retirada-insumos.linhas';
+import { FolhaComponent } from '../../components/folha/folha.component';
+import { FolhaFiltroLimparComponent } from '../../components/folha-filtro-limpar/folha-filtro-limpar.component';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 /** A withdrawal appointment as the list sends it; every text is shown as it comes. */
 export interface AgendamentoRetirada {
@@ -98,7 +94,6 @@ export function resultadoCancelamento(resposta: ApiResponse): MensagemCancelar {
     IonIcon,
     IonFab,
     IonFabButton,
-    IonModal,
     IonList,
     IonItem,
     IonLabel,
@@ -107,6 +102,9 @@ export function resultadoCancelamento(resposta: ApiResponse): MensagemCancelar {
     PeriodoDatasComponent,
     StatusChipComponent,
     LinhasDetalheComponent,
+    FolhaComponent,
+    FolhaFiltroLimparComponent,
+    BlocoErroComponent,
   ],
 })
 export class AgriculturaRetiradaInsumosPage extends ListaFiltradaPage<
@@ -137,7 +135,7 @@ export class AgriculturaRetiradaInsumosPage extends ListaFiltradaPage<
   constructor() {
     const hoje = hojeIso();
     super({ status: '', data_inicio: somarDiasIso(hoje, -30) ?? '', data_fim: somarDiasIso(hoje, 60) ?? '' });
-    addIcons({ add, chevronBackOutline, chevronForwardOutline, optionsOutline, warningOutline });
+    addIcons({ add, chevronBackOutline, chevronForwardOutline, optionsOutline });
   }
 
   private filtroPadrao(): FiltroAgendamentos {

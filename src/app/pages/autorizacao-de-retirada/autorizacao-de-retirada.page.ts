@@ -7,7 +7,6 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -23,6 +22,7 @@ import { Caixas, mostrarAviso } from '../../shared/caixas';
 import { HtmlBackendComponent } from '../../shared/html-backend.component';
 import { UltimaCarga } from '../../shared/carga';
 import { comoLista } from '../../shared/listas';
+import { FolhaComponent } from '../../components/folha/folha.component';
 
 /** Whether the member may cancel: true, a non-empty text or a non-zero number. */
 export function permiteCancelar(valor: unknown): boolean {
@@ -68,9 +68,9 @@ export const LINHAS_DETALHES: readonly {
     IonButton,
     IonFab,
     IonFabButton,
-    IonModal,
     StatusChipComponent,
     HtmlBackendComponent,
+    FolhaComponent,
   ],
 })
 export class AutorizacaoDeRetiradaPage {

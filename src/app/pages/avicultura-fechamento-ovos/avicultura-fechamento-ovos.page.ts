@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline, optionsOutline } from 'ionicons/icons';
 import { FiltroFechamentoComponent } from '../../components/filtro-fechamento/filtro-fechamento.component';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { AviculturaService } from '../../services/avicultura.service';
@@ -20,6 +20,7 @@ import { LINHAS_LOTE_MATRIZ, LINHAS_TOTAIS_OVOS } from '../../shared/fechamento/
 import { ApiResponse } from '../../shared/api.types';
 import { TelaFiltradaPage } from '../../shared/lista-filtrada.page';
 import { DadosFechamentoOvos, FechamentoOvos, FiltroLotes, LoteMatriz } from '../../shared/pecuaria.types';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 /**
  * The egg closing: totals over the matrix lots of the range, one button per lot, and a full-height sheet
@@ -41,6 +42,7 @@ import { DadosFechamentoOvos, FechamentoOvos, FiltroLotes, LoteMatriz } from '..
     IonIcon,
     FiltroFechamentoComponent,
     LinhasDetalheComponent,
+    BlocoErroComponent,
   ],
 })
 export class AviculturaFechamentoOvosPage extends TelaFiltradaPage<
@@ -63,7 +65,7 @@ export class AviculturaFechamentoOvosPage extends TelaFiltradaPage<
 
   constructor() {
     super({ lote_inicial: '', lote_final: '' }, undefined);
-    addIcons({ chevronBackOutline, optionsOutline, warningOutline });
+    addIcons({ chevronBackOutline, optionsOutline });
   }
 
   protected consultar(filtros: FiltroLotes) {

@@ -5,11 +5,10 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline, optionsOutline } from 'ionicons/icons';
 import { FiltroFechamentoComponent } from '../../components/filtro-fechamento/filtro-fechamento.component';
 import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
@@ -20,6 +19,8 @@ import { comoLista } from '../../shared/listas';
 import { FiltroLotes, LoteColeta, OrdemColeta } from '../../shared/pecuaria.types';
 import { ApiResponse } from '../../shared/api.types';
 import { ListaFiltradaPage } from '../../shared/lista-filtrada.page';
+import { FolhaComponent } from '../../components/folha/folha.component';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 /** A shed's batch: its tiles in the list. */
 export const LINHAS_LOTE_COLETA: readonly LinhaDetalhe<LoteColeta>[] = [
@@ -54,9 +55,10 @@ export const LINHAS_ORDEM_COLETA: readonly LinhaDetalhe<OrdemColeta>[] = [
     IonTitle,
     IonContent,
     IonIcon,
-    IonModal,
     FiltroFechamentoComponent,
     LinhasDetalheComponent,
+    FolhaComponent,
+    BlocoErroComponent,
   ],
 })
 export class AviculturaOrdensColetaPage extends ListaFiltradaPage<LoteColeta, FiltroLotes> {
@@ -72,7 +74,7 @@ export class AviculturaOrdensColetaPage extends ListaFiltradaPage<LoteColeta, Fi
 
   constructor() {
     super({ lote_inicial: '', lote_final: '' });
-    addIcons({ chevronBackOutline, optionsOutline, warningOutline });
+    addIcons({ chevronBackOutline, optionsOutline });
   }
 
   protected consultar(filtros: FiltroLotes) {

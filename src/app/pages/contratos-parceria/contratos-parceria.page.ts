@@ -22,7 +22,7 @@ import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.compo
   selector: 'app-contratos-parceria',
   templateUrl: './contratos-parceria.page.html',
   styleUrl: './contratos-parceria.page.scss',
-  imports: [BlocoErroComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, BlocoErroComponent],
 })
 export class ContratosParceriaPage
   extends TelaCarregadaPage<ApiResponse | undefined>

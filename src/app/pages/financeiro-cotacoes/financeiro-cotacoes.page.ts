@@ -83,6 +83,7 @@ export function nomeDoTipo(tipos: unknown, tipo: unknown, atual: string): string
     IonRadio,
     ChartViewComponent,
     ValorPipe,
+    BlocoErroComponent,
   ],
 })
 export class FinanceiroCotacoesPage

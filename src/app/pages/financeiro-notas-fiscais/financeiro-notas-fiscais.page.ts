@@ -1,19 +1,14 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline, optionsOutline } from 'ionicons/icons';
 import { NotaFiscalItensComponent } from '../../components/nota-fiscal-itens/nota-fiscal-itens.component';
 import { FileService } from '../../services/file.service';
 import { FinanceiroService } from '../../services/financeiro.service';
@@ -21,10 +16,11 @@ import { exportarNotaFiscal } from '../../shared/exportar-nota';
 import { InterceptorHelpers } from '../../helpers/interceptor.helpers';
 import { escolhasDaResposta, filtrosDaResposta } from '../../shared/filtros';
 import { FiltroNotasFiscais, FiltrosPossiveisNotas, NotaFiscalSaida } from '../../shared/financeiro.types';
-import { ListaPipe } from '../../shared/listas';
 import { comoLista } from '../../shared/listas';
 import { FolhaFiltroComponent } from '../../components/folha-filtro/folha-filtro.component';
-import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
+import { CampoFiltro } from '../../components/campos-filtro/campos-filtro.component';
+import { FolhaComponent } from '../../components/folha/folha.component';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 import { MaisLinhasDirective } from '../../shared/fatias';
 import { ApiResponse } from '../../shared/api.types';
 import { ListaFiltradaPage } from '../../shared/lista-filtrada.page';
@@ -52,9 +48,9 @@ export function filtroNotasVazio(): FiltroNotasFiscais {
   templateUrl: './financeiro-notas-fiscais.page.html',
   styleUrl: './financeiro-notas-fiscais.page.scss',
   imports: [
-    PeriodoDatasComponent,
     FolhaFiltroComponent,
-    ListaPipe,
+    FolhaComponent,
+    BlocoErroComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -63,11 +59,6 @@ export function filtroNotasVazio(): FiltroNotasFiscais {
     IonTitle,
     IonContent,
     IonIcon,
-    IonModal,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     NotaFiscalItensComponent,
     MaisLinhasDirective,
     LinhasDetalheComponent,
@@ -84,9 +75,26 @@ export class FinanceiroNotasFiscaisPage extends ListaFiltradaPage<
   private readonly fileService = inject(FileService);
   private readonly helpers = inject(InterceptorHelpers);
 
+  /** The filter sheet: the period, the lot's type and status as the backend offers them, the numbers. */
+  readonly camposFiltro = computed((): CampoFiltro[] => {
+    const escolhas = this.filtros_possiveis();
+    return [
+      { tipo: 'periodo' },
+      { tipo: 'escolha', campo: 'lote_tipo', rotulo: 'Tipo de lote', opcoes: comoLista(escolhas?.lote_tipo) },
+      {
+        tipo: 'escolha',
+        campo: 'lote_status',
+        rotulo: 'Status do lote',
+        opcoes: comoLista(escolhas?.lote_status),
+      },
+      { tipo: 'texto', campo: 'lote_numero', rotulo: 'Número do lote' },
+      { tipo: 'texto', campo: 'sublote_numero', rotulo: 'Número do sublote' },
+    ];
+  });
+
   constructor() {
     super(filtroNotasVazio());
-    addIcons({ chevronBackOutline, optionsOutline, warningOutline });
+    addIcons({ chevronBackOutline, optionsOutline });
   }
 
   protected consultar(filtros: FiltroNotasFiscais) {

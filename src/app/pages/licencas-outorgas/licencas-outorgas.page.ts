@@ -50,6 +50,7 @@ import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.compo
     IonRadioGroup,
     IonRadio,
     LinhasDetalheComponent,
+    BlocoErroComponent,
   ],
 })
 export class LicencasOutorgasPage

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,19 +8,17 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { addIcons } from 'ionicons';
-import { add, chevronBackOutline, optionsOutline, warningOutline } from 'ionicons/icons';
+import { add, chevronBackOutline, optionsOutline } from 'ionicons/icons';
 import { StatusChipComponent } from '../../components/status-chip/status-chip.component';
 import { FolhaFiltroComponent } from '../../components/folha-filtro/folha-filtro.component';
-import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
+import { CampoFiltro } from '../../components/campos-filtro/campos-filtro.component';
+import { FolhaComponent } from '../../components/folha/folha.component';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 import { SolicitacaoRacaoService } from '../../services/solicitacao.racao.service';
 import { ApiResponse } from '../../shared/api.types';
 import { comoEnviado } from '../../shared/fechamento/fechamento.page';
@@ -85,8 +83,9 @@ export function filtroRacaoVazio(): FiltroRacao {
   templateUrl: './solicitacao-racao.page.html',
   styleUrl: './solicitacao-racao.page.scss',
   imports: [
-    PeriodoDatasComponent,
     FolhaFiltroComponent,
+    FolhaComponent,
+    BlocoErroComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -96,10 +95,6 @@ export function filtroRacaoVazio(): FiltroRacao {
     IonContent,
     IonIcon,
     IonModal,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     IonFab,
     IonFabButton,
     StatusChipComponent,
@@ -117,11 +112,29 @@ export class SolicitacaoRacaoPage extends ListaFiltradaPage<PedidoRacao, FiltroR
   readonly areaDados = signal<{ titulo?: unknown } | undefined>(undefined);
   readonly texto = comoEnviado;
   readonly temValor = temValor;
-  readonly opcoesStatus = () => comoLista<OpcaoFiltro>(this.filtros_possiveis()?.status);
+  /** The filter sheet: the period, the request's number, and its status once the backend offers a list. */
+  readonly camposFiltro = computed((): CampoFiltro[] => {
+    const status = this.filtros_possiveis()?.status;
+    const campos: CampoFiltro[] = [
+      { tipo: 'periodo' },
+      { tipo: 'texto', campo: 'numero', rotulo: 'Número do pedido' },
+    ];
+    if (status === undefined) return campos;
+    return [
+      ...campos,
+      {
+        tipo: 'escolha',
+        campo: 'status',
+        rotulo: 'Status',
+        vazia: 'escolha',
+        opcoes: comoLista<OpcaoFiltro>(status),
+      },
+    ];
+  });
 
   constructor() {
     super(filtroRacaoVazio());
-    addIcons({ add, chevronBackOutline, optionsOutline, warningOutline });
+    addIcons({ add, chevronBackOutline, optionsOutline });
   }
 
   override ionViewWillEnter(): void {

@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -36,6 +35,8 @@ import {
 } from '../pecuaria.types';
 import { MaisLinhasDirective } from '../fatias';
 import { ListaFiltradaPage } from '../lista-filtrada.page';
+import { FolhaComponent } from '../../components/folha/folha.component';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 /** What sets one closing screen apart from the others. */
 export interface MembroFechamento {
@@ -122,11 +123,12 @@ export const IMPORTS_FECHAMENTO = [
   IonTitle,
   IonContent,
   IonIcon,
-  IonModal,
   GraficoFechamentoComponent,
   FiltroFechamentoComponent,
   LinhasDetalheComponent,
   MaisLinhasDirective,
+  FolhaComponent,
+  BlocoErroComponent,
 ];
 
 /**
