@@ -37,6 +37,21 @@ const IONIC_RESTRITO = [
     name: '@ionic/angular/provide',
     message: 'Use provideIonic from src/app/ionic/provide-ionic.',
   },
+  {
+    name: '@ionic/angular/ion-router-outlet',
+    message:
+      "Use SaidaDeRotas from src/app/ionic/saida-de-rotas (Ionic's reaches its package index at start-up).",
+  },
+  {
+    name: '@ionic/angular/ion-back-button',
+    message: "Use BotaoVoltar from src/app/ionic/botao-voltar (it goes back in the app's own router outlet).",
+  },
+  {
+    name: '@ionic/angular/common',
+    allowTypeImports: true,
+    message:
+      "Import Ionic's Angular files one by one through @ionic-comum/ (tsconfig.json): the index brings every form wrapper along.",
+  },
 ];
 
 module.exports = tseslint.config(
@@ -102,13 +117,16 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Unit tests stand in for Ionic's box controller under its own token.
+    // Unit tests stand in for Ionic's box controller under its own token, and reach Ionic's Angular files
+    // through its package index as the test runner loads them (src/testing/ionic-comum.ts).
     files: ['src/**/*.spec.ts', 'src/testing/**/*.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: IONIC_RESTRITO.filter((p) => p.name !== '@ionic/angular/alert-controller'),
+          paths: IONIC_RESTRITO.filter(
+            (p) => p.name !== '@ionic/angular/alert-controller' && p.name !== '@ionic/angular/common',
+          ),
         },
       ],
     },

@@ -5,7 +5,9 @@
  */
 export {
   AngularDelegate,
+  Config,
   ConfigToken,
+  IonBackButton,
   IonRouterOutlet,
   provideComponentInputBinding,
 } from '@ionic/angular/common';

@@ -1,5 +1,5 @@
 import type { ViewWillEnter } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotaoVoltar } from '../ionic/botao-voltar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,7 +17,7 @@ export const IMPORTS_EXTRATO = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
+  BotaoVoltar,
   IonTitle,
   IonContent,
   BlocoErroComponent,

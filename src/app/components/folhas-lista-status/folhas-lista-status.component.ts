@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotaoVoltar } from '../../ionic/botao-voltar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -70,7 +70,7 @@ export const IMPORTS_LISTA_STATUS = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
+  BotaoVoltar,
   IonButton,
   IonTitle,
   IonContent,

@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotaoVoltar } from '../../ionic/botao-voltar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -80,7 +80,7 @@ export class SenhaNovaComponent {
 export const IMPORTS_FORMULARIO_SENHA = [
   SenhaNovaComponent,
   FormsModule,
-  IonBackButton,
+  BotaoVoltar,
   IonButton,
   IonButtons,
   IonContent,

@@ -1,7 +1,7 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotaoVoltar } from '../../ionic/botao-voltar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -50,7 +50,7 @@ const LINHAS: readonly LinhaRomaneio[] = [
   selector: 'app-agricultura-producao-entregue-romaneio',
   templateUrl: './agricultura-producao-entregue-romaneio.page.html',
   styleUrl: './agricultura-producao-entregue-romaneio.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, NumeroPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, BotaoVoltar, IonTitle, IonContent, NumeroPipe],
 })
 export class AgriculturaProducaoEntregueRomaneioPage implements OnInit, ViewWillEnter {
   private readonly agriculturaService = inject(AgriculturaService);

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotaoVoltar } from '../../ionic/botao-voltar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -22,7 +22,7 @@ import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.compo
   selector: 'app-contratos-parceria',
   templateUrl: './contratos-parceria.page.html',
   styleUrl: './contratos-parceria.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, BlocoErroComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BotaoVoltar, IonTitle, IonContent, BlocoErroComponent],
 })
 export class ContratosParceriaPage
   extends TelaCarregadaPage<ApiResponse | undefined>

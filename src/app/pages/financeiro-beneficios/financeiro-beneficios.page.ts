@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotaoVoltar } from '../../ionic/botao-voltar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -18,7 +18,7 @@ import { AnosDocumentoComponent } from '../../components/anos-documento/anos-doc
   selector: 'app-financeiro-beneficios',
   templateUrl: './financeiro-beneficios.page.html',
   styleUrl: './financeiro-beneficios.page.scss',
-  imports: [AnosDocumentoComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [AnosDocumentoComponent, IonHeader, IonToolbar, IonButtons, BotaoVoltar, IonTitle, IonContent],
 })
 export class FinanceiroBeneficiosPage extends DocumentosAnuaisPage<ArquivoBase64> {
   private readonly financeiroService = inject(FinanceiroService);

@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotaoVoltar } from '../../ionic/botao-voltar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -50,7 +50,7 @@ export const AREAS_EXEMPLO: readonly AreaExemplo[] = [
     PassosComponent,
     PessoaComponent,
     SenhaNovaComponent,
-    IonBackButton,
+    BotaoVoltar,
     IonButton,
     IonButtons,
     IonContent,

@@ -1,5 +1,5 @@
 import { Component, computed, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotaoVoltar } from '../../ionic/botao-voltar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -47,7 +47,7 @@ export function entradasMenu(usuario: Usuario | undefined): EntradaMenu[] {
   selector: 'app-menu',
   templateUrl: './menu.page.html',
   styleUrls: ['./menu.page.scss'],
-  imports: [EntradasMenuComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [EntradasMenuComponent, IonHeader, IonToolbar, IonButtons, BotaoVoltar, IonTitle, IonContent],
 })
 export class MenuPage extends TelaMenu {
   private readonly usuarioService = inject(UsuarioService);

@@ -1,6 +1,6 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotaoVoltar } from '../../ionic/botao-voltar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,7 +22,7 @@ import { comoTexto } from '../../shared/listas';
   styleUrls: ['./recuperar-senha.page.scss'],
   imports: [
     FormsModule,
-    IonBackButton,
+    BotaoVoltar,
     IonButton,
     IonButtons,
     IonContent,

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions } from '@maskito/core';
 import type { ViewDidEnter } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotaoVoltar } from '../../ionic/botao-voltar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -57,7 +57,7 @@ export function formularioVazio(): UsuarioSecundarioForm {
     FormsModule,
     ArvorePermissoesComponent,
     MaskitoDirective,
-    IonBackButton,
+    BotaoVoltar,
     IonButton,
     IonButtons,
     IonContent,

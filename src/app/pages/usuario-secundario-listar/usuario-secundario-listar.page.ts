@@ -1,6 +1,6 @@
 import { Component, inject, signal, Type } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotaoVoltar } from '../../ionic/botao-voltar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -46,7 +46,7 @@ const senha = () =>
   imports: [
     PainelPerfilComponent,
     PessoaComponent,
-    IonBackButton,
+    BotaoVoltar,
     IonButton,
     IonButtons,
     IonContent,

@@ -1,5 +1,5 @@
 import { inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotaoVoltar } from '../../ionic/botao-voltar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -118,7 +118,7 @@ export const IMPORTS_FECHAMENTO = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
+  BotaoVoltar,
   IonButton,
   IonTitle,
   IonContent,
