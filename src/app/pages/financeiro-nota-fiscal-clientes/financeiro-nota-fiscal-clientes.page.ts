@@ -30,10 +30,8 @@ export class FinanceiroNotaFiscalClientesPage extends ListaNfePage<Cliente> {
   protected listaDa(resposta: ApiResponse) {
     return comoLista<Cliente>((resposta.dados as { clientes?: unknown } | undefined)?.clientes);
   }
-  protected corresponde(cliente: Cliente, texto: string) {
-    return String(cliente.nome_app ?? '')
-      .toLowerCase()
-      .includes(texto);
+  protected camposBusca(cliente: Cliente) {
+    return [cliente.nome_app];
   }
 
   protected preSelecionar(lista: Cliente[]): void {

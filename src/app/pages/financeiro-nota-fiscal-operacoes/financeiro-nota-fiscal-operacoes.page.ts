@@ -35,12 +35,8 @@ export class FinanceiroNotaFiscalOperacoesPage extends ListaNfePage<Operacao> {
   protected listaDa(resposta: ApiResponse) {
     return comoLista<Operacao>((resposta.dados as { operacoes?: unknown } | undefined)?.operacoes);
   }
-  protected corresponde(operacao: Operacao, texto: string) {
-    return [operacao.desc_operacao, operacao.operacao].some((campo) =>
-      String(campo ?? '')
-        .toLowerCase()
-        .includes(texto),
-    );
+  protected camposBusca(operacao: Operacao) {
+    return [operacao.desc_operacao, operacao.operacao];
   }
 
   protected preSelecionar(lista: Operacao[]): void {
