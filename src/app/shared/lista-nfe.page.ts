@@ -1,4 +1,4 @@
-import { computed, inject, signal } from '@angular/core';
+import { computed, inject, Signal, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { Observable } from 'rxjs';
@@ -41,6 +41,8 @@ export abstract class ListaNfePage<T extends object> implements ViewWillEnter {
     return this.chave(this.parteDoRascunho(this.nfe));
   });
 
+  /** The screen's title, by mode. */
+  abstract readonly titulo: Signal<string>;
   /** The key field of a row (`lifnr2`, `kunnr`, `operacao`). */
   protected abstract chave(item: T | undefined): unknown;
   protected abstract parteDoRascunho(nfe: NfeRascunho): T | undefined;

@@ -1,4 +1,4 @@
-import { Component, input, model } from '@angular/core';
+import { Component, input, model, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -184,4 +184,51 @@ export class FolhaCodigosNfeComponent {
 })
 export class FolhaIcmsNfeComponent {
   readonly aberto = model(false);
+}
+
+/**
+ * The foot of the operation and product forms: "Adicionar ICMS" and "Finalizar", with the sheet of fixed codes
+ * (`abrirCodigos`, from the form's search button) and the ICMS sheet.
+ */
+@Component({
+  selector: 'app-tributos-nfe',
+  template: `
+    <div class="botoes">
+      <ion-button expand="block" fill="outline" class="adicionar-icms" (click)="icmsAberto.set(true)"
+        >Adicionar ICMS</ion-button
+      >
+      <ion-button expand="block" class="finalizar" (click)="finalizar.emit()">Finalizar</ion-button>
+    </div>
+
+    <app-folha-codigos-nfe
+      [titulo]="tituloCodigos()"
+      [entradas]="entradas()"
+      [(aberto)]="codigosAbertos"
+    ></app-folha-codigos-nfe>
+    <app-folha-icms-nfe [(aberto)]="icmsAberto"></app-folha-icms-nfe>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .botoes {
+      margin-top: 16px;
+      display: flex;
+      flex-direction: column;
+      gap: 8px;
+    }
+  `,
+  imports: [IonButton, FolhaCodigosNfeComponent, FolhaIcmsNfeComponent],
+})
+export class TributosNfeComponent {
+  /** Title of the codes sheet ("CFOP", "NCM"). */
+  readonly tituloCodigos = input('');
+  readonly entradas = input<readonly EntradaCodigo[]>([]);
+  readonly finalizar = output();
+  readonly codigosAbertos = signal(false);
+  readonly icmsAberto = signal(false);
+
+  abrirCodigos(): void {
+    this.codigosAbertos.set(true);
+  }
 }

@@ -1,16 +1,12 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular/common';
+import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { finalize, Observable } from 'rxjs';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
-import { NfeCadastroCooperadoService } from '../../services/nfe-cadastro-cooperado.service';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
-import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { ApiResponse } from '../../shared/api.types';
 import { caminhoDoApp } from '../../shared/rotas-backend';
-import { UltimaCarga } from '../../shared/carga';
+import { InscricaoNfePage } from '../../shared/inscricao-nfe.page';
 
 const INICIAL = '/inicial';
 
@@ -24,13 +20,7 @@ const INICIAL = '/inicial';
   styleUrl: '../financeiro-nota-fiscal-termos/nfe-cadastro.scss',
   imports: [CabecalhoNfeComponent, IonContent, IonButton, CampoSenhaComponent],
 })
-export class FinanceiroNotaFiscalCooperadoCadastroPage implements ViewWillEnter {
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly atividadeNfe = inject(AtividadeNfeService);
-  private readonly cadastroService = inject(NfeCadastroCooperadoService);
-
-  readonly atividade = signal<string | undefined>(undefined);
+export class FinanceiroNotaFiscalCooperadoCadastroPage extends InscricaoNfePage {
   readonly msg = signal<string | undefined>(undefined);
   readonly msgSenha = signal<string | undefined>(undefined);
   readonly senha = signal('');
@@ -41,19 +31,19 @@ export class FinanceiroNotaFiscalCooperadoCadastroPage implements ViewWillEnter 
   readonly btnSenha = signal('');
   readonly mostrarBtnSenha = signal(false);
   readonly linkVoltar = signal(INICIAL);
-  private readonly cargas = new UltimaCarga();
   private enviando = false;
 
-  ionViewWillEnter(): void {
+  /** Each visit starts with nothing shown. */
+  protected override aoEntrar(): void {
     this.msg.set(undefined);
     this.msgSenha.set(undefined);
     this.senha.set('');
     for (const rotulo of [this.btnNotificar, this.btnContinuar, this.btnSenha]) rotulo.set('');
     for (const mostrar of [this.mostrarBtnNotificar, this.mostrarBtnContinuar, this.mostrarBtnSenha])
       mostrar.set(false);
-    const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
-    if (!this.atividadeNfe.verificaAtividade(atividade)) return;
-    this.atividade.set(atividade);
+  }
+
+  protected carregar(atividade: string): void {
     this.linkVoltar.set(INICIAL);
     this.enviar(this.cadastroService.cadastro({ atividade }), (resposta) => {
       this.msg.set(resposta.msg ?? undefined);
