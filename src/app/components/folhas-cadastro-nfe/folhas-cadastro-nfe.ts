@@ -10,10 +10,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EscolhaComponent } from '../escolha/escolha.component';
 
 /**
  * Pieces of the invoice register forms, which save nothing: a placeholder choice list and the sheets of the
@@ -24,21 +23,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 @Component({
   selector: 'app-escolha-nfe',
   template: `
-    <ion-select
-      [label]="rotulo()"
-      labelPlacement="stacked"
-      fill="outline"
-      placeholder="Selecione"
-      [interface]="popover() ? 'popover' : 'alert'"
-      cancelText="Cancelar"
-      okText="OK"
-    >
-      @for (opcao of opcoes(); track opcao[0]) {
-        <ion-select-option [value]="opcao[0]">{{ opcao[1] }}</ion-select-option>
-      }
-    </ion-select>
+    <app-escolha
+      [rotulo]="rotulo()"
+      [opcoes]="opcoes()"
+      [popover]="popover()"
+      [espacado]="false"
+    ></app-escolha>
   `,
-  imports: [IonSelect, IonSelectOption],
+  imports: [EscolhaComponent],
 })
 export class EscolhaNfeComponent {
   readonly rotulo = input('');

@@ -6,8 +6,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { EscolhaComponent } from '../../components/escolha/escolha.component';
 import { searchOutline } from 'ionicons/icons';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
 import { EscolhaCodigoComponent } from '../../components/escolha-codigo/escolha-codigo.component';
@@ -54,8 +53,7 @@ const CASAS_PESO = 3;
     EscolhaCodigoComponent,
     IonContent,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    EscolhaComponent,
     IonButton,
     IonIcon,
     FolhaBuscaTransporteComponent,

@@ -5,8 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { EscolhaComponent } from '../../components/escolha/escolha.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -28,8 +27,7 @@ export const TAMANHO_CPF_CNPJ = 14;
     IonContent,
     IonInput,
     IonToggle,
-    IonSelect,
-    IonSelectOption,
+    EscolhaComponent,
     IonButton,
     MaskitoDirective,
   ],

@@ -3,8 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { EscolhaComponent } from '../../components/escolha/escolha.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -16,17 +15,7 @@ import { VeiculoCadastro } from '../../shared/transporte-nfe';
   selector: 'app-financeiro-nota-fiscal-veiculos-cadastro',
   templateUrl: './financeiro-nota-fiscal-veiculos-cadastro.page.html',
   styleUrl: '../financeiro-nota-fiscal-transportadores-cadastro/cadastro-transporte.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonToggle,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonToggle, EscolhaComponent, IonButton],
 })
 export class FinanceiroNotaFiscalVeiculosCadastroPage extends CadastroTransportePage<VeiculoCadastro> {
   readonly veiculo = input<VeiculoCadastro>();
