@@ -1,14 +1,13 @@
 import { Component, input, signal } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { EscolhaComponent } from '../../components/escolha/escolha.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormularioTransporteComponent } from '../../components/formulario-transporte/formulario-transporte.component';
 import { CadastroTransportePage } from '../../shared/cadastro-transporte.page';
 import { ELEMENTO_ION_INPUT, mascaraDigitos, reescreverCampo, somenteDigitos } from '../../shared/mascaras';
 import { carregarCidades, Cidade, TransportadorCadastro } from '../../shared/transporte-nfe';
@@ -24,11 +23,10 @@ export const TAMANHO_CPF_CNPJ = 14;
     IonHeader,
     IonToolbar,
     IonTitle,
-    IonContent,
+    FormularioTransporteComponent,
     IonInput,
     IonToggle,
     EscolhaComponent,
-    IonButton,
     MaskitoDirective,
   ],
 })
@@ -42,7 +40,7 @@ export class FinanceiroNotaFiscalTransportadoresCadastroPage
   readonly mascaraDigitosLivre = mascaraDigitos(40);
   readonly elementoMascara = ELEMENTO_ION_INPUT;
 
-  protected registro() {
+  registro() {
     return this.transportador();
   }
   protected enviar(registro: TransportadorCadastro) {

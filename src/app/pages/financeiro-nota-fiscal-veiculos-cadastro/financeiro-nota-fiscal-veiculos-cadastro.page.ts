@@ -1,12 +1,11 @@
 import { Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { EscolhaComponent } from '../../components/escolha/escolha.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormularioTransporteComponent } from '../../components/formulario-transporte/formulario-transporte.component';
 import { CadastroTransportePage } from '../../shared/cadastro-transporte.page';
 import { VeiculoCadastro } from '../../shared/transporte-nfe';
 
@@ -15,7 +14,15 @@ import { VeiculoCadastro } from '../../shared/transporte-nfe';
   selector: 'app-financeiro-nota-fiscal-veiculos-cadastro',
   templateUrl: './financeiro-nota-fiscal-veiculos-cadastro.page.html',
   styleUrl: '../financeiro-nota-fiscal-transportadores-cadastro/cadastro-transporte.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonToggle, EscolhaComponent, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    FormularioTransporteComponent,
+    IonInput,
+    IonToggle,
+    EscolhaComponent,
+  ],
 })
 export class FinanceiroNotaFiscalVeiculosCadastroPage extends CadastroTransportePage<VeiculoCadastro> {
   readonly veiculo = input<VeiculoCadastro>();
@@ -29,7 +36,7 @@ export class FinanceiroNotaFiscalVeiculosCadastroPage extends CadastroTransporte
     ['0', 'Não'],
   ] as const;
 
-  protected registro() {
+  registro() {
     return this.veiculo();
   }
   protected enviar(registro: VeiculoCadastro) {
