@@ -6,6 +6,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
+import { CampoTextoComponent } from '../../components/campo-texto/campo-texto.component';
 import { EscolhaComponent } from '../../components/escolha/escolha.component';
 import { searchOutline } from 'ionicons/icons';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
@@ -53,6 +54,7 @@ const CASAS_PESO = 3;
     EscolhaCodigoComponent,
     IonContent,
     IonInput,
+    CampoTextoComponent,
     EscolhaComponent,
     IonButton,
     IonIcon,

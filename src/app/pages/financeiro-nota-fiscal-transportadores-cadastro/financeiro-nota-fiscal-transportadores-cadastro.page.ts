@@ -3,6 +3,7 @@ import { MaskitoDirective } from '@maskito/angular';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
+import { CampoTextoComponent } from '../../components/campo-texto/campo-texto.component';
 import { EscolhaComponent } from '../../components/escolha/escolha.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -25,6 +26,7 @@ export const TAMANHO_CPF_CNPJ = 14;
     IonTitle,
     FormularioTransporteComponent,
     IonInput,
+    CampoTextoComponent,
     IonToggle,
     EscolhaComponent,
     MaskitoDirective,

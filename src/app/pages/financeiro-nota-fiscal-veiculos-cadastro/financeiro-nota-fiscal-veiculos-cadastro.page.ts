@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
+import { CampoTextoComponent } from '../../components/campo-texto/campo-texto.component';
 import { EscolhaComponent } from '../../components/escolha/escolha.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -19,7 +19,7 @@ import { VeiculoCadastro } from '../../shared/transporte-nfe';
     IonToolbar,
     IonTitle,
     FormularioTransporteComponent,
-    IonInput,
+    CampoTextoComponent,
     IonToggle,
     EscolhaComponent,
   ],
