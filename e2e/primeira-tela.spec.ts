@@ -1,21 +1,17 @@
 import { expect, test } from './fixtures';
 import { prepararDispositivo } from './helpers';
 
-/** JavaScript and CSS the sign-in screen may fetch before it is ready (decoded bytes), and in how many files. */
-const ORCAMENTO_BYTES = 600 * 1024;
-const ORCAMENTO_ARQUIVOS = 25;
 /**
- * What the screen fetches today, held as its ceiling so that nothing won comes back: 5 files, about 626 kB
+ * JavaScript and CSS the sign-in screen fetches before it is ready (decoded bytes), and in how many files. Its
+ * budget is 25 files and 600 kB; what it fetches today is held as its ceiling, so that nothing won comes back:
+ * 5 files, about 587 kB
  * (the start-up code and the sign-in screen in one file, merged by the chunk optimizer of the app's builds,
- * the styles, the page-wide functions and two small chunks of the route and Ionic's swipe-back). The files
- * are within their budget; the bytes are not: most of them are Angular, its router, HttpClient and forms,
- * Ionic's outlet and runtime, which the build puts into the start-up code whole, with every part of them that
- * any screen uses; see README.
+ * the styles, the page-wide functions and two small chunks of the route and Ionic's swipe-back).
  */
-const TETO_ATUAL_BYTES = 626 * 1024;
+const TETO_ATUAL_BYTES = 590 * 1024;
 const TETO_ATUAL_ARQUIVOS = 5;
 
-test('the sign-in screen is ready within its ceiling of 5 files and 626 kB of JavaScript and CSS; the 600 kB budget is only recorded', async ({
+test('the sign-in screen is ready within its ceiling of 5 files and 590 kB of JavaScript and CSS, inside its budget of 25 files and 600 kB', async ({
   page,
 }) => {
   await prepararDispositivo(page);
@@ -49,12 +45,6 @@ test('the sign-in screen is ready within its ceiling of 5 files and 626 kB of Ja
   );
   test.info().annotations.push({ type: 'primeira tela', description: `${(total / 1024).toFixed(1)} kB` });
   await expect(page.getByText('Seja bem-vindo(a)')).toBeVisible();
-  test.info().annotations.push({
-    type: 'orçamento',
-    description:
-      `${(ORCAMENTO_BYTES / 1024).toFixed(0)} kB (${total <= ORCAMENTO_BYTES ? 'dentro' : 'acima'}), ` +
-      `${ORCAMENTO_ARQUIVOS} arquivos (${tamanhos.length <= ORCAMENTO_ARQUIVOS ? 'dentro' : 'acima'})`,
-  });
   const lista = JSON.stringify(tamanhos.sort((a, b) => b.bytes - a.bytes).slice(0, 12));
   // Some 50 files mean the build ran without the chunk optimizer (npm run build:demo sets it).
   expect(tamanhos.length, lista).toBeLessThanOrEqual(TETO_ATUAL_ARQUIVOS);

@@ -1,10 +1,10 @@
 import { afterNextRender, Component, inject, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../environments/environment';
+import { SaidaDeRotas } from './ionic/saida-de-rotas';
 import { DeepLinks, parseDeepLink } from './platform/deep-links';
 import { DeviceShell } from './platform/device-shell';
 import { PushPort } from './platform/push';
@@ -20,7 +20,7 @@ export const CHAVE_PERMISSAO_PUSH = 'push-permissao';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, SaidaDeRotas],
   template: '<ion-app><ion-router-outlet id="main"></ion-router-outlet></ion-app>',
 })
 export class AppComponent {

@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { AngularDelegate } from '@ionic-comum/providers/angular-delegate.js';
+import { ConfigToken } from '@ionic-comum/providers/config.js';
+import { provideComponentInputBinding } from '@ionic-comum/directives/navigation/router-outlet.js';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 import { manterFocoNasSobreposicoes } from './foco-das-sobreposicoes';
 import { nomearAlcasDasFolhas } from './nomes-das-folhas';
