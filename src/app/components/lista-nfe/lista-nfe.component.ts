@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { add, chevronForward, optionsOutline } from 'ionicons/icons';
 import { CabecalhoNfeComponent } from '../cabecalho-nfe/cabecalho-nfe.component';
 import { FiltroStatusNfeComponent } from '../filtro-status-nfe/filtro-status-nfe.component';
+import { VazioNfeComponent } from './vazio-nfe.component';
 
 /** What the invoice registry list shows and does; `ListaNfePage` is one. */
 export interface VistaListaNfe<T> {
@@ -67,6 +68,7 @@ export function listaVaziaNfe(titulo: string): VistaListaNfe<never> {
     IonSearchbar,
     PesquisaPtDirective,
     FiltroStatusNfeComponent,
+    VazioNfeComponent,
   ],
 })
 export class ListaNfeComponent<T> {

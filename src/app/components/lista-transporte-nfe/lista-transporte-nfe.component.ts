@@ -18,6 +18,7 @@ import { add, chevronForward, optionsOutline } from 'ionicons/icons';
 import type { ListaTransportePage } from '../../shared/lista-transporte.page';
 import type { TransportadorCadastro, VeiculoCadastro } from '../../shared/transporte-nfe';
 import { CabecalhoNfeComponent } from '../cabecalho-nfe/cabecalho-nfe.component';
+import { VazioNfeComponent } from '../lista-nfe/vazio-nfe.component';
 
 /**
  * The carrier and vehicle registries as a member sees them, bound to the screen's `ListaTransportePage`: header
@@ -45,6 +46,7 @@ import { CabecalhoNfeComponent } from '../cabecalho-nfe/cabecalho-nfe.component'
     IonTitle,
     IonRadioGroup,
     IonRadio,
+    VazioNfeComponent,
   ],
 })
 export class ListaTransporteNfeComponent<R extends TransportadorCadastro | VeiculoCadastro> {
