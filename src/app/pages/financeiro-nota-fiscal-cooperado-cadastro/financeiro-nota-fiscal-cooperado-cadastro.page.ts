@@ -1,7 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { finalize, Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
+import { UmToque } from '../../ionic/uma-vez';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
 import { ApiResponse } from '../../shared/api.types';
@@ -31,7 +32,8 @@ export class FinanceiroNotaFiscalCooperadoCadastroPage extends InscricaoNfePage 
   readonly btnSenha = signal('');
   readonly mostrarBtnSenha = signal(false);
   readonly linkVoltar = signal(INICIAL);
-  private enviando = false;
+  /** "Notificar" and the password: one request at a time, until its reply. */
+  private readonly envio = new UmToque();
 
   /** Each visit starts with nothing shown. */
   protected override aoEntrar(): void {
@@ -45,28 +47,32 @@ export class FinanceiroNotaFiscalCooperadoCadastroPage extends InscricaoNfePage 
 
   protected carregar(atividade: string): void {
     this.linkVoltar.set(INICIAL);
-    this.enviar(this.cadastroService.cadastro({ atividade }), (resposta) => {
+    this.ultimaAceita(this.cadastroService.cadastro({ atividade }), (resposta) => {
       this.msg.set(resposta.msg ?? undefined);
       this.btnNotificar.set(String(resposta['btn_notificar'] ?? ''));
       this.mostrarBtnNotificar.set(true);
-    });
+    }).subscribe();
   }
 
   notificar(): void {
-    if (this.enviando) return;
-    this.msg.set(undefined);
-    this.msgSenha.set(undefined);
-    this.mostrarBtnContinuar.set(false);
-    this.mostrarBtnNotificar.set(false);
-    this.enviar(this.cadastroService.notificar({ atividade: this.atividade() ?? '' }), (resposta) => {
-      this.btnContinuar.set(String(resposta['btn_continuar'] ?? ''));
-      this.mostrarBtnContinuar.set(true);
-      this.btnNotificar.set(String(resposta['btn_notificar'] ?? ''));
-      this.mostrarBtnNotificar.set(true);
-      this.msg.set(resposta.msg ?? undefined);
-      this.msgSenha.set((resposta['msg_senha'] as string | undefined) ?? undefined);
-      this.btnSenha.set(String(resposta['btn_senha'] ?? ''));
-    });
+    this.enviar(
+      () => {
+        this.msg.set(undefined);
+        this.msgSenha.set(undefined);
+        this.mostrarBtnContinuar.set(false);
+        this.mostrarBtnNotificar.set(false);
+        return this.cadastroService.notificar({ atividade: this.atividade() ?? '' });
+      },
+      (resposta) => {
+        this.btnContinuar.set(String(resposta['btn_continuar'] ?? ''));
+        this.mostrarBtnContinuar.set(true);
+        this.btnNotificar.set(String(resposta['btn_notificar'] ?? ''));
+        this.mostrarBtnNotificar.set(true);
+        this.msg.set(resposta.msg ?? undefined);
+        this.msgSenha.set((resposta['msg_senha'] as string | undefined) ?? undefined);
+        this.btnSenha.set(String(resposta['btn_senha'] ?? ''));
+      },
+    );
   }
 
   continuar(): void {
@@ -77,33 +83,36 @@ export class FinanceiroNotaFiscalCooperadoCadastroPage extends InscricaoNfePage 
   }
 
   gravarSenha(): void {
-    if (this.enviando) return;
-    const senha = this.cadastroService.cryptSenha(this.senha());
-    this.enviar(this.cadastroService.autoriza({ senha, atividade: this.atividade() ?? '' }), (resposta) => {
-      this.mostrarBtnSenha.set(false);
-      this.msg.set(resposta.msg ?? undefined);
-      this.linkVoltar.set(caminhoDoApp(resposta['link_voltar']) ?? INICIAL);
-      this.senha.set('');
-    });
+    this.enviar(
+      () => {
+        const senha = this.cadastroService.cryptSenha(this.senha());
+        return this.cadastroService.autoriza({ senha, atividade: this.atividade() ?? '' });
+      },
+      (resposta) => {
+        this.mostrarBtnSenha.set(false);
+        this.msg.set(resposta.msg ?? undefined);
+        this.linkVoltar.set(caminhoDoApp(resposta['link_voltar']) ?? INICIAL);
+        this.senha.set('');
+      },
+    );
   }
 
   voltar(): void {
     void this.router.navigateByUrl(this.linkVoltar());
   }
 
-  /** One request at a time; only the latest applies, and only when accepted. */
-  private enviar(pedido: Observable<ApiResponse>, aceito: (resposta: ApiResponse) => void): void {
-    const atual = this.cargas.nova();
-    this.enviando = true;
-    pedido
-      .pipe(
-        this.cargas.ultima(atual),
-        finalize(() => {
-          if (atual()) this.enviando = false;
-        }),
-      )
-      .subscribe((resposta) => {
+  /** A tap's request, one at a time (a tap while one is under way starts nothing). */
+  private enviar(pedido: () => Observable<ApiResponse>, aceito: (resposta: ApiResponse) => void): void {
+    void this.envio.enviar(() => this.ultimaAceita(pedido(), aceito));
+  }
+
+  /** Only the latest request's reply applies (a new visit's load outdates a tap's), and only when accepted. */
+  private ultimaAceita(pedido: Observable<ApiResponse>, aceito: (resposta: ApiResponse) => void) {
+    return pedido.pipe(
+      this.cargas.ultima(),
+      tap((resposta) => {
         if (resposta.status) aceito(resposta);
-      });
+      }),
+    );
   }
 }
