@@ -13,36 +13,60 @@ class Teste extends PreloadQuandoOcioso {
 }
 
 describe('PreloadQuandoOcioso', () => {
-  it('fetches nothing before the first idle moment after start-up, then every screen and the chart library', async () => {
+  it('waits for the first idle moment after start-up, fetches the chart library, then one screen per idle moment once the one before has come', async () => {
     const estrategia = new Teste();
     const pedidas: number[] = [];
     const recebidas: string[] = [];
-    for (const i of [0, 1, 2]) {
-      const carga = new Subject<string>();
+    const cargas = [0, 1, 2].map(() => new Subject<string>());
+    const pedir = (i: number, carga: Subject<string>) =>
       estrategia
         .preload({}, () => {
           pedidas.push(i);
           return carga;
         })
-        .subscribe((v) => recebidas.push(v as string));
-      setTimeout(() => carga.next(`tela ${i}`));
-    }
+        .subscribe({ next: (v) => recebidas.push(v as string), error: () => recebidas.push('erro') });
+    cargas.forEach((carga, i) => pedir(i, carga));
     await esvaziar();
     expect(pedidas).toEqual([]);
     expect(estrategia.modulosPedidos).toEqual([]);
     expect(estrategia.esperas).toHaveLength(1);
 
+    // Start-up is over: the chart library comes, and the first screen waits for the next idle moment.
     estrategia.esperas[0]();
     await esvaziar();
-    expect(pedidas).toEqual([0, 1, 2]);
     expect(estrategia.modulosPedidos).toEqual(['gráficos']);
-    await new Promise((r) => setTimeout(r));
-    expect(recebidas).toEqual(['tela 0', 'tela 1', 'tela 2']);
+    expect(pedidas).toEqual([]);
+    estrategia.esperas[1]();
+    await esvaziar();
+    expect(pedidas).toEqual([0]);
 
-    // A later navigation's screens do not wait again.
-    estrategia.preload({}, () => (pedidas.push(3), new Subject())).subscribe();
+    // The next screen is not asked for while the one before is still coming, however idle the thread.
+    expect(estrategia.esperas).toHaveLength(2);
+    cargas[0].next('tela 0');
+    cargas[0].complete();
+    await esvaziar();
+    expect(estrategia.esperas).toHaveLength(3);
+    expect(pedidas).toEqual([0]);
+    estrategia.esperas[2]();
+    await esvaziar();
+    expect(pedidas).toEqual([0, 1]);
+
+    // A screen that fails to come does not stop the others, nor the router's preloading.
+    cargas[1].error(new Error('sem rede'));
+    await esvaziar();
+    estrategia.esperas[3]();
+    await esvaziar();
+    expect(pedidas).toEqual([0, 1, 2]);
+    cargas[2].next('tela 2');
+    cargas[2].complete();
+
+    // A later navigation's screens join the queue; the chart library is not asked for again.
+    pedir(3, new Subject<string>());
+    await esvaziar();
+    estrategia.esperas[4]();
     await esvaziar();
     expect(pedidas).toEqual([0, 1, 2, 3]);
+    expect(recebidas).toEqual(['tela 0', 'tela 2']);
     expect(estrategia.modulosPedidos).toEqual(['gráficos']);
   });
 });

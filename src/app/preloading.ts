@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { from, Observable } from 'rxjs';
-import { mergeMap } from 'rxjs/operators';
+import { EMPTY, from, Observable } from 'rxjs';
+import { catchError, finalize, mergeMap } from 'rxjs/operators';
 
 /** Longest wait for an idle moment before the screens are fetched anyway. */
 export const ESPERA_MAXIMA_OCIOSO_MS = 5_000;
@@ -51,23 +51,34 @@ export const MODULOS_COM_AS_TELAS: readonly (() => Promise<unknown>)[] = [
 
 /**
  * Preloads the other screens only once the first one has been shown (Ionic's `ionViewDidEnter`) and the
- * main thread has become idle, so fetching them never competes with start-up; then all
- * of them at once, so the fetching is over soon and does not linger into the member's first taps. The code
- * those screens load on first use (`MODULOS_COM_AS_TELAS`) comes at the same moment, so the first chart
- * does not wait for its library.
+ * main thread has become idle, so fetching them never competes with start-up. The code those screens load on
+ * first use (`MODULOS_COM_AS_TELAS`) comes first, so the first chart does not wait for its library. Then one
+ * screen at a time, each at the next idle moment once the one before has come: a list the member scrolls
+ * while they come keeps its frames, where all the screens arriving at once would hold the thread for
+ * seconds.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadQuandoOcioso implements PreloadingStrategy {
-  private ocioso?: Promise<void>;
+  /** Settles when the last screen asked for has come (or failed). */
+  private fila?: Promise<void>;
   /** Stands in for the idle wait in tests. */
   protected esperar: () => Promise<void> = quandoOcioso;
   protected readonly modulos = MODULOS_COM_AS_TELAS;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.ocioso ??= this.esperar().then(() => {
+    this.fila ??= this.esperar().then(() => {
       // A module that fails to come is fetched again where it is used.
       for (const carregar of this.modulos) void carregar().catch(() => undefined);
     });
-    return from(this.ocioso).pipe(mergeMap(() => load()));
+    const vez = this.fila.then(() => this.esperar());
+    let veio!: () => void;
+    this.fila = new Promise<void>((pronto) => (veio = pronto));
+    return from(vez).pipe(
+      mergeMap(() => load()),
+      // The router's preloading ends at its first error; a screen that fails to come is fetched again when
+      // the member opens it.
+      catchError(() => EMPTY),
+      finalize(() => veio()),
+    );
   }
 }

@@ -2,12 +2,12 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BlocoErroComponent } from '../components/bloco-erro/bloco-erro.component';
 import { AgendamentoCartaoComponent } from '../components/agendamento-cartao/agendamento-cartao.component';
 
 /** What the schedule template uses; the swine and poultry schedule screens share it. */
@@ -18,9 +18,9 @@ export const IMPORTS_AGENDAMENTOS = [
   IonBackButton,
   IonTitle,
   IonContent,
-  IonIcon,
   IonSegment,
   IonSegmentButton,
   IonLabel,
   AgendamentoCartaoComponent,
+  BlocoErroComponent,
 ];

@@ -1,19 +1,15 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { CalendarioPtDirective } from '../../ionic/calendario-pt.directive';
 import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPopover } from '@ionic/angular/ion-popover';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { mesDoValor } from '../../shared/datas';
+import { FolhaComponent } from '../folha/folha.component';
 
 /** One bound of a closing filter: the filter key it edits and its field label. */
 export interface CampoFiltro {
@@ -35,11 +31,7 @@ function textoDoCampo(valor: unknown): string {
   selector: 'app-filtro-fechamento',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
+    FolhaComponent,
     IonList,
     IonItem,
     IonLabel,

@@ -9,12 +9,8 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FolhaComponent } from '../folha/folha.component';
 
 /**
  * A list's filter sheet: `titulo` as its heading, the fields of the `<ng-template>` it holds in a list, and
@@ -23,31 +19,24 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
  */
 @Component({
   selector: 'app-folha-filtro',
-  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonButton, NgTemplateOutlet],
+  imports: [FolhaComponent, IonList, IonButton, NgTemplateOutlet],
   template: `
-    <ion-modal
-      [isOpen]="aberta()"
-      [breakpoints]="alturas()"
-      [initialBreakpoint]="altura()"
-      [handle]="alca()"
-      (didDismiss)="aberta.set(false)"
+    <app-folha
+      [titulo]="titulo()"
+      [(aberta)]="aberta"
+      [alturas]="alturas()"
+      [altura]="altura()"
+      [alca]="alca()"
     >
       <ng-template>
-        <ion-header>
-          <ion-toolbar>
-            <ion-title role="heading" aria-level="1">{{ titulo() }}</ion-title>
-          </ion-toolbar>
-        </ion-header>
-        <ion-content>
-          <ion-list lines="full" class="filtro">
-            <ng-container [ngTemplateOutlet]="campos()"></ng-container>
-          </ion-list>
-          <div class="acoes-filtro">
-            <ion-button expand="block" (click)="filtrar.emit()">Filtrar</ion-button>
-          </div>
-        </ion-content>
+        <ion-list lines="full" class="filtro">
+          <ng-container [ngTemplateOutlet]="campos()"></ng-container>
+        </ion-list>
+        <div class="acoes-filtro">
+          <ion-button expand="block" (click)="filtrar.emit()">Filtrar</ion-button>
+        </div>
       </ng-template>
-    </ion-modal>
+    </app-folha>
   `,
   styles: `
     .acoes-filtro {

@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LinhaDetalhe, mostraLinha, textoDaLinha } from './linhas-detalhe';
 import { LinhasDetalheComponent } from './linhas-detalhe.component';
@@ -97,5 +97,40 @@ describe('detail rows', () => {
     const rotulos = [...el.querySelectorAll(`${seletor} .rotulo`)].map((r) => r.textContent);
     expect(rotulos).toEqual(['Preço', 'Quantidade KG', 'Observações']);
     expect(el.querySelectorAll('img').length).toBe(comIcone ? 2 : 0);
+  });
+
+  it('formats its values again only for a new record, not at every change of the screen around it', async () => {
+    @Component({
+      imports: [LinhasDetalheComponent],
+      changeDetection: ChangeDetectionStrategy.OnPush,
+      template: `<span class="vez">{{ vez() }}</span>
+        @for (r of registros(); track $index) {
+          <app-linhas-detalhe [linhas]="linhasContadas" [registro]="r" />
+        }`,
+    })
+    class Lista {
+      readonly vez = signal(0);
+      readonly registros = signal<Registro[]>([{ x: 1 }, { x: 2 }]);
+      formatados = 0;
+      readonly linhasContadas: LinhaDetalhe[] = [{ rotulo: 'X', valor: (r) => (this.formatados++, r['x']) }];
+    }
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(Lista);
+    await fixture.whenStable();
+    const lista = fixture.componentInstance;
+    const depoisDoPrimeiro = lista.formatados;
+    expect(depoisDoPrimeiro).toBeGreaterThan(0);
+
+    lista.vez.set(1);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('.vez').textContent).toBe('1');
+    expect(lista.formatados).toBe(depoisDoPrimeiro);
+
+    lista.registros.update(([primeiro]) => [primeiro, { x: 3 }]);
+    await fixture.whenStable();
+    expect([...fixture.nativeElement.querySelectorAll('.dado')].map((d: Element) => d.textContent)).toEqual([
+      '1',
+      '3',
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { LinhaDetalhe, mostraLinha, rotuloDaLinha, textoDaLinha } from './linhas-detalhe';
@@ -10,12 +10,17 @@ import { LinhaDetalhe, mostraLinha, rotuloDaLinha, textoDaLinha } from './linhas
  * where the row names one; `empilhado`, an icon and the label over the value; `item`, a ruled line of a
  * grain details sheet (`.detalhes-itens`); `lista`, an `ion-item` of an `ion-list`, the icon at its start.
  * The rows stand directly in the screen's container, which lays them out.
+ *
+ * Its texts are drawn again only when the table or the record changes (a new object: records are replaced,
+ * never changed in place), or a signal a row reads: a long list of records otherwise formats every value of
+ * every row at each change of the screen, and drops frames while the member scrolls.
  */
 @Component({
   selector: 'app-linhas-detalhe',
   templateUrl: './linhas-detalhe.component.html',
   styleUrl: './linhas-detalhe.component.scss',
   imports: [NgTemplateOutlet, IonItem, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LinhasDetalheComponent<T extends object> {
   readonly linhas = input.required<readonly LinhaDetalhe<T>[]>();

@@ -1,33 +1,21 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { ApiResponse } from '../../shared/api.types';
 import { AgriculturaCereaisPage, anosDaResposta } from './agricultura-cereais.page';
+import { criarTela, PedidoPendente, pedidosPendentes } from '../../../testing/telas';
 
 describe('AgriculturaCereaisPage', () => {
-  let pedidos: { filtro: object; resposta: Subject<ApiResponse> }[];
+  let pedidos: PedidoPendente[];
+  let responder: ReturnType<typeof pedidosPendentes>['responder'];
   let tela: AgriculturaCereaisPage;
 
   beforeEach(() => {
-    pedidos = [];
+    const backend = pedidosPendentes();
+    ({ pedidos, responder } = backend);
     const agricultura = {
-      cereais: vi.fn((filtro: object) => {
-        const resposta = new Subject<ApiResponse>();
-        pedidos.push({ filtro: { ...filtro }, resposta });
-        return resposta;
-      }),
+      cereais: backend.chamar,
     };
-    TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: AgriculturaService, useValue: agricultura }],
-    });
-    tela = TestBed.runInInjectionContext(() => new AgriculturaCereaisPage());
+    tela = criarTela(AgriculturaCereaisPage, [{ provide: AgriculturaService, useValue: agricultura }]);
   });
-
-  function responder(indice: number, resposta: ApiResponse): void {
-    pedidos[indice].resposta.next(resposta);
-    pedidos[indice].resposta.complete();
-  }
 
   const antes = { anos: [2026, 2025], ano: '2026' };
   it.each<[string, ApiResponse, { anos: unknown[]; ano: unknown }]>([

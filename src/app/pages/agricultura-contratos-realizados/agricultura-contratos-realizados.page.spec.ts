@@ -1,43 +1,31 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { of, Subject } from 'rxjs';
+import { of } from 'rxjs';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { FileService } from '../../services/file.service';
 import { ApiResponse } from '../../shared/api.types';
 import { AgriculturaContratosRealizadosPage } from './agricultura-contratos-realizados.page';
+import { criarTela, PedidoPendente, pedidosPendentes } from '../../../testing/telas';
 
 describe('AgriculturaContratosRealizadosPage', () => {
-  let pedidos: { filtro: object; resposta: Subject<ApiResponse> }[];
+  let pedidos: PedidoPendente[];
+  let responder: ReturnType<typeof pedidosPendentes>['responder'];
   let arquivo: ReturnType<typeof vi.fn>;
   let exportBase64: ReturnType<typeof vi.fn>;
   let tela: AgriculturaContratosRealizadosPage;
 
   beforeEach(() => {
-    pedidos = [];
+    const backend = pedidosPendentes();
+    ({ pedidos, responder } = backend);
     arquivo = vi.fn(() => of<ApiResponse>({ status: true, dados: { arquivo: { arquivo: 'c.pdf' } } }));
     exportBase64 = vi.fn();
     const agricultura = {
-      contratos: vi.fn((filtro: object) => {
-        const resposta = new Subject<ApiResponse>();
-        pedidos.push({ filtro: { ...filtro }, resposta });
-        return resposta;
-      }),
+      contratos: backend.chamar,
       contrato_arquivo: arquivo,
     };
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: AgriculturaService, useValue: agricultura },
-        { provide: FileService, useValue: { exportBase64 } },
-      ],
-    });
-    tela = TestBed.runInInjectionContext(() => new AgriculturaContratosRealizadosPage());
+    tela = criarTela(AgriculturaContratosRealizadosPage, [
+      { provide: AgriculturaService, useValue: agricultura },
+      { provide: FileService, useValue: { exportBase64 } },
+    ]);
   });
-
-  function responder(indice: number, resposta: ApiResponse): void {
-    pedidos[indice].resposta.next(resposta);
-    pedidos[indice].resposta.complete();
-  }
 
   const escolhas = { cereais: ['SOJA'], status: [{ valor: 'LIQ', nome: 'Liquidado' }] };
 

@@ -1,39 +1,25 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../ionic/sobreposicoes';
-import { Subject } from 'rxjs';
 import { AgriculturaService } from '../../services/agricultura.service';
-import { ApiResponse } from '../../shared/api.types';
 import { telefones } from '../../shared/lista-status.page';
 import { AgriculturaFixacoesPage } from './agricultura-fixacoes.page';
+import { criarTela, PedidoPendente, pedidosPendentes } from '../../../testing/telas';
 
 describe('AgriculturaFixacoesPage', () => {
-  let pedidos: { filtro: object; resposta: Subject<ApiResponse> }[];
+  let pedidos: PedidoPendente[];
+  let responder: ReturnType<typeof pedidosPendentes>['responder'];
   let tela: AgriculturaFixacoesPage;
 
   beforeEach(() => {
-    pedidos = [];
+    const backend = pedidosPendentes();
+    ({ pedidos, responder } = backend);
     const agricultura = {
-      fixacao_listar: vi.fn((filtro: object) => {
-        const resposta = new Subject<ApiResponse>();
-        pedidos.push({ filtro: { ...filtro }, resposta });
-        return resposta;
-      }),
+      fixacao_listar: backend.chamar,
     };
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: AgriculturaService, useValue: agricultura },
-        { provide: ModalController, useValue: {} },
-      ],
-    });
-    tela = TestBed.runInInjectionContext(() => new AgriculturaFixacoesPage());
+    tela = criarTela(AgriculturaFixacoesPage, [
+      { provide: AgriculturaService, useValue: agricultura },
+      { provide: ModalController, useValue: {} },
+    ]);
   });
-
-  function responder(indice: number, resposta: ApiResponse): void {
-    pedidos[indice].resposta.next(resposta);
-    pedidos[indice].resposta.complete();
-  }
 
   it('takes the choices by chave from the first reply that has them; a pick reloads only on "Filtrar"', () => {
     tela.ionViewWillEnter();

@@ -1,23 +1,19 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Subject } from 'rxjs';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { ApiResponse } from '../../shared/api.types';
 import { AgriculturaProducaoEntregueRomaneioPage } from './agricultura-producao-entregue-romaneio.page';
+import { PedidoPendente, pedidosPendentes } from '../../../testing/telas';
 
 describe('AgriculturaProducaoEntregueRomaneioPage', () => {
-  let pedidos: { filtro: object; resposta: Subject<ApiResponse> }[];
+  let pedidos: PedidoPendente[];
+  let responder: ReturnType<typeof pedidosPendentes>['responder'];
 
   function criar(id: string | null, inputs: Record<string, unknown> = {}) {
-    pedidos = [];
-    const agricultura = {
-      producao_entregue_romaneio: vi.fn((filtro: object) => {
-        const resposta = new Subject<ApiResponse>();
-        pedidos.push({ filtro: { ...filtro }, resposta });
-        return resposta;
-      }),
-    };
+    const backend = pedidosPendentes();
+    ({ pedidos, responder } = backend);
+    const agricultura = { producao_entregue_romaneio: backend.chamar };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -32,11 +28,6 @@ describe('AgriculturaProducaoEntregueRomaneioPage', () => {
     for (const [nome, valor] of Object.entries(inputs)) fixture.componentRef.setInput(nome, valor);
     fixture.componentInstance.ngOnInit();
     return fixture.componentInstance;
-  }
-
-  function responder(indice: number, resposta: ApiResponse): void {
-    pedidos[indice].resposta.next(resposta);
-    pedidos[indice].resposta.complete();
   }
 
   it.each<[string, string | null]>([

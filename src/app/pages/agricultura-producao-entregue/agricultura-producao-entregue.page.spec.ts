@@ -1,47 +1,35 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../ionic/sobreposicoes';
-import { of, Subject } from 'rxjs';
+import { of } from 'rxjs';
 import { AgriculturaService } from '../../services/agricultura.service';
 import { FileService } from '../../services/file.service';
 import { ApiResponse } from '../../shared/api.types';
 import { AgriculturaProducaoEntreguePage, faixaPadrao } from './agricultura-producao-entregue.page';
+import { criarTela, PedidoPendente, pedidosPendentes } from '../../../testing/telas';
 
 describe('AgriculturaProducaoEntreguePage', () => {
-  let pedidos: { filtro: object; resposta: Subject<ApiResponse> }[];
+  let pedidos: PedidoPendente[];
+  let responder: ReturnType<typeof pedidosPendentes>['responder'];
   let arquivo: ReturnType<typeof vi.fn>;
   let exportBase64: ReturnType<typeof vi.fn>;
   let tela: AgriculturaProducaoEntreguePage;
 
   beforeEach(() => {
-    pedidos = [];
+    const backend = pedidosPendentes();
+    ({ pedidos, responder } = backend);
     arquivo = vi.fn(() => of<ApiResponse>({ status: true, dados: {} }));
     exportBase64 = vi.fn();
     const agricultura = {
-      producao_entregue_cereais: vi.fn((filtro: object) => {
-        const resposta = new Subject<ApiResponse>();
-        pedidos.push({ filtro: { ...filtro }, resposta });
-        return resposta;
-      }),
+      producao_entregue_cereais: backend.chamar,
       producao_entregue_cereais_arquivo: arquivo,
     };
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: AgriculturaService, useValue: agricultura },
-        { provide: FileService, useValue: { exportBase64 } },
-        { provide: ModalController, useValue: {} },
-      ],
-    });
-    tela = TestBed.runInInjectionContext(() => new AgriculturaProducaoEntreguePage());
+    tela = criarTela(AgriculturaProducaoEntreguePage, [
+      { provide: AgriculturaService, useValue: agricultura },
+      { provide: FileService, useValue: { exportBase64 } },
+      { provide: ModalController, useValue: {} },
+    ]);
   });
 
   afterEach(() => vi.useRealTimers());
-
-  function responder(indice: number, resposta: ApiResponse): void {
-    pedidos[indice].resposta.next(resposta);
-    pedidos[indice].resposta.complete();
-  }
 
   it('the default range is local: 22:30 on 31 December in São Paulo is still that year', () => {
     expect(faixaPadrao(new Date(2026, 11, 31, 22, 30))).toEqual({

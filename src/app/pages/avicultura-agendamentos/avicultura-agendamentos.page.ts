@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { AviculturaService } from '../../services/avicultura.service';
 import { IMPORTS_AGENDAMENTOS } from '../../shared/agendamentos';
 import { ListaCarregada } from '../../shared/pecuaria';
@@ -27,7 +27,7 @@ export class AviculturaAgendamentosPage implements ViewWillEnter {
   readonly cartaoAlojamento = 'todos';
 
   constructor() {
-    addIcons({ chevronBackOutline, warningOutline });
+    addIcons({ chevronBackOutline });
   }
 
   ionViewWillEnter(): void {

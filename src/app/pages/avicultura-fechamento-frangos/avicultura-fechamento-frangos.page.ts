@@ -2,9 +2,8 @@ import { Component, inject } from '@angular/core';
 import { AviculturaService } from '../../services/avicultura.service';
 import {
   FechamentoPage,
-  FILTRO_LOTES,
+  fechamentoPorLotes,
   IMPORTS_FECHAMENTO,
-  MembroFechamento,
 } from '../../shared/fechamento/fechamento.page';
 import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
 
@@ -30,17 +29,11 @@ export const LINHAS_FRANGOS: readonly LinhaDetalhe[] = [
 export class AviculturaFechamentoFrangosPage extends FechamentoPage {
   private readonly avicultura = inject(AviculturaService);
 
-  protected readonly membro: MembroFechamento = {
+  protected readonly membro = fechamentoPorLotes({
     titulo: 'Fechamento frangos',
-    tituloGrafico: 'Comparação entre lotes',
     cartao: 'abate',
-    filtro: { titulo: 'Filtrar por lotes', tipo: 'lotes', campos: FILTRO_LOTES },
-    colunas: 'colunas',
     listar: (filtros) => this.avicultura.fechamento_frangos(filtros),
-    exportar: (lote) =>
-      this.avicultura.fechamento_frangos_arquivo({ lote: lote.ZF_NUMLOTE, recebedor: lote.SHIPTO }),
-    tituloDetalhes: (lote) => `Lote Nº ${lote.ZF_NUMLOTE ?? ''}`,
+    arquivo: (pedido) => this.avicultura.fechamento_frangos_arquivo(pedido),
     linhas: LINHAS_FRANGOS,
-    alturaCategorias: 0.5,
-  };
+  });
 }

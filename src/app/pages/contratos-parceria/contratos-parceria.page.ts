@@ -5,24 +5,24 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { ContratosParceriaService } from '../../services/contratos-parceria.service';
 import { FileService } from '../../services/file.service';
 import { ApiResponse, ArquivoBase64 } from '../../shared/api.types';
 import { paraExportedFile } from '../../shared/arquivos';
 import { comoLista } from '../../shared/listas';
 import { TelaCarregadaPage } from '../../shared/tela-carregada.page';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 /** The partnership contracts of the area in the route; each contract's document comes with the list. */
 @Component({
   selector: 'app-contratos-parceria',
   templateUrl: './contratos-parceria.page.html',
   styleUrl: './contratos-parceria.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  imports: [BlocoErroComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class ContratosParceriaPage
   extends TelaCarregadaPage<ApiResponse | undefined>
@@ -38,7 +38,7 @@ export class ContratosParceriaPage
 
   constructor() {
     super(undefined);
-    addIcons({ chevronBackOutline, warningOutline });
+    addIcons({ chevronBackOutline });
   }
 
   ionViewWillEnter(): void {

@@ -1,15 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline, warningOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
-import { ExtratoPage } from '../../shared/extrato.page';
+import { ExtratoPage, IMPORTS_EXTRATO } from '../../shared/extrato.page';
 import { Cheque } from '../../shared/financeiro.types';
 import { ValorPipe } from '../../shared/numeros.pipes';
 import { ListaPipe } from '../../shared/listas';
@@ -28,27 +19,11 @@ export const LINHAS_CHEQUE: readonly LinhaDetalhe<Cheque>[] = [
   selector: 'app-financeiro-cheques',
   templateUrl: './financeiro-cheques.page.html',
   styleUrl: './financeiro-cheques.page.scss',
-  imports: [
-    ListaPipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    ValorPipe,
-    LinhasDetalheComponent,
-  ],
+  imports: [IMPORTS_EXTRATO, ListaPipe, ValorPipe, LinhasDetalheComponent],
 })
 export class FinanceiroChequesPage extends ExtratoPage<Cheque[]> {
   readonly linhasCheque = LINHAS_CHEQUE;
   private readonly financeiroService = inject(FinanceiroService);
-
-  constructor() {
-    super();
-    addIcons({ chevronBackOutline, warningOutline });
-  }
 
   protected consultar() {
     return this.financeiroService.cheques();

@@ -1,15 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline, warningOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
-import { ExtratoPage } from '../../shared/extrato.page';
+import { ExtratoPage, IMPORTS_EXTRATO } from '../../shared/extrato.page';
 import { ContaCapital, Numero } from '../../shared/financeiro.types';
 import { paraDecimal } from '../../shared/numeros';
 import { ValorPipe } from '../../shared/numeros.pipes';
@@ -26,26 +17,11 @@ export function temTotal(total: Numero | undefined): boolean {
   selector: 'app-financeiro-conta-capital',
   templateUrl: './financeiro-conta-capital.page.html',
   styleUrl: './financeiro-conta-capital.page.scss',
-  imports: [
-    ListaPipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    ValorPipe,
-  ],
+  imports: [IMPORTS_EXTRATO, ListaPipe, ValorPipe],
 })
 export class FinanceiroContaCapitalPage extends ExtratoPage<ContaCapital> {
   private readonly financeiroService = inject(FinanceiroService);
   protected readonly temTotal = temTotal;
-
-  constructor() {
-    super();
-    addIcons({ chevronBackOutline, warningOutline });
-  }
 
   protected consultar() {
     return this.financeiroService.conta_capital();

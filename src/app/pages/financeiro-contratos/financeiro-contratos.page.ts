@@ -1,15 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline, warningOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
-import { ExtratoPage } from '../../shared/extrato.page';
+import { ExtratoPage, IMPORTS_EXTRATO } from '../../shared/extrato.page';
 import { ContratoFinanceiro } from '../../shared/financeiro.types';
 import { ValorPipe } from '../../shared/numeros.pipes';
 import { comoLista } from '../../shared/listas';
@@ -29,29 +20,13 @@ export const LINHAS_CONTRATO: readonly LinhaDetalhe<ContratoFinanceiro>[] = [
   selector: 'app-financeiro-contratos',
   templateUrl: './financeiro-contratos.page.html',
   styleUrl: './financeiro-contratos.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    ValorPipe,
-    MaisLinhasDirective,
-    LinhasDetalheComponent,
-  ],
+  imports: [IMPORTS_EXTRATO, ValorPipe, MaisLinhasDirective, LinhasDetalheComponent],
 })
 export class FinanceiroContratosPage extends ExtratoPage<ContratoFinanceiro[]> {
   readonly linhasContrato = LINHAS_CONTRATO;
   private readonly financeiroService = inject(FinanceiroService);
   /** The cards built so far: a long statement shows at once, the rest is built as the member scrolls. */
   readonly linhas = emFatias(computed(() => comoLista<ContratoFinanceiro>(this.dados())));
-
-  constructor() {
-    super();
-    addIcons({ chevronBackOutline, warningOutline });
-  }
 
   protected consultar() {
     return this.financeiroService.contratos();

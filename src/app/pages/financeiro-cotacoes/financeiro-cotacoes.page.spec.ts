@@ -1,36 +1,22 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Subject } from 'rxjs';
 import { CotacaoService } from '../../services/cotacao.service';
 import { ApiResponse } from '../../shared/api.types';
 import { FinanceiroCotacoesPage, nomeDoTipo } from './financeiro-cotacoes.page';
+import { criarTela, PedidoPendente, pedidosPendentes } from '../../../testing/telas';
 
 describe('FinanceiroCotacoesPage', () => {
-  let pedidos: { filtro: object; resposta: Subject<ApiResponse> }[];
+  let pedidos: PedidoPendente[];
 
   function criar(tipo?: string): FinanceiroCotacoesPage {
-    pedidos = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        {
-          provide: CotacaoService,
-          useValue: {
-            listar: vi.fn((filtro: object) => {
-              const resposta = new Subject<ApiResponse>();
-              pedidos.push({ filtro: { ...filtro }, resposta });
-              return resposta;
-            }),
-          },
-        },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap(tipo ? { tipo } : {}) } },
-        },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new FinanceiroCotacoesPage());
+    const backend = pedidosPendentes();
+    pedidos = backend.pedidos;
+    return criarTela(FinanceiroCotacoesPage, [
+      { provide: CotacaoService, useValue: { listar: backend.chamar } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap(tipo ? { tipo } : {}) } },
+      },
+    ]);
   }
 
   function responder(resposta: ApiResponse): void {

@@ -18,13 +18,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  arrowDownOutline,
-  arrowUpOutline,
-  chevronBackOutline,
-  optionsOutline,
-  warningOutline,
-} from 'ionicons/icons';
+import { arrowDownOutline, arrowUpOutline, chevronBackOutline, optionsOutline } from 'ionicons/icons';
 import { ChartViewComponent } from '../../components/chart-view/chart-view.component';
 import { CotacaoService } from '../../services/cotacao.service';
 import {
@@ -42,6 +36,7 @@ import { comoLista } from '../../shared/listas';
 import { PeriodoDatasComponent } from '../../components/periodo-datas/periodo-datas.component';
 import { ApiResponse } from '../../shared/api.types';
 import { TelaCarregadaPage } from '../../shared/tela-carregada.page';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 export type VisaoHistorico = 'tabela' | 'grafico';
 
@@ -67,6 +62,7 @@ export function nomeDoTipo(tipos: unknown, tipo: unknown, atual: string): string
   templateUrl: './financeiro-cotacoes.page.html',
   styleUrl: './financeiro-cotacoes.page.scss',
   imports: [
+    BlocoErroComponent,
     PeriodoDatasComponent,
     ListaPipe,
     IonHeader,
@@ -109,7 +105,7 @@ export class FinanceiroCotacoesPage
 
   constructor() {
     super(undefined);
-    addIcons({ arrowDownOutline, arrowUpOutline, chevronBackOutline, optionsOutline, warningOutline });
+    addIcons({ arrowDownOutline, arrowUpOutline, chevronBackOutline, optionsOutline });
   }
 
   ionViewWillEnter(): void {

@@ -1,38 +1,24 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { FileService } from '../../services/file.service';
 import { FinanceiroService } from '../../services/financeiro.service';
-import { ApiResponse } from '../../shared/api.types';
 import { FinanceiroNotasFiscaisPage } from './financeiro-notas-fiscais.page';
+import { criarTela, PedidoPendente, pedidosPendentes } from '../../../testing/telas';
 
 describe('FinanceiroNotasFiscaisPage', () => {
-  let pedidos: { filtro: object; resposta: Subject<ApiResponse> }[];
+  let pedidos: PedidoPendente[];
+  let responder: ReturnType<typeof pedidosPendentes>['responder'];
   let tela: FinanceiroNotasFiscaisPage;
 
   beforeEach(() => {
-    pedidos = [];
+    const backend = pedidosPendentes();
+    ({ pedidos, responder } = backend);
     const financeiro = {
-      notas_fiscais_saida: vi.fn((filtro: object) => {
-        const resposta = new Subject<ApiResponse>();
-        pedidos.push({ filtro: { ...filtro }, resposta });
-        return resposta;
-      }),
+      notas_fiscais_saida: backend.chamar,
     };
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: FinanceiroService, useValue: financeiro },
-        { provide: FileService, useValue: { exportBase64: vi.fn() } },
-      ],
-    });
-    tela = TestBed.runInInjectionContext(() => new FinanceiroNotasFiscaisPage());
+    tela = criarTela(FinanceiroNotasFiscaisPage, [
+      { provide: FinanceiroService, useValue: financeiro },
+      { provide: FileService, useValue: { exportBase64: vi.fn() } },
+    ]);
   });
-
-  function responder(indice: number, resposta: ApiResponse): void {
-    pedidos[indice].resposta.next(resposta);
-    pedidos[indice].resposta.complete();
-  }
 
   const tipos = [{ valor: 'FC', nome: 'Frango de corte' }];
 

@@ -3,7 +3,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -36,7 +35,6 @@ export const LINHAS_GRUPO_VALORES: readonly LinhaDetalhe<GrupoValoresPagar>[] = 
     IonBackButton,
     IonTitle,
     IonContent,
-    IonModal,
     LinhasDetalheComponent,
   ],
 })

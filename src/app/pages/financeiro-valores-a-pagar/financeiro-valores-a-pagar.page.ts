@@ -1,24 +1,15 @@
 import { Component, computed, inject, signal, WritableSignal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../ionic/sobreposicoes';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline, eyeOffOutline, eyeOutline, warningOutline } from 'ionicons/icons';
 import { FinanceiroService } from '../../services/financeiro.service';
-import { ExtratoPage } from '../../shared/extrato.page';
+import { ExtratoPage, IMPORTS_EXTRATO } from '../../shared/extrato.page';
 import { GrupoValoresPagar, SaldoValores, ValoresReceberPagar } from '../../shared/financeiro.types';
 import { SaldoPipe } from '../../shared/numeros.pipes';
 import { comoLista } from '../../shared/listas';
 import { ParcelasDetalheComponent } from '../../components/parcelas-detalhe/parcelas-detalhe.component';
+import { OlhoValoresComponent } from '../../components/olho-valores/olho-valores.component';
 
 export type AbaValores = 'vencimento' | 'atual';
 
@@ -42,18 +33,12 @@ interface CartaoValores {
   templateUrl: './financeiro-valores-a-pagar.page.html',
   styleUrl: './financeiro-valores-a-pagar.page.scss',
   imports: [
+    OlhoValoresComponent,
+    IMPORTS_EXTRATO,
     ParcelasDetalheComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonIcon,
-    IonModal,
     SaldoPipe,
   ],
 })
@@ -107,11 +92,6 @@ export class FinanceiroValoresAPagarPage extends ExtratoPage<ValoresReceberPagar
     }
     return cartoes;
   });
-
-  constructor() {
-    super();
-    addIcons({ chevronBackOutline, eyeOffOutline, eyeOutline, warningOutline });
-  }
 
   protected consultar() {
     return this.financeiroService.valores_receber_pagar();

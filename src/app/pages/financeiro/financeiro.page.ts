@@ -4,7 +4,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -14,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { FooterComponent } from '../../components/footer/footer.component';
 import { PesquisaComponent } from '../../components/pesquisa/pesquisa.component';
 import { InterceptorHelpers } from '../../helpers/interceptor.helpers';
@@ -28,6 +27,7 @@ import { SaldoPipe } from '../../shared/numeros.pipes';
 import { comoLista } from '../../shared/listas';
 import { UltimaCarga } from '../../shared/carga';
 import { FaixaDirective } from '../../shared/faixa.directive';
+import { OlhoValoresComponent } from '../../components/olho-valores/olho-valores.component';
 
 export type AbaResumo = 'pagar' | 'receber';
 
@@ -60,6 +60,7 @@ export const ACOES_FINANCEIRO: readonly AcaoFinanceiro[] = [
   templateUrl: './financeiro.page.html',
   styleUrl: './financeiro.page.scss',
   imports: [
+    OlhoValoresComponent,
     FaixaDirective,
     IonHeader,
     IonToolbar,
@@ -71,7 +72,6 @@ export const ACOES_FINANCEIRO: readonly AcaoFinanceiro[] = [
     IonSegmentButton,
     IonLabel,
     IonSpinner,
-    IonIcon,
     IonModal,
     PesquisaComponent,
     FooterComponent,
@@ -102,7 +102,7 @@ export class FinanceiroPage implements ViewWillEnter {
   private readonly cargas = new UltimaCarga();
 
   constructor() {
-    addIcons({ chevronBackOutline, eyeOffOutline, eyeOutline });
+    addIcons({ chevronBackOutline });
   }
 
   ionViewWillEnter(): void {

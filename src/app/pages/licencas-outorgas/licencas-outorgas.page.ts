@@ -6,7 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -15,7 +14,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { FileService } from '../../services/file.service';
 import { LicencasOutorgasService } from '../../services/licencas-outorgas.service';
 import { ApiResponse, ArquivoBase64 } from '../../shared/api.types';
@@ -26,6 +25,7 @@ import { DocumentoLicenca, LicencaOutorga } from '../../shared/pecuaria.types';
 import { TelaCarregadaPage } from '../../shared/tela-carregada.page';
 import { LinhasDetalheComponent } from '../../components/linhas-detalhe/linhas-detalhe.component';
 import { LINHAS_PROPRIEDADE } from './licencas-outorgas.linhas';
+import { BlocoErroComponent } from '../../components/bloco-erro/bloco-erro.component';
 
 /**
  * The properties of the area in the route with their licences and water grants; a property opens a sheet
@@ -36,6 +36,7 @@ import { LINHAS_PROPRIEDADE } from './licencas-outorgas.linhas';
   templateUrl: './licencas-outorgas.page.html',
   styleUrl: './licencas-outorgas.page.scss',
   imports: [
+    BlocoErroComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -43,7 +44,6 @@ import { LINHAS_PROPRIEDADE } from './licencas-outorgas.linhas';
     IonButton,
     IonTitle,
     IonContent,
-    IonIcon,
     IonModal,
     IonList,
     IonItem,
@@ -70,7 +70,7 @@ export class LicencasOutorgasPage
 
   constructor() {
     super(undefined);
-    addIcons({ chevronBackOutline, warningOutline });
+    addIcons({ chevronBackOutline });
   }
 
   ionViewWillEnter(): void {

@@ -2,9 +2,8 @@ import { Component, inject } from '@angular/core';
 import { PisciculturaService } from '../../services/piscicultura.service';
 import {
   FechamentoPage,
-  FILTRO_LOTES,
+  fechamentoPorLotes,
   IMPORTS_FECHAMENTO,
-  MembroFechamento,
 } from '../../shared/fechamento/fechamento.page';
 import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
 
@@ -28,21 +27,13 @@ export const LINHAS_PEIXES: readonly LinhaDetalhe[] = [
 export class PisciculturaFechamentoPage extends FechamentoPage {
   private readonly piscicultura = inject(PisciculturaService);
 
-  protected readonly membro: MembroFechamento = {
+  protected readonly membro = fechamentoPorLotes({
     titulo: 'Fechamento peixes',
-    tituloGrafico: 'Comparação entre lotes',
-    cartao: 'lote',
-    filtro: { titulo: 'Filtrar contratos por', tipo: 'lotes', campos: FILTRO_LOTES },
-    colunas: 'colunas',
+    tituloFiltro: 'Filtrar contratos por',
     listar: (filtros) => this.piscicultura.fechamento(filtros),
-    exportar: (lote) =>
-      this.piscicultura.fechamento_arquivo({
-        lote: lote.ZF_NUMLOTE,
-        recebedor: lote.SHIPTO,
-        parceria: lote.ZF_MAKTX,
-      }),
-    tituloDetalhes: (lote) => `Lote Nº ${lote.ZF_NUMLOTE ?? ''}`,
+    arquivo: (pedido) => this.piscicultura.fechamento_arquivo(pedido),
+    parceria: true,
     linhas: LINHAS_PEIXES,
     alturaCategorias: 0.6,
-  };
+  });
 }

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, warningOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { SuinoculturaService } from '../../services/suinocultura.service';
 import { IMPORTS_AGENDAMENTOS } from '../../shared/agendamentos';
 import { ListaCarregada } from '../../shared/pecuaria';
@@ -24,7 +24,7 @@ export class SuinoculturaAgendamentosPage implements ViewWillEnter {
   readonly cartaoAlojamento = 'presentes';
 
   constructor() {
-    addIcons({ chevronBackOutline, warningOutline });
+    addIcons({ chevronBackOutline });
   }
 
   ionViewWillEnter(): void {

@@ -2,9 +2,8 @@ import { Component, inject } from '@angular/core';
 import { SuinoculturaService } from '../../services/suinocultura.service';
 import {
   FechamentoPage,
-  FILTRO_LOTES,
+  fechamentoPorLotes,
   IMPORTS_FECHAMENTO,
-  MembroFechamento,
 } from '../../shared/fechamento/fechamento.page';
 import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
 
@@ -47,17 +46,11 @@ export const LINHAS_CRECHE: readonly LinhaDetalhe[] = [
 export class SuinoculturaFechamentoCrechePage extends FechamentoPage {
   private readonly suinocultura = inject(SuinoculturaService);
 
-  protected readonly membro: MembroFechamento = {
+  protected readonly membro = fechamentoPorLotes({
     titulo: 'Fechamento crechário',
-    tituloGrafico: 'Comparação entre lotes',
-    cartao: 'lote',
-    filtro: { titulo: 'Filtrar por lotes', tipo: 'lotes', campos: FILTRO_LOTES },
     colunas: 'colunas_sublotes',
     listar: (filtros) => this.suinocultura.fechamento_creche(filtros),
-    exportar: (lote) =>
-      this.suinocultura.fechamento_creche_arquivo({ lote: lote.ZF_NUMLOTE, recebedor: lote.SHIPTO }),
-    tituloDetalhes: (lote) => `Lote Nº ${lote.ZF_NUMLOTE ?? ''}`,
+    arquivo: (pedido) => this.suinocultura.fechamento_creche_arquivo(pedido),
     linhas: LINHAS_CRECHE,
-    alturaCategorias: 0.5,
-  };
+  });
 }

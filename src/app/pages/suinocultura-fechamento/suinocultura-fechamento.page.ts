@@ -2,9 +2,8 @@ import { Component, inject } from '@angular/core';
 import { SuinoculturaService } from '../../services/suinocultura.service';
 import {
   FechamentoPage,
-  FILTRO_LOTES,
+  fechamentoPorLotes,
   IMPORTS_FECHAMENTO,
-  MembroFechamento,
 } from '../../shared/fechamento/fechamento.page';
 import { LinhaDetalhe } from '../../components/linhas-detalhe/linhas-detalhe';
 
@@ -31,17 +30,11 @@ export const LINHAS_TERMINADOR: readonly LinhaDetalhe[] = [
 export class SuinoculturaFechamentoPage extends FechamentoPage {
   private readonly suinocultura = inject(SuinoculturaService);
 
-  protected readonly membro: MembroFechamento = {
+  protected readonly membro = fechamentoPorLotes({
     titulo: 'Fechamento terminador',
-    tituloGrafico: 'Comparação entre lotes',
-    cartao: 'lote',
-    filtro: { titulo: 'Filtrar por lotes', tipo: 'lotes', campos: FILTRO_LOTES },
     colunas: 'colunas_sublotes',
     listar: (filtros) => this.suinocultura.fechamento(filtros),
-    exportar: (lote) =>
-      this.suinocultura.fechamento_arquivo({ lote: lote.ZF_NUMLOTE, recebedor: lote.SHIPTO }),
-    tituloDetalhes: (lote) => `Lote Nº ${lote.ZF_NUMLOTE ?? ''}`,
+    arquivo: (pedido) => this.suinocultura.fechamento_arquivo(pedido),
     linhas: LINHAS_TERMINADOR,
-    alturaCategorias: 0.5,
-  };
+  });
 }

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { of, Subject } from 'rxjs';
+import { of } from 'rxjs';
 import { LINHAS_FRANGOS } from '../../pages/avicultura-fechamento-frangos/avicultura-fechamento-frangos.page';
 import { LINHAS_LEITE } from '../../pages/bovinocultura-fechamento/bovinocultura-fechamento.page';
 import {
@@ -17,6 +17,7 @@ import { SuinoculturaService } from '../../services/suinocultura.service';
 import { FileService } from '../../services/file.service';
 import { ApiResponse } from '../api.types';
 import { LinhaDetalhe, textoDaLinha } from '../../components/linhas-detalhe/linhas-detalhe';
+import { PedidoPendente, pedidosPendentes } from '../../../testing/telas';
 
 const colunas = [
   { label: 'Lote', display: false },
@@ -25,19 +26,17 @@ const colunas = [
 ];
 
 describe('batch-closing screen', () => {
-  let pedidos: { filtro: object; resposta: Subject<ApiResponse> }[];
+  let pedidos: PedidoPendente[];
+  let responder: ReturnType<typeof pedidosPendentes>['responder'];
   let exportados: unknown[];
   let exportBase64: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    pedidos = [];
+    const backend = pedidosPendentes();
+    ({ pedidos, responder } = backend);
+    const listar = backend.chamar;
     exportados = [];
     exportBase64 = vi.fn();
-    const listar = vi.fn((filtro: object) => {
-      const resposta = new Subject<ApiResponse>();
-      pedidos.push({ filtro: { ...filtro }, resposta });
-      return resposta;
-    });
     const exportar = (resposta: ApiResponse) =>
       vi.fn((registro: unknown) => {
         exportados.push(registro);
@@ -62,11 +61,6 @@ describe('batch-closing screen', () => {
       ],
     });
   });
-
-  function responder(indice: number, resposta: ApiResponse): void {
-    pedidos[indice].resposta.next(resposta);
-    pedidos[indice].resposta.complete();
-  }
 
   const creche = () => TestBed.runInInjectionContext(() => new SuinoculturaFechamentoCrechePage());
 

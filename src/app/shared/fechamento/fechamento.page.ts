@@ -27,7 +27,13 @@ import { filtrosDaResposta } from '../filtros';
 import { RegistroGrafico } from '../grafico.types';
 import { comoLista } from '../listas';
 import { formatarValor } from '../numeros';
-import { DadosArquivo, DadosFechamento, FechamentoLote, FiltroFechamento } from '../pecuaria.types';
+import {
+  DadosArquivo,
+  DadosFechamento,
+  ExportacaoLote,
+  FechamentoLote,
+  FiltroFechamento,
+} from '../pecuaria.types';
 import { MaisLinhasDirective } from '../fatias';
 import { ListaFiltradaPage } from '../lista-filtrada.page';
 
@@ -53,6 +59,49 @@ export const FILTRO_LOTES: readonly CampoFiltro[] = [
   { campo: 'lote_inicial', rotulo: 'Lote inicial' },
   { campo: 'lote_final', rotulo: 'Lote final' },
 ];
+
+/** What sets one closing by batch apart; the rest is the same for all of them. */
+export interface MembroPorLotes {
+  titulo: string;
+  /** Default `lote`. */
+  cartao?: 'lote' | 'abate';
+  /** Default "Filtrar por lotes". */
+  tituloFiltro?: string;
+  /** Default `colunas`. */
+  colunas?: MembroFechamento['colunas'];
+  listar: MembroFechamento['listar'];
+  /** The batch's document, asked for by lot and receiver. */
+  arquivo(pedido: ExportacaoLote): Observable<ApiResponse<DadosArquivo>>;
+  /** The document also names the lot's partnership (`ZF_MAKTX`). */
+  parceria?: boolean;
+  linhas: MembroFechamento['linhas'];
+  /** Default 0.5. */
+  alturaCategorias?: number;
+}
+
+/**
+ * A closing by batch: "Lote Nº" cards filtered by lot bounds, compared "entre lotes", each batch's document
+ * asked for by lot and receiver.
+ */
+export function fechamentoPorLotes(membro: MembroPorLotes): MembroFechamento {
+  return {
+    titulo: membro.titulo,
+    tituloGrafico: 'Comparação entre lotes',
+    cartao: membro.cartao ?? 'lote',
+    filtro: { titulo: membro.tituloFiltro ?? 'Filtrar por lotes', tipo: 'lotes', campos: FILTRO_LOTES },
+    colunas: membro.colunas ?? 'colunas',
+    listar: membro.listar,
+    exportar: (lote) =>
+      membro.arquivo({
+        lote: lote.ZF_NUMLOTE,
+        recebedor: lote.SHIPTO,
+        ...(membro.parceria ? { parceria: lote.ZF_MAKTX } : {}),
+      }),
+    tituloDetalhes: (lote) => `Lote Nº ${lote.ZF_NUMLOTE ?? ''}`,
+    linhas: membro.linhas,
+    alturaCategorias: membro.alturaCategorias ?? 0.5,
+  };
+}
 
 /** Also taken from here by the screens built with the closings. */
 export { comoEnviado };
