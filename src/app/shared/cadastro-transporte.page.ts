@@ -24,7 +24,8 @@ export abstract class CadastroTransportePage<R extends object> {
   /** "Finalizar": one request at a time, until its reply. */
   private readonly gravacao = new UmToque();
 
-  protected abstract registro(): R | undefined;
+  /** The record the sheet was handed. */
+  abstract registro(): R | undefined;
   protected abstract enviar(registro: R): Observable<ApiResponse>;
 
   alterar<K extends keyof R>(campo: K, valor: R[K]): void {

@@ -1,4 +1,4 @@
-import { computed, inject, signal } from '@angular/core';
+import { computed, inject, Signal, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { Observable } from 'rxjs';
@@ -7,6 +7,7 @@ import { NfeService } from '../services/nfe.service';
 import { RascunhoNfeService } from '../services/rascunho-nfe.service';
 import { ApiResponse } from './api.types';
 import { NfeRascunho } from './nfe.types';
+import { filtrarPorCampos } from './busca-registros';
 import { CargaAtual, UltimaCarga } from './carga';
 
 /**
@@ -40,6 +41,8 @@ export abstract class ListaNfePage<T extends object> implements ViewWillEnter {
     return this.chave(this.parteDoRascunho(this.nfe));
   });
 
+  /** The screen's title, by mode. */
+  abstract readonly titulo: Signal<string>;
   /** The key field of a row (`lifnr2`, `kunnr`, `operacao`). */
   protected abstract chave(item: T | undefined): unknown;
   protected abstract parteDoRascunho(nfe: NfeRascunho): T | undefined;
@@ -48,8 +51,8 @@ export abstract class ListaNfePage<T extends object> implements ViewWillEnter {
   protected abstract listaDa(resposta: ApiResponse): T[] | undefined;
   /** The draft's part from the invoice under edit, when the draft has none yet. */
   protected abstract preSelecionar(lista: T[]): void;
-  /** The search on a row, `texto` in lower case. */
-  protected abstract corresponde(item: T, texto: string): boolean;
+  /** The fields of a row the search box looks in. */
+  protected abstract camposBusca(item: T): unknown[];
   /** Writes the tapped row into the draft and opens the next step (mode `emissao` only). */
   protected abstract escolher(item: T): void;
 
@@ -106,8 +109,7 @@ export abstract class ListaNfePage<T extends object> implements ViewWillEnter {
 
   buscar(texto: string): void {
     this.busca.set(texto);
-    const procura = texto.toLowerCase();
-    this.exibir.set(procura ? this.itens().filter((item) => this.corresponde(item, procura)) : this.itens());
+    this.exibir.set(filtrarPorCampos(this.itens(), texto, (item) => this.camposBusca(item)));
   }
 
   isSelected(item: T): boolean {

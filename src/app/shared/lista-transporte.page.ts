@@ -8,6 +8,7 @@ import { NfeService } from '../services/nfe.service';
 import { ApiResponse } from './api.types';
 import { comoLista } from './listas';
 import { abrirCadastroTransporte } from './abrir-cadastro-transporte';
+import { filtrarPorCampos } from './busca-registros';
 import { Estado, TransportadorCadastro, VeiculoCadastro } from './transporte-nfe';
 import { UltimaCarga } from './carga';
 
@@ -82,18 +83,7 @@ export abstract class ListaTransportePage<
 
   buscar(texto: string): void {
     this.busca.set(texto);
-    const procura = texto.toLowerCase();
-    this.exibir.set(
-      procura
-        ? this.registros().filter((r) =>
-            this.camposBusca(r).some((c) =>
-              String(c ?? '')
-                .toLowerCase()
-                .includes(procura),
-            ),
-          )
-        : this.registros(),
-    );
+    this.exibir.set(filtrarPorCampos(this.registros(), texto, (r) => this.camposBusca(r)));
   }
 
   ativo(registro: R): boolean {

@@ -1,7 +1,6 @@
-import { Component, input, output } from '@angular/core';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { Component, computed, input, output } from '@angular/core';
 import { CodigoValor } from '../../shared/nfe.types';
+import { EscolhaComponent } from '../escolha/escolha.component';
 
 /**
  * A choice among coded entries (freight mode, payment form, payment means): a select whose options read
@@ -10,25 +9,17 @@ import { CodigoValor } from '../../shared/nfe.types';
  */
 @Component({
   selector: 'app-escolha-codigo',
-  imports: [IonSelect, IonSelectOption],
+  imports: [EscolhaComponent],
   host: { style: 'display: contents' },
   template: `
-    <ion-select
-      [class]="'campo ' + classe()"
-      [label]="rotulo()"
-      labelPlacement="stacked"
-      fill="outline"
-      placeholder="Selecione"
-      cancelText="Cancelar"
-      [value]="valor()"
-      (ionChange)="escolhido.emit($event.detail.value)"
-    >
-      @for (entrada of entradas(); track entrada.codigo) {
-        <ion-select-option [value]="entrada.codigo">{{
-          comCodigo() ? entrada.codigo + ' - ' + entrada.valor : entrada.valor
-        }}</ion-select-option>
-      }
-    </ion-select>
+    <app-escolha
+      [classe]="classe()"
+      [rotulo]="rotulo()"
+      [opcoes]="opcoes()"
+      [valor]="valor()"
+      [espacado]="false"
+      (escolhido)="escolhido.emit($event)"
+    ></app-escolha>
   `,
 })
 export class EscolhaCodigoComponent {
@@ -38,4 +29,7 @@ export class EscolhaCodigoComponent {
   readonly valor = input<string | undefined>();
   readonly comCodigo = input(true);
   readonly escolhido = output<unknown>();
+  protected readonly opcoes = computed(() =>
+    this.entradas().map((e) => [e.codigo, this.comCodigo() ? e.codigo + ' - ' + e.valor : e.valor] as const),
+  );
 }

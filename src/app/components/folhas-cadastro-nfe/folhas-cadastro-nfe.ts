@@ -1,4 +1,4 @@
-import { Component, input, model } from '@angular/core';
+import { Component, input, model, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -10,10 +10,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EscolhaComponent } from '../escolha/escolha.component';
 
 /**
  * Pieces of the invoice register forms, which save nothing: a placeholder choice list and the sheets of the
@@ -24,21 +23,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 @Component({
   selector: 'app-escolha-nfe',
   template: `
-    <ion-select
-      [label]="rotulo()"
-      labelPlacement="stacked"
-      fill="outline"
-      placeholder="Selecione"
-      [interface]="popover() ? 'popover' : 'alert'"
-      cancelText="Cancelar"
-      okText="OK"
-    >
-      @for (opcao of opcoes(); track opcao[0]) {
-        <ion-select-option [value]="opcao[0]">{{ opcao[1] }}</ion-select-option>
-      }
-    </ion-select>
+    <app-escolha
+      [rotulo]="rotulo()"
+      [opcoes]="opcoes()"
+      [popover]="popover()"
+      [espacado]="false"
+    ></app-escolha>
   `,
-  imports: [IonSelect, IonSelectOption],
+  imports: [EscolhaComponent],
 })
 export class EscolhaNfeComponent {
   readonly rotulo = input('');
@@ -184,4 +176,51 @@ export class FolhaCodigosNfeComponent {
 })
 export class FolhaIcmsNfeComponent {
   readonly aberto = model(false);
+}
+
+/**
+ * The foot of the operation and product forms: "Adicionar ICMS" and "Finalizar", with the sheet of fixed codes
+ * (`abrirCodigos`, from the form's search button) and the ICMS sheet.
+ */
+@Component({
+  selector: 'app-tributos-nfe',
+  template: `
+    <div class="botoes">
+      <ion-button expand="block" fill="outline" class="adicionar-icms" (click)="icmsAberto.set(true)"
+        >Adicionar ICMS</ion-button
+      >
+      <ion-button expand="block" class="finalizar" (click)="finalizar.emit()">Finalizar</ion-button>
+    </div>
+
+    <app-folha-codigos-nfe
+      [titulo]="tituloCodigos()"
+      [entradas]="entradas()"
+      [(aberto)]="codigosAbertos"
+    ></app-folha-codigos-nfe>
+    <app-folha-icms-nfe [(aberto)]="icmsAberto"></app-folha-icms-nfe>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .botoes {
+      margin-top: 16px;
+      display: flex;
+      flex-direction: column;
+      gap: 8px;
+    }
+  `,
+  imports: [IonButton, FolhaCodigosNfeComponent, FolhaIcmsNfeComponent],
+})
+export class TributosNfeComponent {
+  /** Title of the codes sheet ("CFOP", "NCM"). */
+  readonly tituloCodigos = input('');
+  readonly entradas = input<readonly EntradaCodigo[]>([]);
+  readonly finalizar = output();
+  readonly codigosAbertos = signal(false);
+  readonly icmsAberto = signal(false);
+
+  abrirCodigos(): void {
+    this.codigosAbertos.set(true);
+  }
 }

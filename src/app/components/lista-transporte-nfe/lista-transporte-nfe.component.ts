@@ -1,4 +1,5 @@
-import { Component, input, model, output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, contentChild, input, TemplateRef } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,15 +14,23 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { PesquisaPtDirective } from '../../ionic/pesquisa-pt.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { add, optionsOutline } from 'ionicons/icons';
+import { add, chevronForward, optionsOutline } from 'ionicons/icons';
+import type { ListaTransportePage } from '../../shared/lista-transporte.page';
+import type { TransportadorCadastro, VeiculoCadastro } from '../../shared/transporte-nfe';
 import { CabecalhoNfeComponent } from '../cabecalho-nfe/cabecalho-nfe.component';
+import { VazioNfeComponent } from '../lista-nfe/vazio-nfe.component';
 
-/** The frame of the carrier and vehicle registries: header with filter, empty state, search, rows, "+". */
+/**
+ * The carrier and vehicle registries as a member sees them, bound to the screen's `ListaTransportePage`: header
+ * with filter, empty state, search, the rows (faded when inactive; each drawn by the `<ng-template let-registro>`
+ * given, a tap opens its sheet), "+" and the status filter sheet.
+ */
 @Component({
   selector: 'app-lista-transporte-nfe',
   templateUrl: './lista-transporte-nfe.component.html',
   styleUrl: '../lista-nfe/lista-nfe.component.scss',
   imports: [
+    NgTemplateOutlet,
     CabecalhoNfeComponent,
     IonContent,
     IonButtons,
@@ -37,22 +46,15 @@ import { CabecalhoNfeComponent } from '../cabecalho-nfe/cabecalho-nfe.component'
     IonTitle,
     IonRadioGroup,
     IonRadio,
+    VazioNfeComponent,
   ],
 })
-export class ListaTransporteNfeComponent {
+export class ListaTransporteNfeComponent<R extends TransportadorCadastro | VeiculoCadastro> {
+  readonly lista = input.required<ListaTransportePage<R>>();
   readonly titulo = input('');
-  readonly carregou = input(false);
-  readonly vazia = input(true);
-  readonly nenhumExibido = input(false);
   readonly textoVazio = input('');
   readonly textoNenhum = input('');
   readonly legendaAdicionar = input('');
-  readonly status = input<string>();
-  readonly busca = model('');
-  readonly isFilterOpen = model(false);
-  readonly adicionar = output();
-  readonly statusChange = output<unknown>();
-  readonly filtrar = output();
-  readonly limpar = output();
-  protected readonly icones = { add, filtro: optionsOutline };
+  protected readonly linha = contentChild.required(TemplateRef<{ $implicit: R }>);
+  protected readonly icones = { add, chevronForward, filtro: optionsOutline };
 }

@@ -1,6 +1,4 @@
 import { Component, computed } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { chevronForward } from 'ionicons/icons';
 import { ListaNfeComponent } from '../../components/lista-nfe/lista-nfe.component';
 import { ApiResponse } from '../../shared/api.types';
 import { comoLista } from '../../shared/listas';
@@ -12,11 +10,10 @@ import { Cliente, NfeRascunho } from '../../shared/nfe.types';
   selector: 'app-financeiro-nota-fiscal-clientes',
   templateUrl: './financeiro-nota-fiscal-clientes.page.html',
   styleUrl: './lista-nfe.scss',
-  imports: [ListaNfeComponent, IonIcon],
+  imports: [ListaNfeComponent],
 })
 export class FinanceiroNotaFiscalClientesPage extends ListaNfePage<Cliente> {
   readonly titulo = computed(() => (this.modo() === 'emissao' ? 'Emissão de NF: Cliente' : 'Clientes'));
-  protected readonly icones = { chevronForward };
 
   protected chave(item: Cliente | undefined) {
     return item?.kunnr;
@@ -30,10 +27,8 @@ export class FinanceiroNotaFiscalClientesPage extends ListaNfePage<Cliente> {
   protected listaDa(resposta: ApiResponse) {
     return comoLista<Cliente>((resposta.dados as { clientes?: unknown } | undefined)?.clientes);
   }
-  protected corresponde(cliente: Cliente, texto: string) {
-    return String(cliente.nome_app ?? '')
-      .toLowerCase()
-      .includes(texto);
+  protected camposBusca(cliente: Cliente) {
+    return [cliente.nome_app];
   }
 
   protected preSelecionar(lista: Cliente[]): void {

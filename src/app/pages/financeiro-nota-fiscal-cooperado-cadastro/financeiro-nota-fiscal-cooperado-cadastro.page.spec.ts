@@ -143,4 +143,16 @@ describe('FinanceiroNotaFiscalCooperadoCadastroPage', () => {
     responder('cadastro', { status: false, code: 5 });
     expect(visto(tela)).toEqual(['Carregando...']);
   });
+
+  it('a notification answered after the member came back is dropped; once it ended, a tap sends again', () => {
+    tela.ionViewWillEnter();
+    responder('cadastro', { status: true, msg: 'Oferta', btn_notificar: 'Notificar' });
+    tela.notificar();
+    tela.ionViewWillEnter();
+    responder('cadastro', { status: true, msg: 'Oferta de novo', btn_notificar: 'Notificar' });
+    responder('notificar', NOTIFICADO);
+    expect(visto(tela)).toEqual(['Oferta de novo', 'Notificar', 'Fechar']);
+    tela.notificar();
+    expect(pedidos['notificar']).toHaveLength(2);
+  });
 });

@@ -1,16 +1,13 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular/common';
+import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { finalize, Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
+import { UmToque } from '../../ionic/uma-vez';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
-import { NfeCadastroCooperadoService } from '../../services/nfe-cadastro-cooperado.service';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
-import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { ApiResponse } from '../../shared/api.types';
 import { caminhoDoApp } from '../../shared/rotas-backend';
-import { UltimaCarga } from '../../shared/carga';
+import { InscricaoNfePage } from '../../shared/inscricao-nfe.page';
 
 const INICIAL = '/inicial';
 
@@ -24,13 +21,7 @@ const INICIAL = '/inicial';
   styleUrl: '../financeiro-nota-fiscal-termos/nfe-cadastro.scss',
   imports: [CabecalhoNfeComponent, IonContent, IonButton, CampoSenhaComponent],
 })
-export class FinanceiroNotaFiscalCooperadoCadastroPage implements ViewWillEnter {
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly atividadeNfe = inject(AtividadeNfeService);
-  private readonly cadastroService = inject(NfeCadastroCooperadoService);
-
-  readonly atividade = signal<string | undefined>(undefined);
+export class FinanceiroNotaFiscalCooperadoCadastroPage extends InscricaoNfePage {
   readonly msg = signal<string | undefined>(undefined);
   readonly msgSenha = signal<string | undefined>(undefined);
   readonly senha = signal('');
@@ -41,42 +32,47 @@ export class FinanceiroNotaFiscalCooperadoCadastroPage implements ViewWillEnter 
   readonly btnSenha = signal('');
   readonly mostrarBtnSenha = signal(false);
   readonly linkVoltar = signal(INICIAL);
-  private readonly cargas = new UltimaCarga();
-  private enviando = false;
+  /** "Notificar" and the password: one request at a time, until its reply. */
+  private readonly envio = new UmToque();
 
-  ionViewWillEnter(): void {
+  /** Each visit starts with nothing shown. */
+  protected override aoEntrar(): void {
     this.msg.set(undefined);
     this.msgSenha.set(undefined);
     this.senha.set('');
     for (const rotulo of [this.btnNotificar, this.btnContinuar, this.btnSenha]) rotulo.set('');
     for (const mostrar of [this.mostrarBtnNotificar, this.mostrarBtnContinuar, this.mostrarBtnSenha])
       mostrar.set(false);
-    const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
-    if (!this.atividadeNfe.verificaAtividade(atividade)) return;
-    this.atividade.set(atividade);
+  }
+
+  protected carregar(atividade: string): void {
     this.linkVoltar.set(INICIAL);
-    this.enviar(this.cadastroService.cadastro({ atividade }), (resposta) => {
+    this.ultimaAceita(this.cadastroService.cadastro({ atividade }), (resposta) => {
       this.msg.set(resposta.msg ?? undefined);
       this.btnNotificar.set(String(resposta['btn_notificar'] ?? ''));
       this.mostrarBtnNotificar.set(true);
-    });
+    }).subscribe();
   }
 
   notificar(): void {
-    if (this.enviando) return;
-    this.msg.set(undefined);
-    this.msgSenha.set(undefined);
-    this.mostrarBtnContinuar.set(false);
-    this.mostrarBtnNotificar.set(false);
-    this.enviar(this.cadastroService.notificar({ atividade: this.atividade() ?? '' }), (resposta) => {
-      this.btnContinuar.set(String(resposta['btn_continuar'] ?? ''));
-      this.mostrarBtnContinuar.set(true);
-      this.btnNotificar.set(String(resposta['btn_notificar'] ?? ''));
-      this.mostrarBtnNotificar.set(true);
-      this.msg.set(resposta.msg ?? undefined);
-      this.msgSenha.set((resposta['msg_senha'] as string | undefined) ?? undefined);
-      this.btnSenha.set(String(resposta['btn_senha'] ?? ''));
-    });
+    this.enviar(
+      () => {
+        this.msg.set(undefined);
+        this.msgSenha.set(undefined);
+        this.mostrarBtnContinuar.set(false);
+        this.mostrarBtnNotificar.set(false);
+        return this.cadastroService.notificar({ atividade: this.atividade() ?? '' });
+      },
+      (resposta) => {
+        this.btnContinuar.set(String(resposta['btn_continuar'] ?? ''));
+        this.mostrarBtnContinuar.set(true);
+        this.btnNotificar.set(String(resposta['btn_notificar'] ?? ''));
+        this.mostrarBtnNotificar.set(true);
+        this.msg.set(resposta.msg ?? undefined);
+        this.msgSenha.set((resposta['msg_senha'] as string | undefined) ?? undefined);
+        this.btnSenha.set(String(resposta['btn_senha'] ?? ''));
+      },
+    );
   }
 
   continuar(): void {
@@ -87,33 +83,36 @@ export class FinanceiroNotaFiscalCooperadoCadastroPage implements ViewWillEnter 
   }
 
   gravarSenha(): void {
-    if (this.enviando) return;
-    const senha = this.cadastroService.cryptSenha(this.senha());
-    this.enviar(this.cadastroService.autoriza({ senha, atividade: this.atividade() ?? '' }), (resposta) => {
-      this.mostrarBtnSenha.set(false);
-      this.msg.set(resposta.msg ?? undefined);
-      this.linkVoltar.set(caminhoDoApp(resposta['link_voltar']) ?? INICIAL);
-      this.senha.set('');
-    });
+    this.enviar(
+      () => {
+        const senha = this.cadastroService.cryptSenha(this.senha());
+        return this.cadastroService.autoriza({ senha, atividade: this.atividade() ?? '' });
+      },
+      (resposta) => {
+        this.mostrarBtnSenha.set(false);
+        this.msg.set(resposta.msg ?? undefined);
+        this.linkVoltar.set(caminhoDoApp(resposta['link_voltar']) ?? INICIAL);
+        this.senha.set('');
+      },
+    );
   }
 
   voltar(): void {
     void this.router.navigateByUrl(this.linkVoltar());
   }
 
-  /** One request at a time; only the latest applies, and only when accepted. */
-  private enviar(pedido: Observable<ApiResponse>, aceito: (resposta: ApiResponse) => void): void {
-    const atual = this.cargas.nova();
-    this.enviando = true;
-    pedido
-      .pipe(
-        this.cargas.ultima(atual),
-        finalize(() => {
-          if (atual()) this.enviando = false;
-        }),
-      )
-      .subscribe((resposta) => {
+  /** A tap's request, one at a time (a tap while one is under way starts nothing). */
+  private enviar(pedido: () => Observable<ApiResponse>, aceito: (resposta: ApiResponse) => void): void {
+    void this.envio.enviar(() => this.ultimaAceita(pedido(), aceito));
+  }
+
+  /** Only the latest request's reply applies (a new visit's load outdates a tap's), and only when accepted. */
+  private ultimaAceita(pedido: Observable<ApiResponse>, aceito: (resposta: ApiResponse) => void) {
+    return pedido.pipe(
+      this.cargas.ultima(),
+      tap((resposta) => {
         if (resposta.status) aceito(resposta);
-      });
+      }),
+    );
   }
 }

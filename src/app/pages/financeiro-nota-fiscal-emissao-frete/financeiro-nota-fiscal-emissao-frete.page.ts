@@ -4,24 +4,15 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { ModalController } from '../../ionic/sobreposicoes';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { PesquisaPtDirective } from '../../ionic/pesquisa-pt.directive';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { add, searchOutline } from 'ionicons/icons';
+import { CampoTextoComponent } from '../../components/campo-texto/campo-texto.component';
+import { EscolhaComponent } from '../../components/escolha/escolha.component';
+import { searchOutline } from 'ionicons/icons';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
 import { EscolhaCodigoComponent } from '../../components/escolha-codigo/escolha-codigo.component';
+import { FolhaBuscaTransporteComponent } from '../../components/folha-busca-transporte/folha-busca-transporte.component';
+import { BuscaRegistros } from '../../shared/busca-registros';
 import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { NfeService } from '../../services/nfe.service';
 import { RascunhoNfeService } from '../../services/rascunho-nfe.service';
@@ -63,21 +54,11 @@ const CASAS_PESO = 3;
     EscolhaCodigoComponent,
     IonContent,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    CampoTextoComponent,
+    EscolhaComponent,
     IonButton,
     IonIcon,
-    IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonFooter,
-    IonSearchbar,
-    PesquisaPtDirective,
-    IonRadioGroup,
-    IonRadio,
-    IonList,
-    IonItem,
+    FolhaBuscaTransporteComponent,
   ],
 })
 export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
@@ -88,7 +69,7 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   private readonly nfeService = inject(NfeService);
   private readonly rascunhoNfe = inject(RascunhoNfeService);
   private readonly atividadeNfe = inject(AtividadeNfeService);
-  protected readonly icones = { searchOutline, add };
+  protected readonly icones = { searchOutline };
 
   readonly atividade = signal('');
   /** The draft as it stands. */
@@ -113,20 +94,22 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   /** Redrawn after each change of the working records (plain objects shared with the draft). */
   readonly revisao = signal(0);
 
-  readonly veiculos = signal<VeiculoCadastro[]>([]);
-  readonly veiculosExibir = signal<VeiculoCadastro[]>([]);
-  readonly transportadores = signal<TransportadorCadastro[]>([]);
-  readonly transportadoresExibir = signal<TransportadorCadastro[]>([]);
-  readonly buscaVeiculo = signal('');
-  readonly buscaTransportador = signal('');
-  readonly idVeiculo = signal<unknown>(undefined);
-  readonly idTransportador = signal<unknown>(undefined);
-  readonly retornouVeiculos = signal(false);
-  readonly retornouTransportadores = signal(false);
-  readonly isPlacaOpen = signal(false);
-  readonly isCNPJOpen = signal(false);
   readonly filtroVeiculos = { atividade: '', status: 'ativos' };
   readonly filtroTransportador = { atividade: '', idestado: '', cpf_cnpj: '', nome: '', status: 'ativos' };
+  /** The vehicle search sheet: the plate is searched. */
+  readonly buscaVeiculos = new BuscaRegistros<VeiculoCadastro>({
+    consultar: () => this.nfeService.buscaVeiculos({ ...this.filtroVeiculos }),
+    lista: 'veiculos',
+    chave: (v) => v.idcooperado_nfe_veiculo,
+    camposBusca: (v) => [v.placa],
+  });
+  /** The carrier search sheet: the tax number and the name are searched. */
+  readonly buscaTransportadores = new BuscaRegistros<TransportadorCadastro>({
+    consultar: () => this.nfeService.buscaTransportadores({ ...this.filtroTransportador }),
+    lista: 'transportadores',
+    chave: (t) => t.idcooperado_nfe_transportador,
+    camposBusca: (t) => [t.cpf_cnpj, t.nome],
+  });
   private readonly cargas = new UltimaCarga();
 
   /** The means choice shows for forms "0" and "1", and whenever a form is chosen and the draft's means has no code. */
@@ -360,61 +343,11 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
   }
 
   togglePlaca(isOpen: boolean): void {
-    this.isPlacaOpen.set(isOpen);
-    if (isOpen) this.carregaVeiculos();
+    this.buscaVeiculos.abrir(isOpen);
   }
 
   toggleCNPJ(isOpen: boolean): void {
-    this.isCNPJOpen.set(isOpen);
-    if (isOpen) this.carregaTransportadores();
-  }
-
-  carregaVeiculos(): void {
-    this.retornouVeiculos.set(false);
-    this.nfeService.buscaVeiculos({ ...this.filtroVeiculos }).subscribe((resposta) => {
-      if (!resposta.status) return;
-      const lista = comoLista<VeiculoCadastro>(resposta.dados?.veiculos);
-      this.veiculos.set(lista);
-      this.veiculosExibir.set(lista);
-      this.retornouVeiculos.set(true);
-    });
-  }
-
-  carregaTransportadores(): void {
-    this.retornouTransportadores.set(false);
-    this.nfeService.buscaTransportadores({ ...this.filtroTransportador }).subscribe((resposta) => {
-      if (!resposta.status) return;
-      const lista = comoLista<TransportadorCadastro>(resposta.dados?.transportadores);
-      this.transportadores.set(lista);
-      this.transportadoresExibir.set(lista);
-      this.retornouTransportadores.set(true);
-    });
-  }
-
-  buscarVeiculo(texto: string): void {
-    this.buscaVeiculo.set(texto);
-    const t = texto.toLowerCase();
-    this.veiculosExibir.set(
-      this.veiculos().filter((v) =>
-        String(v.placa ?? '')
-          .toLowerCase()
-          .includes(t),
-      ),
-    );
-  }
-
-  buscarTransportador(texto: string): void {
-    this.buscaTransportador.set(texto);
-    const t = texto.toLowerCase();
-    this.transportadoresExibir.set(
-      this.transportadores().filter((c) =>
-        [c.cpf_cnpj, c.nome].some((campo) =>
-          String(campo ?? '')
-            .toLowerCase()
-            .includes(t),
-        ),
-      ),
-    );
+    this.buscaTransportadores.abrir(isOpen);
   }
 
   addVeiculo(): void {
@@ -424,7 +357,7 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
       atividade: this.atividade(),
       modo: 'emissao',
     };
-    void abrirCadastroTransporte(this.modalCtrl, 'veiculo', abertura, () => this.carregaVeiculos());
+    void abrirCadastroTransporte(this.modalCtrl, 'veiculo', abertura, () => this.buscaVeiculos.carregar());
   }
 
   addTransportador(): void {
@@ -435,25 +368,23 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
       modo: 'emissao',
     };
     void abrirCadastroTransporte(this.modalCtrl, 'transportador', abertura, () =>
-      this.carregaTransportadores(),
+      this.buscaTransportadores.carregar(),
     );
   }
 
   /** The chosen vehicle becomes the draft's; with no radio chosen nothing happens and the sheet stays. */
   selecionaVeiculo(): void {
-    const veiculo = this.veiculos().find((v) => v.idcooperado_nfe_veiculo === this.idVeiculo());
+    const veiculo = this.buscaVeiculos.selecionado();
     if (!veiculo) return;
     this.rascunhoNfe.setVeiculo(veiculo);
     const { idcooperado_nfe_veiculo, placa, marca, modelo, idestado, rntrc } = veiculo;
     this.dadosVeiculo = { idcooperado_nfe_veiculo, placa, marca, modelo, idestado, rntrc };
-    this.isPlacaOpen.set(false);
+    this.buscaVeiculos.aberta.set(false);
     this.redesenhar();
   }
 
   selecionaTransportador(): void {
-    const transportador = this.transportadores().find(
-      (t) => t.idcooperado_nfe_transportador === this.idTransportador(),
-    );
+    const transportador = this.buscaTransportadores.selecionado();
     if (!transportador) return;
     this.rascunhoNfe.setTransportador(transportador);
     const {
@@ -475,7 +406,7 @@ export class FinanceiroNotaFiscalEmissaoFretePage implements ViewWillEnter {
       logradouro,
     };
     if (idestado) carregarCidades(this.nfeService, idestado, this.cidades);
-    this.isCNPJOpen.set(false);
+    this.buscaTransportadores.aberta.set(false);
     this.redesenhar();
   }
 

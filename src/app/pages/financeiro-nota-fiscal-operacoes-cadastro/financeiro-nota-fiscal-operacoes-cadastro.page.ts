@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -8,8 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { searchOutline } from 'ionicons/icons';
 import {
   EscolhaNfeComponent,
-  FolhaCodigosNfeComponent,
-  FolhaIcmsNfeComponent,
+  TributosNfeComponent,
 } from '../../components/folhas-cadastro-nfe/folhas-cadastro-nfe';
 import { CadastroNfePage } from '../../shared/cadastro-nfe.page';
 import { AMOSTRA_CFOP } from '../../shared/codigos-nfe';
@@ -27,16 +26,13 @@ import { AMOSTRA_CFOP } from '../../shared/codigos-nfe';
     IonButton,
     IonIcon,
     EscolhaNfeComponent,
-    FolhaCodigosNfeComponent,
-    FolhaIcmsNfeComponent,
+    TributosNfeComponent,
   ],
 })
 export class FinanceiroNotaFiscalOperacoesCadastroPage extends CadastroNfePage {
   protected readonly lista = 'financeiro-nota-fiscal-operacoes';
-  readonly isCFOPOpen = signal(false);
-  readonly isICMSOpen = signal(false);
   protected readonly icones = { searchOutline };
-  protected readonly cfops = AMOSTRA_CFOP;
+  protected readonly codigos = AMOSTRA_CFOP;
   protected readonly escolhas = [
     'Finalidade da NF-e',
     'Pede nota mãe',
@@ -45,12 +41,4 @@ export class FinanceiroNotaFiscalOperacoesCadastroPage extends CadastroNfePage {
     'Pis',
     'Cofins',
   ];
-
-  toggleCFOP(isOpen: boolean): void {
-    this.isCFOPOpen.set(isOpen);
-  }
-
-  toggleICMS(isOpen: boolean): void {
-    this.isICMSOpen.set(isOpen);
-  }
 }

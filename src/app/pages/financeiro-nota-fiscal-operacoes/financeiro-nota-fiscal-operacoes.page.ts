@@ -1,6 +1,4 @@
 import { Component, computed } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { chevronForward } from 'ionicons/icons';
 import { ListaNfeComponent } from '../../components/lista-nfe/lista-nfe.component';
 import { ApiResponse } from '../../shared/api.types';
 import { comoLista } from '../../shared/listas';
@@ -12,11 +10,10 @@ import { NfeRascunho, Operacao } from '../../shared/nfe.types';
   selector: 'app-financeiro-nota-fiscal-operacoes',
   templateUrl: './financeiro-nota-fiscal-operacoes.page.html',
   styleUrl: '../financeiro-nota-fiscal-clientes/lista-nfe.scss',
-  imports: [ListaNfeComponent, IonIcon],
+  imports: [ListaNfeComponent],
 })
 export class FinanceiroNotaFiscalOperacoesPage extends ListaNfePage<Operacao> {
   readonly titulo = computed(() => (this.modo() === 'emissao' ? 'Emissão de NF: Operação' : 'Operações'));
-  protected readonly icones = { chevronForward };
   /** The customer's branch, kept from an earlier visit when the draft customer has none. */
   readonly filtro = { branch: '' as unknown, atividade: '' };
 
@@ -35,12 +32,8 @@ export class FinanceiroNotaFiscalOperacoesPage extends ListaNfePage<Operacao> {
   protected listaDa(resposta: ApiResponse) {
     return comoLista<Operacao>((resposta.dados as { operacoes?: unknown } | undefined)?.operacoes);
   }
-  protected corresponde(operacao: Operacao, texto: string) {
-    return [operacao.desc_operacao, operacao.operacao].some((campo) =>
-      String(campo ?? '')
-        .toLowerCase()
-        .includes(texto),
-    );
+  protected camposBusca(operacao: Operacao) {
+    return [operacao.desc_operacao, operacao.operacao];
   }
 
   protected preSelecionar(lista: Operacao[]): void {

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -8,8 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { searchOutline } from 'ionicons/icons';
 import {
   EscolhaNfeComponent,
-  FolhaCodigosNfeComponent,
-  FolhaIcmsNfeComponent,
+  TributosNfeComponent,
 } from '../../components/folhas-cadastro-nfe/folhas-cadastro-nfe';
 import { CadastroNfePage } from '../../shared/cadastro-nfe.page';
 import { AMOSTRA_NCM } from '../../shared/codigos-nfe';
@@ -27,16 +26,13 @@ import { AMOSTRA_NCM } from '../../shared/codigos-nfe';
     IonButton,
     IonIcon,
     EscolhaNfeComponent,
-    FolhaCodigosNfeComponent,
-    FolhaIcmsNfeComponent,
+    TributosNfeComponent,
   ],
 })
 export class FinanceiroNotaFiscalProdutosCadastroPage extends CadastroNfePage {
   protected readonly lista = 'financeiro-nota-fiscal-produtos';
-  readonly isNCMOpen = signal(false);
-  readonly isICMSOpen = signal(false);
   protected readonly icones = { searchOutline };
-  protected readonly ncms = AMOSTRA_NCM;
+  protected readonly codigos = AMOSTRA_NCM;
   protected readonly tributos = [
     'PIS saída*',
     'PIS entrada*',
@@ -45,12 +41,4 @@ export class FinanceiroNotaFiscalProdutosCadastroPage extends CadastroNfePage {
     'IPI saída*',
     'IPI entrada*',
   ];
-
-  toggleNCM(isOpen: boolean): void {
-    this.isNCMOpen.set(isOpen);
-  }
-
-  toggleICMS(isOpen: boolean): void {
-    this.isICMSOpen.set(isOpen);
-  }
 }

@@ -36,8 +36,9 @@ export class FinanceiroNotaFiscalPropriedadesPage extends ListaNfePage<Proprieda
     const dados = resposta.dados as { propriedades?: unknown } | undefined;
     return dados && 'propriedades' in dados ? comoLista<Propriedade>(dados.propriedades) : undefined;
   }
-  protected corresponde() {
-    return true;
+  /** The list has no search box. */
+  protected camposBusca() {
+    return [];
   }
 
   /** Every mode comes from the route. */

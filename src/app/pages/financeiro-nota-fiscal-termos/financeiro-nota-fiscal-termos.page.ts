@@ -1,15 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { UmToque } from '../../ionic/uma-vez';
-import { NfeCadastroCooperadoService } from '../../services/nfe-cadastro-cooperado.service';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
-import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { Caixas, avisarAtencao } from '../../shared/caixas';
-import { UltimaCarga } from '../../shared/carga';
+import { InscricaoNfePage } from '../../shared/inscricao-nfe.page';
 
 /** The authorisation terms of the enrolment and the member's acceptance. */
 @Component({
@@ -18,26 +14,17 @@ import { UltimaCarga } from '../../shared/carga';
   styleUrl: './nfe-cadastro.scss',
   imports: [CabecalhoNfeComponent, IonContent, IonButton, IonCheckbox],
 })
-export class FinanceiroNotaFiscalTermosPage implements ViewWillEnter {
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
+export class FinanceiroNotaFiscalTermosPage extends InscricaoNfePage {
   private readonly caixas = inject(Caixas);
-  private readonly atividadeNfe = inject(AtividadeNfeService);
-  private readonly cadastroService = inject(NfeCadastroCooperadoService);
 
-  readonly atividade = signal<string | undefined>(undefined);
   readonly termo = signal<string | undefined>(undefined);
   readonly termoAceito = signal<unknown>(false);
   /** Kept when the member comes back to the screen. */
   readonly checkAceite = signal(false);
-  private readonly cargas = new UltimaCarga();
   /** "Aceitar": one request at a time, until its reply. */
   private readonly envio = new UmToque();
 
-  ionViewWillEnter(): void {
-    const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
-    if (!this.atividadeNfe.verificaAtividade(atividade)) return;
-    this.atividade.set(atividade);
+  protected carregar(): void {
     this.carregaTermo();
   }
 
@@ -70,9 +57,5 @@ export class FinanceiroNotaFiscalTermosPage implements ViewWillEnter {
 
   avancar(): void {
     void this.router.navigateByUrl('/financeiro-nota-fiscal-cooperado-cadastro/' + (this.atividade() ?? ''));
-  }
-
-  fechar(): void {
-    void this.router.navigateByUrl('/inicial');
   }
 }

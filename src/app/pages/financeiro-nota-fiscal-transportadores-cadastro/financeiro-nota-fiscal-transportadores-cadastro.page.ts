@@ -1,15 +1,14 @@
 import { Component, input, signal } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { CampoTextoComponent } from '../../components/campo-texto/campo-texto.component';
+import { EscolhaComponent } from '../../components/escolha/escolha.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormularioTransporteComponent } from '../../components/formulario-transporte/formulario-transporte.component';
 import { CadastroTransportePage } from '../../shared/cadastro-transporte.page';
 import { ELEMENTO_ION_INPUT, mascaraDigitos, reescreverCampo, somenteDigitos } from '../../shared/mascaras';
 import { carregarCidades, Cidade, TransportadorCadastro } from '../../shared/transporte-nfe';
@@ -25,12 +24,11 @@ export const TAMANHO_CPF_CNPJ = 14;
     IonHeader,
     IonToolbar,
     IonTitle,
-    IonContent,
+    FormularioTransporteComponent,
     IonInput,
+    CampoTextoComponent,
     IonToggle,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
+    EscolhaComponent,
     MaskitoDirective,
   ],
 })
@@ -44,7 +42,7 @@ export class FinanceiroNotaFiscalTransportadoresCadastroPage
   readonly mascaraDigitosLivre = mascaraDigitos(40);
   readonly elementoMascara = ELEMENTO_ION_INPUT;
 
-  protected registro() {
+  registro() {
     return this.transportador();
   }
   protected enviar(registro: TransportadorCadastro) {

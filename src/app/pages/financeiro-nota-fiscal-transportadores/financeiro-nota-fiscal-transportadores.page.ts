@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { chevronForward } from 'ionicons/icons';
 import { ListaTransporteNfeComponent } from '../../components/lista-transporte-nfe/lista-transporte-nfe.component';
 import { FiltroTransporte, ListaTransportePage } from '../../shared/lista-transporte.page';
 import { novoTransportador, TransportadorCadastro } from '../../shared/transporte-nfe';
@@ -10,11 +8,10 @@ import { novoTransportador, TransportadorCadastro } from '../../shared/transport
   selector: 'app-financeiro-nota-fiscal-transportadores',
   templateUrl: './financeiro-nota-fiscal-transportadores.page.html',
   styleUrl: '../financeiro-nota-fiscal-clientes/lista-nfe.scss',
-  imports: [ListaTransporteNfeComponent, IonIcon],
+  imports: [ListaTransporteNfeComponent],
 })
 export class FinanceiroNotaFiscalTransportadoresPage extends ListaTransportePage<TransportadorCadastro> {
   protected readonly tipo = 'transportador';
-  protected readonly icones = { chevronForward };
   protected consultar(filtro: FiltroTransporte) {
     return this.nfeService.buscaTransportadores({ ...filtro });
   }

@@ -1,13 +1,11 @@
 import { Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { CampoTextoComponent } from '../../components/campo-texto/campo-texto.component';
+import { EscolhaComponent } from '../../components/escolha/escolha.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormularioTransporteComponent } from '../../components/formulario-transporte/formulario-transporte.component';
 import { CadastroTransportePage } from '../../shared/cadastro-transporte.page';
 import { VeiculoCadastro } from '../../shared/transporte-nfe';
 
@@ -20,12 +18,10 @@ import { VeiculoCadastro } from '../../shared/transporte-nfe';
     IonHeader,
     IonToolbar,
     IonTitle,
-    IonContent,
-    IonInput,
+    FormularioTransporteComponent,
+    CampoTextoComponent,
     IonToggle,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
+    EscolhaComponent,
   ],
 })
 export class FinanceiroNotaFiscalVeiculosCadastroPage extends CadastroTransportePage<VeiculoCadastro> {
@@ -40,7 +36,7 @@ export class FinanceiroNotaFiscalVeiculosCadastroPage extends CadastroTransporte
     ['0', 'Não'],
   ] as const;
 
-  protected registro() {
+  registro() {
     return this.veiculo();
   }
   protected enviar(registro: VeiculoCadastro) {

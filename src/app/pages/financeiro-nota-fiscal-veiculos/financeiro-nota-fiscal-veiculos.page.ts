@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { chevronForward } from 'ionicons/icons';
 import { ListaTransporteNfeComponent } from '../../components/lista-transporte-nfe/lista-transporte-nfe.component';
 import { FiltroTransporte, ListaTransportePage } from '../../shared/lista-transporte.page';
 import { novoVeiculo, VeiculoCadastro } from '../../shared/transporte-nfe';
@@ -10,11 +8,10 @@ import { novoVeiculo, VeiculoCadastro } from '../../shared/transporte-nfe';
   selector: 'app-financeiro-nota-fiscal-veiculos',
   templateUrl: './financeiro-nota-fiscal-veiculos.page.html',
   styleUrl: '../financeiro-nota-fiscal-clientes/lista-nfe.scss',
-  imports: [ListaTransporteNfeComponent, IonIcon],
+  imports: [ListaTransporteNfeComponent],
 })
 export class FinanceiroNotaFiscalVeiculosPage extends ListaTransportePage<VeiculoCadastro> {
   protected readonly tipo = 'veiculo';
-  protected readonly icones = { chevronForward };
   protected consultar(filtro: FiltroTransporte) {
     return this.nfeService.buscaVeiculos({ ...filtro });
   }

@@ -1,16 +1,12 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular/common';
+import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { UmToque } from '../../ionic/uma-vez';
 import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
-import { NfeCadastroCooperadoService } from '../../services/nfe-cadastro-cooperado.service';
 import { CabecalhoNfeComponent } from '../../components/cabecalho-nfe/cabecalho-nfe.component';
-import { AtividadeNfeService } from '../../services/atividade-nfe.service';
 import { StatusCadastro } from '../../shared/nfe.types';
 import { caminhoDoApp } from '../../shared/rotas-backend';
-import { UltimaCarga } from '../../shared/carga';
+import { InscricaoNfePage } from '../../shared/inscricao-nfe.page';
 
 /** Where the member stands in the enrolment for producer invoices: the backend names the next step. */
 @Component({
@@ -19,13 +15,7 @@ import { UltimaCarga } from '../../shared/carga';
   styleUrl: '../financeiro-nota-fiscal-termos/nfe-cadastro.scss',
   imports: [CabecalhoNfeComponent, IonContent, IonButton, CampoSenhaComponent],
 })
-export class FinanceiroNotaFiscalVerificacaoPage implements ViewWillEnter {
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly atividadeNfe = inject(AtividadeNfeService);
-  private readonly cadastroService = inject(NfeCadastroCooperadoService);
-
-  readonly atividade = signal<string | undefined>(undefined);
+export class FinanceiroNotaFiscalVerificacaoPage extends InscricaoNfePage {
   readonly msg = signal<string | undefined>(undefined);
   readonly atualizarSenha = signal(false);
   readonly mostraBtnAtualizarSenha = signal(false);
@@ -33,14 +23,10 @@ export class FinanceiroNotaFiscalVerificacaoPage implements ViewWillEnter {
   readonly textoSenha = signal('');
   readonly senha = signal('');
   readonly mostraBtnVoltar = signal(false);
-  private readonly cargas = new UltimaCarga();
   /** "Atualizar senha": one request at a time, until its reply. */
   private readonly envio = new UmToque();
 
-  ionViewWillEnter(): void {
-    const atividade = this.route.snapshot.paramMap.get('atividade') ?? '';
-    if (!this.atividadeNfe.verificaAtividade(atividade)) return;
-    this.atividade.set(atividade);
+  protected carregar(): void {
     this.verificaCadastro();
   }
 
@@ -91,9 +77,5 @@ export class FinanceiroNotaFiscalVerificacaoPage implements ViewWillEnter {
         this.senha.set('');
       },
     );
-  }
-
-  fechar(): void {
-    void this.router.navigateByUrl('/inicial');
   }
 }
