@@ -4,14 +4,14 @@ import { prepararDispositivo } from './helpers';
 /**
  * JavaScript and CSS the sign-in screen fetches before it is ready (decoded bytes), and in how many files. Its
  * budget is 25 files and 600 kB; what it fetches today is held as its ceiling, so that nothing won comes back:
- * 5 files, about 587 kB
- * (the start-up code and the sign-in screen in one file, merged by the chunk optimizer of the app's builds,
- * the styles, the page-wide functions and two small chunks of the route and Ionic's swipe-back).
+ * 3 files, about 587 kB
+ * (the start-up code with the sign-in screen, merged by the chunk optimizer of the app's builds, the styles and
+ * the page-wide functions).
  */
 const TETO_ATUAL_BYTES = 590 * 1024;
-const TETO_ATUAL_ARQUIVOS = 5;
+const TETO_ATUAL_ARQUIVOS = 3;
 
-test('the sign-in screen is ready within its ceiling of 5 files and 590 kB of JavaScript and CSS, inside its budget of 25 files and 600 kB', async ({
+test('the sign-in screen is ready within its ceiling of 3 files and 590 kB of JavaScript and CSS, inside its budget of 25 files and 600 kB', async ({
   page,
 }) => {
   await prepararDispositivo(page);

@@ -12,7 +12,7 @@
 //
 //   npm run bench                      both parts
 //   npm run bench -- --so inicio       only the first screen (or: --so listas)
-//   npm run bench -- --rodadas 11      loads of each page (default 10)
+//   npm run bench -- --rodadas 21      loads of each page (default 15)
 //   npm run bench -- --visitas 2       visits of each long list (default 3)
 //   npm run bench -- --lista grain     only the long lists whose name holds this text
 //   npm run bench -- --sem-build       measure the builds already there
@@ -186,7 +186,7 @@ async function medirInicio(navegador, url) {
 }
 
 async function benchInicio(navegador) {
-  const rodadas = Number(opcoes.rodadas) || 10;
+  const rodadas = Number(opcoes.rodadas) || 15;
   if (!opcoes['sem-build']) {
     for (const projeto of ['app', 'bench-minimal', 'bench-vazia']) {
       // The app's default configuration is the production build.
@@ -227,12 +227,15 @@ async function benchInicio(navegador) {
     );
   }
   const [a, m, v] = resumo;
-  console.log(
-    `  ratio app / minimal sign-in page: first paint ${vezes(a.fcp, m.fcp)}, sign-in ready ${vezes(a.tela, m.tela)}`,
-  );
-  console.log(
-    `  ratio app / empty page:           first paint ${vezes(a.fcp, v.fcp)}, sign-in ready ${vezes(a.tela, v.tela)}`,
-  );
+  // Each round loads the three pages one after the other, so the ratio within a round is free of the
+  // machine's slower and quicker spells; their median is printed beside the ratio of the medians.
+  const porRodada = (campo, indice) =>
+    mediana(medidas[0].map((medida, rodada) => medida[campo] / medidas[indice][rodada][campo]));
+  const razoes = (r, indice) =>
+    `first paint ${vezes(a.fcp, r.fcp)}, sign-in ready ${vezes(a.tela, r.tela)}; ` +
+    `median of the rounds' ratios ${porRodada('fcp', indice).toFixed(2)}× and ${porRodada('tela', indice).toFixed(2)}×`;
+  console.log(`  ratio app / minimal sign-in page: ${razoes(m, 1)}`);
+  console.log(`  ratio app / empty page:           ${razoes(v, 2)}`);
 }
 
 // ---------------------------------------------------------------------------------------------------------

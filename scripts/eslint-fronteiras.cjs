@@ -3,7 +3,7 @@
 // - `telas`: a screen is the folder src/app/pages/<name>/. A file reaches another screen's file only by a
 //   dynamic `import('…/<name>.page')`, the way a screen opens another as a sheet (README, "Design: one
 //   mechanism per concern"). What two screens share lives in src/app/shared/ or src/app/components/. The
-//   start-up (src/main.ts) alone may import the first screen, so that it comes with the start-up code.
+//   route table (src/app/app.routes.ts) alone imports the first screen, so that it comes with the start-up code.
 // - `rotas`: only the start-up (src/app/app.config.ts) imports the route table src/app/app.routes.ts; a
 //   screen asks the router (`Router.config`) instead.
 // Only relative specifiers are read: the app has no path aliases.
@@ -13,7 +13,6 @@ const APP = path.join(__dirname, '..', 'src', 'app');
 const PAGES = path.join(APP, 'pages') + path.sep;
 const ROUTES = path.join(APP, 'app.routes');
 const START_UP = path.join(APP, 'app.config.ts');
-const MAIN = path.join(APP, '..', 'main.ts');
 
 /** The screen folder a path is in, or undefined. */
 function screenOf(file) {
@@ -37,7 +36,7 @@ const telas = {
   },
   create(context) {
     const file = context.filename;
-    if (file === MAIN) return {};
+    if (file === ROUTES + '.ts') return {};
     const own = screenOf(file);
     const check = (node, source, dynamic) => {
       if (typeof source !== 'string' || !source.startsWith('.')) return;

@@ -1,11 +1,14 @@
 import { Routes } from '@angular/router';
+// The first screen comes with the start-up code: its rows hand the router the screen itself, so that it is
+// neither asked for after the start-up code has run nor kept in a chunk of its own.
+import { LoginPage } from './pages/login/login.page';
 
 /** Every screen address of the app, one row per screen path. No guards, no redirects, no catch-all. */
 // One route per line: the browser walks read this table as text.
 // prettier-ignore
 export const routes: Routes = [
-  { path: '', loadComponent: () => import('./pages/login/login.page').then((m) => m.LoginPage) },
-  { path: 'login', loadComponent: () => import('./pages/login/login.page').then((m) => m.LoginPage) },
+  { path: '', loadComponent: () => LoginPage },
+  { path: 'login', loadComponent: () => LoginPage },
   { path: 'recuperar-senha', loadComponent: () => import('./pages/recuperar-senha/recuperar-senha.page').then((m) => m.RecuperarSenhaPage) },
   { path: 'onboarding', loadComponent: () => import('./pages/onboarding/onboarding.page').then((m) => m.OnboardingPage) },
   { path: 'inicial', loadComponent: () => import('./pages/inicial/inicial.page').then((m) => m.InicialPage) },
