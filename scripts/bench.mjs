@@ -290,19 +290,26 @@ async function medirLista(navegador, base, usuario, lista) {
     return { desdeResposta: t - resposta, construidas: null };
   });
   primeira.construidas = await pagina.locator(lista.linha).count();
-  // Scroll to the end: jump to the foot and let two frames pass, until the list stops growing.
+  // Scroll to the end: jump to the foot and let two frames pass, until the list stops growing. The frames
+  // counted are those begun up to the last row's arrival: after it the list stands still at its end, and the
+  // app goes on with what it keeps for a rested screen (the other screens' code).
   const fim = await pagina.evaluate(async (linha) => {
     const conteudo = document.querySelector(linha).closest('ion-content');
     const inicio = performance.now();
+    let ultimaLinha = inicio;
     const quadro = () => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto)));
     for (let parado = 0; parado < 60;) {
       const antes = document.querySelectorAll(linha).length;
       await conteudo.scrollToBottom(0);
       await quadro();
-      parado = document.querySelectorAll(linha).length > antes ? 0 : parado + 1;
+      const cresceu = document.querySelectorAll(linha).length > antes;
+      if (cresceu) ultimaLinha = performance.now();
+      parado = cresceu ? 0 : parado + 1;
     }
     await new Promise((pronto) => setTimeout(pronto, 200));
-    const longos = window.__quadrosLongos.filter((q) => q.inicio >= inicio && q.duracao > 50);
+    const longos = window.__quadrosLongos.filter(
+      (q) => q.inicio >= inicio && q.inicio <= ultimaLinha && q.duracao > 50,
+    );
     return {
       linhas: document.querySelectorAll(linha).length,
       longos: longos.length,

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { esvaziar } from '../testing/fakes';
-import { PreloadQuandoOcioso } from './preloading';
+import { PreloadQuandoOcioso, quandoOcioso } from './preloading';
+import { CALMA_APOS_ROLAGEM_MS, rolagemEmCurso } from './shared/rolagem';
 
 class Teste extends PreloadQuandoOcioso {
   readonly esperas: (() => void)[] = [];
@@ -68,5 +69,35 @@ describe('PreloadQuandoOcioso', () => {
     expect(pedidas).toEqual([0, 1, 2, 3]);
     expect(recebidas).toEqual(['tela 0', 'tela 2']);
     expect(estrategia.modulosPedidos).toEqual(['gráficos']);
+  });
+});
+
+describe('quandoOcioso', () => {
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestIdleCallback', 'Date'] }),
+  );
+  afterEach(() => vi.useRealTimers());
+
+  it('goes on only once the first screen has been shown and scrolling has rested', async () => {
+    let pronto = false;
+    void quandoOcioso().then(() => (pronto = true));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(pronto).toBe(false);
+
+    document.dispatchEvent(new Event('ionViewDidEnter'));
+    rolagemEmCurso(); // a long list grew a slice
+    await vi.advanceTimersByTimeAsync(CALMA_APOS_ROLAGEM_MS - 300);
+    // the member's finger still moves the list
+    document.body.dispatchEvent(new Event('touchmove', { bubbles: true }));
+    await vi.advanceTimersByTimeAsync(CALMA_APOS_ROLAGEM_MS - 100);
+    expect(pronto).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(pronto).toBe(true);
+
+    // Once scrolling has rested, an idle moment is enough.
+    pronto = false;
+    void quandoOcioso().then(() => (pronto = true));
+    await vi.advanceTimersByTimeAsync(5);
+    expect(pronto).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, from, Observable } from 'rxjs';
 import { catchError, finalize, mergeMap } from 'rxjs/operators';
+import { esperaAteCalma } from './shared/rolagem';
 
 /** Longest wait for an idle moment before the screens are fetched anyway. */
 export const ESPERA_MAXIMA_OCIOSO_MS = 5_000;
@@ -29,19 +30,26 @@ export function primeiraTelaMostrada(): Promise<void> {
 
 /**
  * Resolves at the first moment the main thread is idle once the first screen has been shown (at the latest
- * `ESPERA_MAXIMA_OCIOSO_MS` after each wait), so what it starts never competes with showing that screen.
+ * `ESPERA_MAXIMA_OCIOSO_MS` after each wait) and scrolling has rested (`esperaAteCalma`), so what it starts
+ * never competes with showing that screen nor holds a frame of a list the member scrolls.
  */
 export function quandoOcioso(): Promise<void> {
-  return primeiraTelaMostrada().then(
-    () =>
-      new Promise((resolve) => {
-        if (typeof requestIdleCallback === 'function') {
-          requestIdleCallback(() => resolve(), { timeout: ESPERA_MAXIMA_OCIOSO_MS });
-        } else {
-          setTimeout(resolve, 1);
-        }
-      }),
-  );
+  return primeiraTelaMostrada().then(ociosoSemRolagem);
+}
+
+function ociosoSemRolagem(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: ESPERA_MAXIMA_OCIOSO_MS });
+    } else {
+      setTimeout(resolve, 1);
+    }
+  }).then(() => {
+    const espera = esperaAteCalma();
+    return espera > 0
+      ? new Promise<void>((pronto) => setTimeout(pronto, espera)).then(ociosoSemRolagem)
+      : undefined;
+  });
 }
 
 /** Code that screens load on first use, fetched with the screens: the chart library. */
@@ -53,9 +61,9 @@ export const MODULOS_COM_AS_TELAS: readonly (() => Promise<unknown>)[] = [
  * Preloads the other screens only once the first one has been shown (Ionic's `ionViewDidEnter`) and the
  * main thread has become idle, so fetching them never competes with start-up. The code those screens load on
  * first use (`MODULOS_COM_AS_TELAS`) comes first, so the first chart does not wait for its library. Then one
- * screen at a time, each at the next idle moment once the one before has come: a list the member scrolls
- * while they come keeps its frames, where all the screens arriving at once would hold the thread for
- * seconds.
+ * screen at a time, each at the next idle moment once the one before has come and while the member is not
+ * scrolling: a list scrolled while they come keeps its frames, where all the screens arriving at once would
+ * hold the thread for seconds.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadQuandoOcioso implements PreloadingStrategy {

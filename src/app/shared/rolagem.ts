@@ -1,0 +1,29 @@
+/**
+ * Whether the member is scrolling, for the work kept for idle moments (the other screens fetched ahead, the
+ * services prepared ahead): a screen's code that arrives mid-scroll runs in one piece and holds a frame.
+ */
+
+/** How long scrolling must have rested before that work goes on. */
+export const CALMA_APOS_ROLAGEM_MS = 800;
+
+let ultimaRolagem = Number.NEGATIVE_INFINITY;
+let escutando = false;
+
+/** The member is scrolling: a touch or the wheel moved, or a long list grew a slice under the screen. */
+export function rolagemEmCurso(): void {
+  ultimaRolagem = Date.now();
+}
+
+/** Milliseconds until scrolling will have rested for `CALMA_APOS_ROLAGEM_MS`; 0 once it has. */
+export function esperaAteCalma(): number {
+  escutarRolagem();
+  return Math.max(0, ultimaRolagem + CALMA_APOS_ROLAGEM_MS - Date.now());
+}
+
+/** The member's touch and wheel moves, noted once for the whole document (passive: scrolling never waits). */
+function escutarRolagem(): void {
+  if (escutando || typeof document === 'undefined') return;
+  escutando = true;
+  for (const tipo of ['touchmove', 'wheel'])
+    document.addEventListener(tipo, rolagemEmCurso, { capture: true, passive: true });
+}
