@@ -192,6 +192,8 @@ test.describe('a strip that scrolls sideways is walked with Tab: each card comes
       const moldura = page.locator(`.ion-page:not(.ion-page-hidden) ${faixa}`).first();
       const cartoes = moldura.locator(cartao);
       await expect(cartoes.first()).toBeVisible();
+      // The cards are drawn under the loading overlay, which hands the focus back as it closes.
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
       const total = await cartoes.count();
       expect(total).toBeGreaterThan(1);
       // The last card starts out of view: the strip has to move for it.

@@ -14,10 +14,14 @@ export function rolagemEmCurso(): void {
   ultimaRolagem = Date.now();
 }
 
-/** Milliseconds until scrolling will have rested for `CALMA_APOS_ROLAGEM_MS`; 0 once it has. */
+/**
+ * Milliseconds until scrolling will have rested for `CALMA_APOS_ROLAGEM_MS`; 0 once it has. Never more than
+ * that rest, should the phone's clock be set back.
+ */
 export function esperaAteCalma(): number {
   escutarRolagem();
-  return Math.max(0, ultimaRolagem + CALMA_APOS_ROLAGEM_MS - Date.now());
+  const espera = ultimaRolagem + CALMA_APOS_ROLAGEM_MS - Date.now();
+  return Math.min(CALMA_APOS_ROLAGEM_MS, Math.max(0, espera));
 }
 
 /** The member's touch and wheel moves, noted once for the whole document (passive: scrolling never waits). */
