@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import {
   conferirListaLonga,
   entrarPorApi,
+  fecharComEsc,
   MEMBRO,
   peloMenuDoServidor,
   preencherLogin,
@@ -181,8 +182,7 @@ test.describe('production delivered', () => {
     await expect(romaneio.locator('.linha-romaneio .dado').nth(6)).toHaveText('13.5 %');
     await expect(romaneio.locator('ion-back-button')).toHaveCount(0);
     expect(await demo.requests('agricultura/producao-entregue-romaneio')).toHaveLength(0);
-    await page.keyboard.press('Escape');
-    await expect(romaneio).toHaveCount(0);
+    await fecharComEsc(page, romaneio);
     await page.keyboard.press('Escape');
     await expect(detalhes).toHaveCount(0);
 
@@ -483,8 +483,7 @@ test.describe('price fixations', () => {
       'R$ 11.221,00',
       'Fixação realizada ao preço do dia.',
     ]);
-    await page.keyboard.press('Escape');
-    await expect(detalhes).toHaveCount(0);
+    await fecharComEsc(page, detalhes);
 
     await lista(page).getByRole('button', { name: 'Filtrar' }).click();
     await filtro.locator('ion-radio').filter({ hasText: 'Em análise' }).click();
@@ -503,8 +502,7 @@ test.describe('price fixations', () => {
     await expect(aberta.locator('.retorno .dado')).toHaveText(['', '', '', '']);
     await expect(aberta.locator('.telefone')).toHaveText(['(45) 9 9999-0000', '(45) 3 3333-1111']);
     await expect(aberta.locator('.forma')).toHaveText(['Depósito em contaBanco 001, agência 0412']);
-    await page.keyboard.press('Escape');
-    await expect(aberta).toHaveCount(0);
+    await fecharComEsc(page, aberta);
 
     await abrirForm(page);
     await expect(quantidade(page)).toHaveAttribute('readonly', '');
@@ -680,11 +678,11 @@ test.describe('sale options', () => {
 
     await lista(page).locator('.opcao').nth(1).locator('.linha-botao').click();
     await expect(detalhes(page, '8802').locator('.telefone')).toHaveText(['(45) 9 8888-7777']);
-    await page.keyboard.press('Escape');
+    await fecharComEsc(page, detalhes(page, '8802'));
     await lista(page).locator('.opcao').nth(2).locator('.linha-botao').click();
     await expect(detalhes(page, '8803').getByText('Produto')).toBeVisible();
     await expect(detalhes(page, '8803').getByRole('button', { name: 'Cancelar' })).toHaveCount(0);
-    await page.keyboard.press('Escape');
+    await fecharComEsc(page, detalhes(page, '8803'));
 
     await lista(page).locator('.opcao').first().locator('.linha-botao').click();
     const primeira = detalhes(page, '8801');

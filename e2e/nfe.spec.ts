@@ -150,6 +150,8 @@ test.describe('invoice menu', () => {
     await entradas(page).filter({ hasText: 'Nova série' }).click();
     const folha = page.locator('ion-modal.nova-serie');
     const serie = folha.locator('ion-input.serie input');
+    // the field takes keys once the sheet has shown
+    await expect(folha).toBeVisible();
     await serie.pressSequentially('931');
     await folha.getByRole('button', { name: 'Gravar' }).click();
     const recusa = caixa(page, 'Série inválida.');
@@ -171,7 +173,9 @@ test.describe('invoice menu', () => {
 
     await entradas(page).filter({ hasText: 'Nova série' }).click();
     await expect(folha.locator('ion-input.serie input')).toHaveValue('935');
-    // a tap during the sheet's entry animation is not taken: tap again until it has closed
+    // the field is there before the sheet shows: a tap beside it counts once it is shown, and a tap during its
+    // entry animation is not taken, so tap again until it has closed
+    await expect(folha).toBeVisible();
     await expect(async () => {
       await page.mouse.click(195, 40);
       await expect(folha).toBeHidden({ timeout: 1000 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { conferirListaLonga, entrarPorApi, vigiarListaLonga, voltar } from './helpers';
+import { conferirListaLonga, entrarPorApi, fecharComEsc, vigiarListaLonga, voltar } from './helpers';
 import { abrir, abrirDoMenu, baixado, caixa, folha, tela, tocarFora } from './pecuaria.helpers';
 
 const ROTULOS: Record<string, string> = {
@@ -215,8 +215,7 @@ test.describe('feed requests', () => {
       'Programação ração (Tavessa)',
     ]);
     await expect(detalhes.locator('.bloco').nth(2).locator('.par')).toHaveCount(1);
-    await page.keyboard.press('Escape');
-    await expect(detalhes).toHaveCount(0);
+    await fecharComEsc(page, detalhes);
 
     await lista.getByRole('button', { name: 'Filtrar' }).click();
     await filtro.locator('ion-select').click();
