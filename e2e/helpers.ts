@@ -179,7 +179,6 @@ export async function voltar(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-/** Closes the member's pending poll, which the home opens each time it is shown, with a tap outside it. */
 /**
  * Closes a sheet with Escape. Its content is in the page before the sheet shows, and a key pressed before it
  * shows is lost: so first the sheet shows, then the key, then the sheet is gone.
@@ -190,6 +189,7 @@ export async function fecharComEsc(page: Page, folha: Locator): Promise<void> {
   await expect(folha).toHaveCount(0);
 }
 
+/** Closes the member's pending poll, which the home opens each time it is shown, with a tap outside it. */
 export async function fecharEnquete(page: Page): Promise<void> {
   const painel = page.locator('ion-modal.painel').filter({ hasText: 'Votar' });
   await expect(painel).toBeVisible();
