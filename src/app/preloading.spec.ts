@@ -85,9 +85,9 @@ describe('quandoOcioso', () => {
     expect(pronto).toBe(false);
 
     document.dispatchEvent(new Event('ionViewDidEnter'));
-    rolagemEmCurso(); // a long list grew a slice
+    rolagemEmCurso(); // the member scrolls
     await vi.advanceTimersByTimeAsync(CALMA_APOS_ROLAGEM_MS - 300);
-    // the member's finger still moves the list
+    // the finger still moves the list
     document.body.dispatchEvent(new Event('touchmove', { bubbles: true }));
     await vi.advanceTimersByTimeAsync(CALMA_APOS_ROLAGEM_MS - 100);
     expect(pronto).toBe(false);

@@ -9,7 +9,6 @@ import {
   linkedSignal,
   type Signal,
 } from '@angular/core';
-import { rolagemEmCurso } from './rolagem';
 
 /** Rows a long list builds at first: enough to fill a phone's screen. */
 export const LINHAS_INICIAIS = 15;
@@ -140,7 +139,6 @@ export class MaisLinhasDirective {
     this.medirFatia();
     if (!ultima.isIntersecting || lista.completa()) return;
     this.fatia = { linhas: this.passo, inicio: performance.now() };
-    rolagemEmCurso();
     lista.mais(this.passo);
   }
 

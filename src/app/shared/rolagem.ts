@@ -9,7 +9,7 @@ export const CALMA_APOS_ROLAGEM_MS = 800;
 let ultimaRolagem = Number.NEGATIVE_INFINITY;
 let escutando = false;
 
-/** The member is scrolling: a touch or the wheel moved, or a long list grew a slice under the screen. */
+/** The member is scrolling: a finger or the wheel moved (a flung list goes on a while after the finger stops). */
 export function rolagemEmCurso(): void {
   ultimaRolagem = Date.now();
 }
