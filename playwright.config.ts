@@ -26,7 +26,8 @@ export default defineConfig({
   maxFailures: 10,
   retries: 0,
   fullyParallel: true,
-  workers: Number(process.env['PW_WORKERS']) || 4,
+  // Three browsers at once: with four, a busy machine slows the sheets' animations past the walks' waits.
+  workers: Number(process.env['PW_WORKERS']) || 3,
   reporter: [['list'], ['json', { outputFile: process.env['PW_JSON_OUTPUT'] ?? 'reports/e2e.json' }]],
   use: {
     browserName: 'chromium',

@@ -154,6 +154,19 @@ test.describe('every screen of the route table passes axe', () => {
 });
 
 /** The top overlay once it has settled: a sheet, popover or box, with no animation running. */
+/**
+ * Axe's findings on an overlay once they hold still. A transition that no animation list reports (a colour
+ * still easing in) can be caught half-way: a finding that is gone a moment later was one, a real one stays.
+ */
+async function falhasAssentadas(page: Page): Promise<Falha[]> {
+  let falhas = await falhasDeAcessibilidade(page);
+  for (let vez = 0; vez < 4 && falhas.length; vez++) {
+    await page.waitForTimeout(500);
+    falhas = await falhasDeAcessibilidade(page);
+  }
+  return falhas;
+}
+
 async function sobreposicaoAberta(page: Page): Promise<void> {
   await expect(page.locator('ion-modal.show-modal, ion-alert, ion-popover').last()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
@@ -237,7 +250,7 @@ test.describe('the sheets and boxes the walks open pass axe', () => {
       for (const [i, passo] of passos.entries()) {
         await passo(page);
         await sobreposicaoAberta(page);
-        const falhas = await falhasDeAcessibilidade(page);
+        const falhas = await falhasAssentadas(page);
         if (falhas.length) achadas[`${nome}, passo ${i + 1}`] = falhas;
       }
       expect(achadas).toEqual({});
@@ -251,7 +264,7 @@ test.describe('the sheets and boxes the walks open pass axe', () => {
     const achadas: Record<string, Falha[]> = {};
     const verificar = async (onde: string) => {
       await sobreposicaoAberta(page);
-      const falhas = await falhasDeAcessibilidade(page);
+      const falhas = await falhasAssentadas(page);
       if (falhas.length) achadas[onde] = falhas;
     };
     await verificar('enquete');

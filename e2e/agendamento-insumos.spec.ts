@@ -205,7 +205,8 @@ test.describe('booking a withdrawal', () => {
     demo,
   }) => {
     await carrinhoNoPasso2(page);
-    await demo.switch({ endpoint: 'retirada-insumos/lista-dias-disponiveis', kind: 'code0' });
+    // Every day list of the walk fails: the calendar may also ask for the next month while it settles.
+    await demo.switch({ endpoint: 'retirada-insumos/lista-dias-disponiveis', kind: 'code0', count: 5 });
     await passo3ComDados(page);
     for (const d of [10, 13, 16, 20, 23, 27, 30, 31]) await expect(dia(page, d)).toBeEnabled();
     for (const d of [14, 15, 21, 22, 28, 29]) await expect(dia(page, d)).toBeDisabled();

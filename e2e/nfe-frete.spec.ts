@@ -287,6 +287,9 @@ test.describe('carrier and vehicle registries', () => {
     await semAnimacao(page);
     await lista(page).locator('.linha', { hasText: 'Transportes Oeste' }).click();
     await expect(sheet.locator('ion-toggle.ativo')).toHaveClass(/toggle-checked/);
+    // the record's fields are filled in as the sheet rises: type once it has settled
+    await expect(sheet).toBeVisible();
+    await semAnimacao(page);
     const cpf = sheet.locator('ion-input.cpf-cnpj input');
     await cpf.fill('123');
     await semAnimacao(page);
