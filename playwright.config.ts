@@ -26,8 +26,8 @@ export default defineConfig({
   maxFailures: 10,
   retries: 0,
   fullyParallel: true,
-  // Three browsers at once: with four, a busy machine slows the sheets' animations past the walks' waits.
-  workers: Number(process.env['PW_WORKERS']) || 3,
+  // Two browsers at once: with more, a busy machine slows the sheets' animations past the walks' waits.
+  workers: Number(process.env['PW_WORKERS']) || 2,
   reporter: [['list'], ['json', { outputFile: process.env['PW_JSON_OUTPUT'] ?? 'reports/e2e.json' }]],
   use: {
     browserName: 'chromium',

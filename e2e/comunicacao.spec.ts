@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DemoControl } from './fixtures';
-import { conferirListaLonga, entrarPorApi, vigiarListaLonga } from './helpers';
+import { conferirListaLonga, entrarPorApi, semAnimacao, vigiarListaLonga } from './helpers';
 
 const tela = (page: Page, seletor: string) =>
   page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
@@ -177,6 +177,9 @@ test.describe('magazines', () => {
     await expect(folha.locator('ion-title')).toHaveText('Revista Tavessa nº 60');
     await expect(folha.locator('.paginador')).toHaveText('1 / 5');
     await expect(folha.locator('.swiper-slide')).toHaveCount(5);
+    // the swipe, once the sheet has risen and stands still
+    await expect(folha).toBeVisible();
+    await semAnimacao(page);
     const area = await folha.locator('.swiper.paginas').boundingBox();
     await page.mouse.move(area!.x + area!.width * 0.8, area!.y + area!.height / 2);
     await page.mouse.down();

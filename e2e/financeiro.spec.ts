@@ -3,7 +3,14 @@ import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { conferirListaLonga, entrar, entrarPorApi, fecharEnquete, vigiarListaLonga } from './helpers';
+import {
+  conferirListaLonga,
+  entrar,
+  entrarPorApi,
+  fecharComEsc,
+  fecharEnquete,
+  vigiarListaLonga,
+} from './helpers';
 
 const tela = (page: Page, seletor: string) =>
   page.locator(`.ion-page:not(.ion-page-hidden) ${seletor}`).first();
@@ -257,12 +264,8 @@ test.describe('outgoing invoices', () => {
     await notas.getByRole('button', { name: 'Filtrar' }).click();
     await filtro.locator('ion-select').nth(1).click();
     await expect(page.locator('ion-popover ion-radio')).toHaveText(['Aberto', 'Fechado', 'Pago']);
-    // Escape closes the popover once it has taken the keyboard; a key pressed while it is still rising is lost.
-    // Pressed only while the popover is there: one more would close the filter sheet under it.
-    await expect(async () => {
-      if ((await page.locator('ion-popover').count()) > 0) await page.keyboard.press('Escape');
-      await expect(page.locator('ion-popover')).toHaveCount(0, { timeout: 1000 });
-    }).toPass();
+    // One Escape, once the popover stands still: a second would close the filter sheet under it.
+    await fecharComEsc(page, page.locator('ion-popover'));
     await filtro.locator('ion-input').nth(2).locator('input').fill('20260033');
     await tocarFora(page, filtro);
     expect(await demo.requests('financeiro/notas-fiscais-saida')).toHaveLength(2);

@@ -180,11 +180,12 @@ export async function voltar(page: Page): Promise<void> {
 }
 
 /**
- * Closes a sheet with Escape. Its content is in the page before the sheet shows, and a key pressed before it
- * shows is lost: so first the sheet shows, then the key, then the sheet is gone.
+ * Closes a sheet or a popover with Escape. Its content is in the page before it shows, and a key pressed while
+ * it still rises is lost: so first it shows and stands still, then the key, then it is gone.
  */
 export async function fecharComEsc(page: Page, folha: Locator): Promise<void> {
   await expect(folha).toBeVisible();
+  await semAnimacao(page);
   await page.keyboard.press('Escape');
   await expect(folha).toHaveCount(0);
 }
