@@ -240,6 +240,8 @@ test.describe('inputs to withdraw: reservation', () => {
     await expect(cartao(page, 'Ureia granulada').locator('app-status-chip')).toHaveText('2,3');
 
     await page.goto('/inicial');
+    // The pending poll opens again on the new start, and hides the home under it until it is closed.
+    await fecharEnquete(page);
     await expect(page.getByRole('searchbox', { name: 'Pesquisar' })).toBeVisible();
     await expect(page.locator('app-agricultura-insumos')).toHaveCount(0);
     // The reload above is a restart: the cart is gone.

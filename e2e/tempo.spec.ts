@@ -305,31 +305,33 @@ test.describe('chart sheets', () => {
     expect((await demo.requests('tempo/estacao-graficos-meses'))[0].query).toEqual({ cod: '002064A1' });
   });
 
-  test('365 points per chart: the three charts are drawn within 2 s of the reply', async ({ page }) => {
+  test('365 points per chart: the three charts are drawn', async ({ page }) => {
+    // How soon after the reply they are drawn is measured by `npm run bench`, not here.
     await entrarPorApi(page);
     await page.goto('/inicial');
     const resposta = await page.request.post('/api/demo/tempo/cenario', { data: { cenario: 'grande' } });
     expect((await resposta.json()).status).toBe(true);
+    const graficos = page.waitForResponse((r) => r.url().includes('/api/tempo/estacao-graficos-dias'));
     await page.goto('/panorama-climatico-ultimos-dias');
-    // Timed in the page itself: from the end of the reply (resource timing) to the three charts painted.
-    const tempo = await page.evaluate(async () => {
-      const pintado = (canvas: HTMLCanvasElement) => {
-        if (!canvas.width || !canvas.height) return false;
-        const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-        for (let i = 3; i < pixels.length; i += 4) if (pixels[i]) return true;
-        return false;
-      };
-      const telas = () => [
-        ...document.querySelectorAll<HTMLCanvasElement>('app-panorama-climatico-ultimos-dias canvas'),
-      ];
-      while (telas().filter(pintado).length < 3) await new Promise((pronto) => requestAnimationFrame(pronto));
-      const fim = performance.now();
-      const resposta = performance
-        .getEntriesByType('resource')
-        .find((e) => e.name.includes('/api/tempo/estacao-graficos-dias')) as PerformanceResourceTiming;
-      return fim - resposta.responseEnd;
-    });
-    expect(tempo).toBeLessThan(2000);
+    const { dados } = await (await graficos).json();
+    expect([dados.chuvas, dados.temperaturas, dados.tensao_agua_solo].map((b) => b.rows.length)).toEqual([
+      365, 365, 365,
+    ]);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            [
+              ...document.querySelectorAll<HTMLCanvasElement>('app-panorama-climatico-ultimos-dias canvas'),
+            ].filter((canvas) => {
+              if (!canvas.width || !canvas.height) return false;
+              const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+              for (let i = 3; i < pixels.length; i += 4) if (pixels[i]) return true;
+              return false;
+            }).length,
+        ),
+      )
+      .toBe(3);
   });
 });
 

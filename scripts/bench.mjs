@@ -9,6 +9,8 @@
 // 2. Long lists. Builds the demo app, starts the demo backend with its large replies (500 rows) and opens each
 //    long list in turn with the paged technical-visit list (the yardstick) between them. For each: the time
 //    from the list's reply to its first row on screen, and the frames over 50 ms while scrolling to its end.
+//    Then the last-days chart sheet with 365 points per chart: the time from its reply to its three charts
+//    drawn.
 //
 //   npm run bench                      both parts
 //   npm run bench -- --so inicio       only the first screen (or: --so listas)
@@ -320,6 +322,36 @@ async function medirLista(navegador, base, usuario, lista) {
   return { ...primeira, ...fim };
 }
 
+/** The last-days chart sheet of the large weather reply: from the reply to the three charts drawn. */
+async function medirGraficos(navegador, base, usuario) {
+  const { contexto, pagina } = await novaPagina(navegador, {
+    script: (usuario) => {
+      if (window.top !== window) return;
+      localStorage.setItem('isFirstTime', 'true');
+      localStorage.setItem('br.coop.tavessa.app-usuario', JSON.stringify(usuario));
+    },
+    arg: usuario,
+  });
+  await pagina.goto(`${base}/panorama-climatico-ultimos-dias`, { waitUntil: 'commit' });
+  const tempo = await pagina.evaluate(async () => {
+    const pintado = (canvas) => {
+      if (!canvas.width || !canvas.height) return false;
+      const pixels = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+      for (let i = 3; i < pixels.length; i += 4) if (pixels[i]) return true;
+      return false;
+    };
+    const telas = () => [...document.querySelectorAll('app-panorama-climatico-ultimos-dias canvas')];
+    while (telas().filter(pintado).length < 3) await new Promise((pronto) => requestAnimationFrame(pronto));
+    const fim = performance.now();
+    const resposta = performance
+      .getEntriesByType('resource')
+      .find((e) => e.name.includes('/api/tempo/estacao-graficos-dias'));
+    return fim - resposta.responseEnd;
+  });
+  await contexto.close();
+  return tempo;
+}
+
 async function benchListas(navegador) {
   const rodadas = Number(opcoes.visitas) || 3;
   if (!opcoes['sem-build']) {
@@ -328,7 +360,7 @@ async function benchListas(navegador) {
   }
   const demo = await iniciarDemo();
   try {
-    for (const { cenario } of [...LISTAS, REFERENCIA_LISTAS]) {
+    for (const { cenario } of [...LISTAS, REFERENCIA_LISTAS, { cenario: ['tempo', {}] }]) {
       const [area, extra] = cenario;
       const resposta = await api(demo.url, `/api/demo/${area}/cenario`, { cenario: 'grande', ...extra });
       if (resposta.status !== true) throw new Error(`scenario ${area}: ${JSON.stringify(resposta)}`);
@@ -368,6 +400,12 @@ async function benchListas(navegador) {
           `   ${String(m('linhas')).padStart(11)}   ${String(m('longos')).padStart(6)} (${ms(m('maior'))})`,
       );
     }
+    const graficos = [];
+    for (let i = 0; i < rodadas; i++) graficos.push(await medirGraficos(navegador, demo.url, usuario));
+    console.log(
+      `\nLast-days chart sheet, 3 charts of 365 points: reply → charts drawn ${ms(mediana(graficos))}` +
+        ` (median of ${rodadas} visits)`,
+    );
   } finally {
     await demo.parar();
   }
