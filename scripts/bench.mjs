@@ -341,11 +341,16 @@ async function medirGraficos(navegador, base, usuario) {
       return false;
     };
     const telas = () => [...document.querySelectorAll('app-panorama-climatico-ultimos-dias canvas')];
-    while (telas().filter(pintado).length < 3) await new Promise((pronto) => requestAnimationFrame(pronto));
+    const limite = performance.now() + 60_000;
+    while (telas().filter(pintado).length < 3) {
+      if (performance.now() > limite) throw new Error('the three charts were not drawn within 60 s');
+      await new Promise((pronto) => requestAnimationFrame(pronto));
+    }
     const fim = performance.now();
     const resposta = performance
       .getEntriesByType('resource')
       .find((e) => e.name.includes('/api/tempo/estacao-graficos-dias'));
+    if (!resposta) throw new Error('no timing entry for the chart reply');
     return fim - resposta.responseEnd;
   });
   await contexto.close();
