@@ -317,21 +317,8 @@ test.describe('chart sheets', () => {
     expect([dados.chuvas, dados.temperaturas, dados.tensao_agua_solo].map((b) => b.rows.length)).toEqual([
       365, 365, 365,
     ]);
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            [
-              ...document.querySelectorAll<HTMLCanvasElement>('app-panorama-climatico-ultimos-dias canvas'),
-            ].filter((canvas) => {
-              if (!canvas.width || !canvas.height) return false;
-              const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-              for (let i = 3; i < pixels.length; i += 4) if (pixels[i]) return true;
-              return false;
-            }).length,
-        ),
-      )
-      .toBe(3);
+    const folha = page.locator('app-panorama-climatico-ultimos-dias');
+    await expect.poll(async () => (await desenhados(folha)).filter(Boolean).length).toBe(3);
   });
 });
 
